@@ -1,0 +1,54 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from "lossless-json";
+
+/** A JSON object as read from an answer; numbers whose written form would be lost stay LosslessNumber. */
+export type JsonObject = { [key: string]: unknown };
+
+/**
+ * Numbers are plain JS numbers when that keeps their written form ("12", "3.9"), and LosslessNumber
+ * otherwise ("5.0", "1e3", integers beyond 2^53), so a reader can still show them as the server wrote them.
+ */
+function parseNumber(text: string): number | LosslessNumber {
+  const value = Number(text);
+  return String(value) === text ? value : new LosslessNumber(text);
+}
+
+/** Parses JSON text; throws SyntaxError on anything that is not JSON. */
+export function parseJson(text: string): unknown {
+  return parse(text, null, parseNumber);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+export function isJsonNumber(value: unknown): value is number | LosslessNumber {
+  return typeof value === "number" || isLosslessNumber(value);
+}
+
+export function numberValue(value: number | LosslessNumber): number {
+  return typeof value === "number" ? value : Number(value.value);
+}
+
+/** The text form of any JSON value: texts as they are, numbers as written, the rest as JSON. */
+export function textForm(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (value === null || value === undefined) return "null";
+  if (isLosslessNumber(value)) return value.value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return stringify(value) ?? String(value);
+}
+
+/** "present and not null" in the sense the answers use it. */
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** A "success" (or "valid") member counts only when it is the boolean true. */
+export function isTrue(value: unknown): boolean {
+  return value === true;
+}
+
+/** The JSON objects of a list value, in order; anything else in it, or a value that is no list, gives none. */
+export function objectsOf(value: unknown): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}

@@ -1,0 +1,79 @@
+import { platform } from "../platform";
+import { type HttpMethod, TransportError } from "../platform/http";
+import { decodeBody } from "./decode";
+import { ERROR_RED, ERROR_SSL, SIN_CONEXION_CORTO, SIN_CONEXION_LARGO } from "./messages";
+import { resolveApiBaseUrl } from "./session";
+
+/** Which socket-failure text a call uses: most say the long one, a few the short one. */
+export type NetworkText = "long" | "short";
+
+/** An answer of any status, with the body still undecoded. */
+export class Answer {
+  constructor(
+    readonly status: number,
+    private readonly bytes: Uint8Array,
+    private readonly contentType: string | undefined,
+  ) {}
+
+  get isSuccess(): boolean {
+    return this.status >= 200 && this.status <= 299;
+  }
+
+  /** The body in its charset; throws when its bytes are not valid there. */
+  text(): string {
+    return decodeBody(this.bytes, this.contentType, true);
+  }
+
+  /** The body for failure texts: invalid bytes are replaced instead of failing. */
+  lenientText(): string {
+    return decodeBody(this.bytes, this.contentType, false);
+  }
+}
+
+export interface Outgoing {
+  method: HttpMethod;
+  path: string;
+  headers: Record<string, string>;
+  query?: Record<string, string>;
+  body?: string | FormData;
+}
+
+/** Base address + path as an absolute address; a base that makes no address fails like the network. */
+export function apiUrl(path: string, query?: Record<string, string>): string {
+  const base = resolveApiBaseUrl();
+  let url: URL;
+  try {
+    url = new URL(base + path);
+  } catch {
+    throw new TransportError("client", `Dirección del servidor no válida: "${base}"`);
+  }
+  if (query) url.search = new URLSearchParams(query).toString();
+  return url.toString();
+}
+
+export async function send(request: Outgoing): Promise<Answer> {
+  const url = apiUrl(request.path, request.query);
+  const response = await platform().transport.send({
+    method: request.method,
+    url,
+    headers: request.headers,
+    body: request.body,
+  });
+  return new Answer(response.status, response.body, response.headers["content-type"]);
+}
+
+export function isTransportError(error: unknown): error is TransportError {
+  return error instanceof TransportError;
+}
+
+/** The Spanish text of a transport failure, followed by the failure's own message. */
+export function networkFailureText(error: TransportError, form: NetworkText): string {
+  switch (error.kind) {
+    case "socket":
+      return (form === "long" ? SIN_CONEXION_LARGO : SIN_CONEXION_CORTO) + error.message;
+    case "tls":
+      return ERROR_SSL + error.message;
+    default:
+      return ERROR_RED + error.message;
+  }
+}

@@ -1,0 +1,62 @@
+import { Capacitor } from "@capacitor/core";
+
+/** Hands addresses to other apps: the browser, the dialer, e-mail, WhatsApp. */
+export interface Launcher {
+  /** Opens the address in an external application; false when nothing could take it. */
+  openExternal(url: string): Promise<boolean>;
+  /** Whether some application on the phone can open the address. */
+  canOpen(url: string): Promise<boolean>;
+}
+
+const WEB_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
+
+function schemeOf(url: string): string | undefined {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return undefined;
+  }
+}
+
+export function createWebLauncher(win: Pick<Window, "open"> = window): Launcher {
+  return {
+    async openExternal(url) {
+      const scheme = schemeOf(url);
+      if (!scheme || !WEB_SCHEMES.has(scheme)) return false;
+      const opened = win.open(url, "_blank", "noopener");
+      // With noopener the browser returns null even on success, so only a thrown error means failure.
+      return opened !== undefined;
+    },
+    async canOpen(url) {
+      const scheme = schemeOf(url);
+      return scheme !== undefined && WEB_SCHEMES.has(scheme);
+    },
+  };
+}
+
+export function createNativeLauncher(): Launcher {
+  return {
+    async openExternal(url) {
+      const { AppLauncher } = await import("@capacitor/app-launcher");
+      try {
+        const { completed } = await AppLauncher.openUrl({ url });
+        return completed;
+      } catch {
+        return false;
+      }
+    },
+    async canOpen(url) {
+      const { AppLauncher } = await import("@capacitor/app-launcher");
+      try {
+        const { value } = await AppLauncher.canOpenUrl({ url });
+        return value;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export function isNative(): boolean {
+  return Capacitor.isNativePlatform();
+}
