@@ -45,6 +45,39 @@ export function errorOrMessage(
   return value === undefined ? fallback : textForm(value);
 }
 
+/** What one helper makes of each way an exchange can end; the sequence itself is written once below. */
+interface Reading<R> {
+  /** Statuses that end the session before the body is read. */
+  expiring: readonly number[];
+  expired: R;
+  failure(text: string): R;
+  notAnObject: R;
+  object(parsed: JsonObject, answer: Answer): R;
+  /** The body could not be decoded, was not JSON, or a reader threw. */
+  unreadable(answer: Answer): R;
+}
+
+async function readExchange<R>(sent: Sent, reading: Reading<R>): Promise<R> {
+  if ("failure" in sent) return reading.failure(sent.failure);
+  const { answer } = sent;
+  if (reading.expiring.includes(answer.status)) {
+    await clearSession();
+    return reading.expired;
+  }
+  try {
+    const parsed = parseJson(answer.text());
+    return isJsonObject(parsed) ? reading.object(parsed, answer) : reading.notAnObject;
+  } catch {
+    return reading.unreadable(answer);
+  }
+}
+
+const EXPIRING_401_403 = [401, 403] as const;
+
+function answerMessage(answer: Answer): string {
+  return mensajeDesdeRespuesta(answer.lenientText(), answer.status);
+}
+
 export interface DirectRequest<M, R> {
   method: HttpMethod;
   path: string;
@@ -60,48 +93,49 @@ export interface DirectRequest<M, R> {
 
 /** The fixed sequence most server calls follow: send, expire on 401/403, read the model or a message. */
 export async function directRequest<M, R>(request: DirectRequest<M, R>): Promise<R> {
+  const { result } = request;
   const sent = await guardedSend(request.method, request.path, request.network, { body: request.body });
-  if ("failure" in sent) return request.result.error(sent.failure);
-  const { answer } = sent;
-  if (answer.status === 401 || answer.status === 403) {
-    await clearSession();
-    return request.result.expired;
-  }
-  try {
-    const parsed = parseJson(answer.text());
-    if (!isJsonObject(parsed)) return request.result.error(RESPUESTA_INVALIDA);
-    if (answer.isSuccess && isTrue(parsed.success)) return request.result.ok(request.read(parsed));
-    return request.result.error(errorOrMessage(parsed, request.defaultText, request.errorKeys));
-  } catch {
-    return request.result.error(mensajeDesdeRespuesta(answer.lenientText(), answer.status));
-  }
+  return readExchange(sent, {
+    expiring: EXPIRING_401_403,
+    expired: result.expired,
+    failure: result.error,
+    notAnObject: result.error(RESPUESTA_INVALIDA),
+    object: (parsed, answer) =>
+      answer.isSuccess && isTrue(parsed.success)
+        ? result.ok(request.read(parsed))
+        : result.error(errorOrMessage(parsed, request.defaultText, request.errorKeys)),
+    unreadable: (answer) => result.error(answerMessage(answer)),
+  });
 }
 
 const UNAUTHORIZED_RECORD: ResidenteApiResponse = { unauthorized: true };
+const INVALID_RECORD: ResidenteApiResponse = { error: RESPUESTA_INVALIDA, unauthorized: false };
+const failureRecord = (error: string): ResidenteApiResponse => ({ error, unauthorized: false });
+
+type RecordWithAnswer = [ResidenteApiResponse, Answer?];
 
 /** The GET record, with the answer it came from (when one came) for callers that report on it. */
 async function residenteApiGetWithAnswer(
   path: string,
   query?: Record<string, string>,
   label?: string,
-): Promise<[ResidenteApiResponse, Answer?]> {
+): Promise<RecordWithAnswer> {
+  const portalMessage = (answer: Answer) =>
+    mensajeErrorGetResidentePortal(answer.lenientText(), answer.status, label);
   const sent = await guardedSend("GET", path, "long", { query });
-  if ("failure" in sent) return [{ error: sent.failure, unauthorized: false }];
-  const { answer } = sent;
-  if (answer.status === 401 || answer.status === 403) {
-    await clearSession();
-    return [UNAUTHORIZED_RECORD, answer];
-  }
-  try {
-    const parsed = parseJson(answer.text());
-    if (!isJsonObject(parsed)) return [{ error: RESPUESTA_INVALIDA, unauthorized: false }, answer];
-    if (answer.isSuccess) return [{ body: parsed, unauthorized: false }, answer];
-    const fallback = mensajeErrorGetResidentePortal(answer.lenientText(), answer.status, label);
-    return [{ error: errorOrMessage(parsed, fallback), unauthorized: false }, answer];
-  } catch {
-    const error = mensajeErrorGetResidentePortal(answer.lenientText(), answer.status, label);
-    return [{ error, unauthorized: false }, answer];
-  }
+  const answer = "answer" in sent ? sent.answer : undefined;
+  const record = await readExchange<ResidenteApiResponse>(sent, {
+    expiring: EXPIRING_401_403,
+    expired: UNAUTHORIZED_RECORD,
+    failure: failureRecord,
+    notAnObject: INVALID_RECORD,
+    object: (parsed, answer) =>
+      answer.isSuccess
+        ? { body: parsed, unauthorized: false }
+        : failureRecord(errorOrMessage(parsed, portalMessage(answer))),
+    unreadable: (answer) => failureRecord(portalMessage(answer)),
+  });
+  return [record, answer];
 }
 
 export async function residenteApiGet(
@@ -109,8 +143,8 @@ export async function residenteApiGet(
   query?: Record<string, string>,
   label?: string,
 ): Promise<ResidenteApiResponse> {
-  const [response] = await residenteApiGetWithAnswer(path, query, label);
-  return response;
+  const [record] = await residenteApiGetWithAnswer(path, query, label);
+  return record;
 }
 
 /** POST or PUT of a JSON body; only 401 ends the session here, a 403 is an ordinary refusal. */
@@ -119,22 +153,17 @@ async function residenteApiSendJson(
   path: string,
   body: JsonObject,
 ): Promise<ResidenteApiResponse> {
-  const sent = await guardedSend(method, path, "long", { body });
-  if ("failure" in sent) return { error: sent.failure, unauthorized: false };
-  const { answer } = sent;
-  if (answer.status === 401) {
-    await clearSession();
-    return UNAUTHORIZED_RECORD;
-  }
-  try {
-    const parsed = parseJson(answer.text());
-    if (!isJsonObject(parsed)) return { error: RESPUESTA_INVALIDA, unauthorized: false };
-    if (answer.isSuccess) return { body: parsed, unauthorized: false };
-    const fallback = mensajeDesdeRespuesta(answer.lenientText(), answer.status);
-    return { body: parsed, error: errorOrMessage(parsed, fallback), unauthorized: false };
-  } catch {
-    return { error: mensajeDesdeRespuesta(answer.lenientText(), answer.status), unauthorized: false };
-  }
+  return readExchange<ResidenteApiResponse>(await guardedSend(method, path, "long", { body }), {
+    expiring: [401],
+    expired: UNAUTHORIZED_RECORD,
+    failure: failureRecord,
+    notAnObject: INVALID_RECORD,
+    object: (parsed, answer) =>
+      answer.isSuccess
+        ? { body: parsed, unauthorized: false }
+        : { body: parsed, error: errorOrMessage(parsed, answerMessage(answer)), unauthorized: false },
+    unreadable: (answer) => failureRecord(answerMessage(answer)),
+  });
 }
 
 export function residenteApiPostJson(path: string, body: JsonObject): Promise<ResidenteApiResponse> {
@@ -145,34 +174,29 @@ export function residenteApiPutJson(path: string, body: JsonObject): Promise<Res
   return residenteApiSendJson("PUT", path, body);
 }
 
-async function voidResult(sent: Sent): Promise<ResidenteApiVoidResult> {
-  if ("failure" in sent) return new ResidenteApiVoidResult(false, sent.failure, false);
-  const { answer } = sent;
-  if (answer.status === 401 || answer.status === 403) {
-    await clearSession();
-    return ResidenteApiVoidResult.expired;
-  }
-  try {
-    const parsed = parseJson(answer.text());
-    if (!isJsonObject(parsed)) return new ResidenteApiVoidResult(false, "Error", false);
-    if (answer.isSuccess && isTrue(parsed.success)) return ResidenteApiVoidResult.success;
-    return new ResidenteApiVoidResult(false, errorOrMessage(parsed, "Error"), false);
-  } catch {
-    return new ResidenteApiVoidResult(
-      false,
-      mensajeDesdeRespuesta(answer.lenientText(), answer.status),
-      false,
-    );
-  }
+const voidFailure = (message: string) => new ResidenteApiVoidResult(false, message, false);
+
+function readVoid(sent: Sent): Promise<ResidenteApiVoidResult> {
+  return readExchange(sent, {
+    expiring: EXPIRING_401_403,
+    expired: ResidenteApiVoidResult.expired,
+    failure: voidFailure,
+    notAnObject: voidFailure("Error"),
+    object: (parsed, answer) =>
+      answer.isSuccess && isTrue(parsed.success)
+        ? ResidenteApiVoidResult.success
+        : voidFailure(errorOrMessage(parsed, "Error")),
+    unreadable: (answer) => voidFailure(answerMessage(answer)),
+  });
 }
 
 export async function postJson(path: string, body: JsonObject): Promise<ResidenteApiVoidResult> {
   const headers = { ...(await authHeaders()), "Content-Type": "application/json" };
-  return voidResult(await guardedSend("POST", path, "short", { body, headers }));
+  return readVoid(await guardedSend("POST", path, "short", { body, headers }));
 }
 
 export async function postSinCuerpo(path: string): Promise<ResidenteApiVoidResult> {
-  return voidResult(await guardedSend("POST", path, "short"));
+  return readVoid(await guardedSend("POST", path, "short"));
 }
 
 /** A marketplace list: the objects of one list member, each read by the item reader. */
@@ -181,23 +205,17 @@ export async function fetchComercioList<T>(
   listKey: string,
   readItem: (object: JsonObject) => T,
 ): Promise<ComercioListaResult<T>> {
-  const sent = await guardedSend("GET", pathWithQuery, "long");
-  if ("failure" in sent) return ComercioListaResult.error(sent.failure);
-  const { answer } = sent;
-  if (answer.status === 401 || answer.status === 403) {
-    await clearSession();
-    return ComercioListaResult.expired;
-  }
-  try {
-    const parsed = parseJson(answer.text());
-    if (!isJsonObject(parsed)) return ComercioListaResult.error(RESPUESTA_INVALIDA);
-    if (answer.isSuccess && isTrue(parsed.success)) {
-      return ComercioListaResult.ok(objectsOf(parsed[listKey]).map(readItem));
-    }
-    return ComercioListaResult.error(errorOrMessage(parsed, "Error al cargar datos"));
-  } catch {
-    return ComercioListaResult.error(mensajeDesdeRespuesta(answer.lenientText(), answer.status));
-  }
+  return readExchange<ComercioListaResult<T>>(await guardedSend("GET", pathWithQuery, "long"), {
+    expiring: EXPIRING_401_403,
+    expired: ComercioListaResult.expired,
+    failure: ComercioListaResult.error,
+    notAnObject: ComercioListaResult.error(RESPUESTA_INVALIDA),
+    object: (parsed, answer) =>
+      answer.isSuccess && isTrue(parsed.success)
+        ? ComercioListaResult.ok(objectsOf(parsed[listKey]).map(readItem))
+        : ComercioListaResult.error(errorOrMessage(parsed, "Error al cargar datos")),
+    unreadable: (answer) => ComercioListaResult.error(answerMessage(answer)),
+  });
 }
 
 export interface CommunityPageRead<T> {

@@ -23,9 +23,13 @@ export function createWebLauncher(win: Pick<Window, "open"> = window): Launcher 
     async openExternal(url) {
       const scheme = schemeOf(url);
       if (!scheme || !WEB_SCHEMES.has(scheme)) return false;
-      const opened = win.open(url, "_blank", "noopener");
-      // With noopener the browser returns null even on success, so only a thrown error means failure.
-      return opened !== undefined;
+      // With noopener the browser answers null even when it opened the page, so only a throw is a failure.
+      try {
+        win.open(url, "_blank", "noopener");
+        return true;
+      } catch {
+        return false;
+      }
     },
     async canOpen(url) {
       const scheme = schemeOf(url);

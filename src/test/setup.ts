@@ -1,4 +1,4 @@
-import { afterEach } from "vitest";
+import { beforeEach } from "vitest";
 import { installTestPlatform } from "./scripted_transport";
 
 // jsdom lacks IntersectionObserver, which Ionic's inputs and date pickers use.
@@ -12,6 +12,7 @@ class NoopIntersectionObserver {
 }
 Object.assign(globalThis, { IntersectionObserver: NoopIntersectionObserver });
 
-afterEach(() => {
+// Every test starts with an empty store and a transport that answers nothing unscripted.
+beforeEach(() => {
   installTestPlatform();
 });
