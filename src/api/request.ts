@@ -199,22 +199,19 @@ export async function postSinCuerpo(path: string): Promise<ResidenteApiVoidResul
   return readVoid(await guardedSend("POST", path, "short"));
 }
 
-/** A marketplace list: the objects of one list member, each read by the item reader. */
-export async function fetchComercioList<T>(
+/** A marketplace list: the direct request pattern reading the objects of one list member. */
+export function fetchComercioList<T>(
   pathWithQuery: string,
   listKey: string,
   readItem: (object: JsonObject) => T,
 ): Promise<ComercioListaResult<T>> {
-  return readExchange<ComercioListaResult<T>>(await guardedSend("GET", pathWithQuery, "long"), {
-    expiring: EXPIRING_401_403,
-    expired: ComercioListaResult.expired,
-    failure: ComercioListaResult.error,
-    notAnObject: ComercioListaResult.error(RESPUESTA_INVALIDA),
-    object: (parsed, answer) =>
-      answer.isSuccess && isTrue(parsed.success)
-        ? ComercioListaResult.ok(objectsOf(parsed[listKey]).map(readItem))
-        : ComercioListaResult.error(errorOrMessage(parsed, "Error al cargar datos")),
-    unreadable: (answer) => ComercioListaResult.error(answerMessage(answer)),
+  return directRequest<readonly T[], ComercioListaResult<T>>({
+    method: "GET",
+    path: pathWithQuery,
+    result: ComercioListaResult,
+    read: (object) => objectsOf(object[listKey]).map(readItem),
+    defaultText: "Error al cargar datos",
+    network: "long",
   });
 }
 
