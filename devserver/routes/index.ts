@@ -1,0 +1,5 @@
+import type { RouteModule } from "../context";
+import { shellRoutes } from "./shell";
+
+// One module per subsystem; a new subsystem only adds its module to this list.
+export const routeModules: readonly RouteModule[] = [shellRoutes];

@@ -1,0 +1,114 @@
+import type { FastifyReply } from "fastify";
+import type { JsonObject } from "./http";
+
+export interface ScriptedAnswer {
+  status: number;
+  body: Buffer;
+  /** null sends no Content-Type header at all. */
+  contentType: string | null;
+  delayMs: number;
+  drop: boolean;
+}
+
+export interface Script {
+  method: string;
+  path: string;
+  answers: ScriptedAnswer[];
+}
+
+const scriptableMethods = ["GET", "POST", "PUT"];
+const jsonContentType = "application/json; charset=utf-8";
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+const isIntegerIn = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
+  typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
+
+/** One answer repeated `times` times, or the reason it is malformed. */
+function parseAnswer(input: unknown): ScriptedAnswer[] | string {
+  if (!isObject(input)) return "each answer must be an object";
+  const {
+    status = 200,
+    body,
+    contentType = jsonContentType,
+    bodyBase64,
+    delayMs = 0,
+    drop,
+    times = 1,
+  } = input;
+  if (!isIntegerIn(status, 200, 599)) return "status must be an integer from 200 to 599";
+  if (typeof contentType !== "string") return "contentType must be a string";
+  if (bodyBase64 !== undefined && (typeof bodyBase64 !== "string" || body !== undefined)) {
+    return "bodyBase64 must be a string and comes without body";
+  }
+  if (typeof delayMs !== "number" || !Number.isFinite(delayMs) || delayMs < 0) return "delayMs must be >= 0";
+  if (drop !== undefined && drop !== true) return "drop must be true when given";
+  if (!isIntegerIn(times, 1)) return "times must be a positive integer";
+  const answer: ScriptedAnswer = {
+    status,
+    body:
+      typeof bodyBase64 === "string"
+        ? Buffer.from(bodyBase64, "base64")
+        : Buffer.from(body === undefined ? "" : typeof body === "string" ? body : JSON.stringify(body)),
+    contentType: contentType === "none" ? null : contentType,
+    delayMs,
+    drop: drop === true,
+  };
+  return Array.from({ length: times }, () => answer);
+}
+
+/** A script as posted to /__test/script, or the reason it is malformed. */
+export function parseScript(input: unknown): Script | string {
+  if (!isObject(input)) return "the script must be a JSON object";
+  const method = typeof input.method === "string" ? input.method.toUpperCase() : "GET";
+  if (!scriptableMethods.includes(method)) return `method must be one of ${scriptableMethods.join(", ")}`;
+  const { path, answers } = input;
+  if (typeof path !== "string" || !path.startsWith("/api/") || path.includes("?")) {
+    return "path must start with /api/ and have no query";
+  }
+  if (!Array.isArray(answers) || answers.length === 0) return "answers must be a non-empty list";
+  const parsed: ScriptedAnswer[] = [];
+  for (const answer of answers) {
+    const repeated = parseAnswer(answer);
+    if (typeof repeated === "string") return repeated;
+    parsed.push(...repeated);
+  }
+  return { method, path, answers: parsed };
+}
+
+/** Queues of scripted answers per method and path; a new script for a path joins the end of its queue. */
+export class ScriptedAnswers {
+  private readonly queues = new Map<string, ScriptedAnswer[]>();
+
+  add(script: Script): void {
+    const key = `${script.method} ${script.path}`;
+    this.queues.set(key, [...(this.queues.get(key) ?? []), ...script.answers]);
+  }
+
+  take(method: string, path: string): ScriptedAnswer | undefined {
+    const key = `${method} ${path}`;
+    const answer = this.queues.get(key)?.shift();
+    if (this.queues.get(key)?.length === 0) this.queues.delete(key);
+    return answer;
+  }
+
+  clear(): void {
+    this.queues.clear();
+  }
+}
+
+/** Writes the answer straight to the socket, so that nothing of Fastify's own (headers, types) is added. */
+export async function sendScripted(reply: FastifyReply, answer: ScriptedAnswer): Promise<void> {
+  reply.hijack();
+  if (answer.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+  const response = reply.raw;
+  if (answer.drop) {
+    response.destroy();
+    return;
+  }
+  const headers: Record<string, string | number> = { "content-length": answer.body.length };
+  if (answer.contentType !== null) headers["content-type"] = answer.contentType;
+  response.writeHead(answer.status, headers);
+  response.end(answer.body);
+}

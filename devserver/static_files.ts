@@ -1,0 +1,27 @@
+import { resolve } from "node:path";
+import fastifyStatic from "@fastify/static";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import { demoImageDir, demoImagePrefix } from "./demo_images";
+import { pathOf } from "./http";
+
+const serverOwnPrefixes = ["/api", "/__test", demoImagePrefix.slice(0, -1)];
+
+// Any other GET is a route of the app ("/login", "/home"), so a reload lands in the app again.
+function isAppRoute(request: FastifyRequest): boolean {
+  const path = pathOf(request);
+  return (
+    (request.method === "GET" || request.method === "HEAD") &&
+    !serverOwnPrefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`))
+  );
+}
+
+/** The demo pictures, the built app when given, and the answer for every unknown path. */
+export async function installStaticFiles(app: FastifyInstance, staticDir?: string): Promise<void> {
+  if (staticDir) await app.register(fastifyStatic, { root: resolve(staticDir), prefix: "/" });
+  await app.register(fastifyStatic, { root: demoImageDir, prefix: demoImagePrefix, decorateReply: false });
+  app.setNotFoundHandler((request, reply) =>
+    staticDir && isAppRoute(request)
+      ? reply.sendFile("index.html")
+      : reply.code(404).send({ success: false, message: "Ruta no encontrada" }),
+  );
+}
