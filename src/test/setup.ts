@@ -14,5 +14,6 @@ Object.assign(globalThis, { IntersectionObserver: NoopIntersectionObserver });
 
 // Every test starts with an empty store and a transport that answers nothing unscripted.
 beforeEach(() => {
-  installTestPlatform();
+  // Server tests run under Node, without a browser platform to replace.
+  if (typeof window !== "undefined") installTestPlatform();
 });
