@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { isJsonNumber, isJsonObject, isTrue, objectsOf, parseJson, textForm } from "./json";
+
+describe("textForm", () => {
+  it.each([
+    ["a text", '"hola"', "hola"],
+    ["an empty text", '""', ""],
+    ["a whole number", "5", "5"],
+    ["a number keeps its written form", "5.0", "5.0"],
+    ["an exponent", "1e3", "1e3"],
+    ["a fraction", "3.9", "3.9"],
+    ["a negative number", "-2", "-2"],
+    ["an integer beyond 2^53", "12345678901234567890", "12345678901234567890"],
+    ["true", "true", "true"],
+    ["false", "false", "false"],
+    ["null", "null", "null"],
+    ["an object keeps its numbers as written", '{"a":5.0}', '{"a":5.0}'],
+  ])("%s", (_name, json, expected) => {
+    expect(textForm(parseJson(json))).toBe(expected);
+  });
+});
+
+describe("parseJson", () => {
+  it.each(["", "   ", "{", "<html>", "{'a':1}", "NaN"])("rejects %j", (text) => {
+    expect(() => parseJson(text)).toThrow();
+  });
+
+  it("reads numbers as numbers whatever their written form", () => {
+    for (const text of ["12", "5.0", "1e400", "-0"]) expect(isJsonNumber(parseJson(text))).toBe(true);
+    expect(parseJson("12")).toBe(12);
+  });
+});
+
+describe("isJsonObject", () => {
+  it.each([
+    ["{}", true],
+    ['{"a":[1]}', true],
+    ["[]", false],
+    ["null", false],
+    ['"x"', false],
+    ["5.0", false],
+    ["5", false],
+  ])("%s is an object: %s", (json, expected) => {
+    expect(isJsonObject(parseJson(json))).toBe(expected);
+  });
+});
+
+describe("isTrue", () => {
+  it.each([
+    [true, true],
+    [1, false],
+    ["true", false],
+    [false, false],
+    [undefined, false],
+    [null, false],
+  ])("%j counts as true: %s", (value, expected) => {
+    expect(isTrue(value)).toBe(expected);
+  });
+});
+
+describe("objectsOf", () => {
+  it("keeps the objects of a list in order and nothing else", () => {
+    expect(objectsOf(parseJson('[3, {"a":1}, "x", null, [], {"a":2}, 5.0]'))).toEqual([{ a: 1 }, { a: 2 }]);
+    expect(objectsOf(parseJson('{"a":1}'))).toEqual([]);
+    expect(objectsOf(undefined)).toEqual([]);
+  });
+});

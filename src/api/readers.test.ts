@@ -1,0 +1,68 @@
+import { describe, expect, it } from "vitest";
+import { parseJson } from "./json";
+import { FormatError, lenientInt, optionalText, strictOptionalInt, textOr } from "./readers";
+
+/** The value of "v" in a JSON object text, as the answers deliver it. */
+const value = (json: string) => (parseJson(`{"v":${json}}`) as { v: unknown }).v;
+
+describe("lenientInt", () => {
+  it.each([
+    ["missing", undefined, 0],
+    ["3", "3", 3],
+    ["3.9", "3.9", 3],
+    ["-2.5", "-2.5", -2],
+    ["7.0", "7.0", 7],
+    ["1e3", "1e3", 1000],
+    ["the text 3", '"3"', 3],
+    ["the text 12 in blanks", '" 12 "', 12],
+    ["the text +4", '"+4"', 4],
+    ["the text -4", '"-4"', -4],
+    ["the text 3.5", '"3.5"', 0],
+    ["the text 12abc", '"12abc"', 0],
+    ["the text abc", '"abc"', 0],
+    ["the empty text", '""', 0],
+    ["true", "true", 0],
+    ["null", "null", 0],
+    ["a list", "[1]", 0],
+    ["an object", '{"a":1}', 0],
+  ])("%s gives %i", (_name, json, expected) => {
+    expect(lenientInt(json === undefined ? undefined : value(json))).toBe(expected);
+  });
+});
+
+describe("strictOptionalInt", () => {
+  it.each([
+    ["missing", undefined, undefined],
+    ["null", "null", undefined],
+    ["12", "12", 12],
+    ["12.9", "12.9", 12],
+    ["-2.5", "-2.5", -2],
+    ["5.0", "5.0", 5],
+  ])("%s gives %j", (_name, json, expected) => {
+    expect(strictOptionalInt(json === undefined ? undefined : value(json), "id")).toBe(expected);
+  });
+
+  it.each([
+    ["the text 12", '"12"'],
+    ["true", "true"],
+    ["an object", '{"a":1}'],
+    ["a list", "[12]"],
+  ])("rejects %s", (_name, json) => {
+    expect(() => strictOptionalInt(value(json), "id")).toThrow(FormatError);
+  });
+});
+
+describe("textOr and optionalText", () => {
+  it.each([
+    ["missing", undefined, "dflt", undefined],
+    ["null", "null", "dflt", undefined],
+    ["a text", '"x"', "x", "x"],
+    ["an empty text", '""', "", ""],
+    ["a number as written", "5.0", "5.0", "5.0"],
+    ["false", "false", "false", "false"],
+  ])("%s", (_name, json, expectedOr, expectedOptional) => {
+    const v = json === undefined ? undefined : value(json);
+    expect(textOr(v, "dflt")).toBe(expectedOr);
+    expect(optionalText(v)).toBe(expectedOptional);
+  });
+});
