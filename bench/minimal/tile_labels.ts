@@ -1,0 +1,20 @@
+/** The dashboard's tile labels, in order; the benchmark waits for the first and the last. */
+export const tileLabels = [
+  "Ofertas",
+  "Servicios",
+  "Trabajo",
+  "Comercios",
+  "Desafíos",
+  "Ticket",
+  "Noticias",
+  "Proyectos",
+  "Reuniones",
+  "Cuenta",
+  "Encuestas",
+  "Avisos",
+  "Convenios",
+  "Ganar pts",
+  "Beneficios",
+  "Promos",
+  "Descuentos",
+] as const;
