@@ -18,9 +18,14 @@ const SOCKET_CODES = new Set([
 
 const TLS_CODE = /^(ERR_TLS_|ERR_SSL_|CERT_|UNABLE_TO_|DEPTH_ZERO_|SELF_SIGNED_|HOSTNAME_MISMATCH|ERR_OSSL_)/;
 
-/** Java exception names that the native HTTP plugin passes through in its messages. */
-const NATIVE_TLS = /SSL|TLS|CertPath|Certificate/i;
-const NATIVE_SOCKET =
+/** The native HTTP plugin names the Java exception (its simple class name) in the error's code. */
+const NATIVE_TLS_NAME = /^(SSL\w*Exception|Certificate\w*Exception|CertPathValidatorException)$/;
+const NATIVE_SOCKET_NAME =
+  /^(UnknownHostException|ConnectException|SocketException|SocketTimeoutException|NoRouteToHostException|PortUnreachableException|EOFException)$/;
+
+/** Without a name, the message may still carry the exception; host names must not pass for "SSL". */
+const NATIVE_TLS_TEXT = /javax\.net\.ssl|SSL\w*Exception|CertPathValidator|Certificate\w*Exception/;
+const NATIVE_SOCKET_TEXT =
   /UnknownHost|ConnectException|SocketException|SocketTimeout|NoRouteToHost|EOFException|Unable to resolve host|Failed to connect|Connection reset/i;
 
 interface ErrorWithCause {
@@ -57,6 +62,8 @@ const CODE_TEXT: Record<string, string> = {
   UND_ERR_SOCKET: "Connection closed before full header was received",
 };
 
+const UNKNOWN_DETAIL = "error desconocido";
+
 function detailOf(chain: ErrorWithCause[]): string {
   for (let i = chain.length - 1; i >= 0; i--) {
     const link = chain[i];
@@ -64,13 +71,13 @@ function detailOf(chain: ErrorWithCause[]): string {
     if (known) return known;
     if (typeof link?.message === "string" && link.message.trim() !== "") return link.message;
   }
-  return "error desconocido";
+  return UNKNOWN_DETAIL;
 }
 
 /**
  * Turns whatever a fetch implementation threw into a TransportError.
- * Node's fetch carries a code in `cause`; a browser only says TypeError, which in practice means the
- * server could not be reached.
+ * Node's fetch carries a code in `cause`; a browser only says TypeError, without a cause, which in
+ * practice means the server could not be reached.
  */
 export function classifyFetchFailure(error: unknown): TransportError {
   if (error instanceof TransportError) return error;
@@ -81,13 +88,25 @@ export function classifyFetchFailure(error: unknown): TransportError {
       if (kind) return new TransportError(kind, detailOf(chain));
     }
   }
-  if (error instanceof TypeError) return new TransportError("socket", detailOf(chain));
+  // Node's fetch always gives a cause; one it carries without a known code is the client's own failure.
+  if (error instanceof TypeError && error.cause === undefined)
+    return new TransportError("socket", detailOf(chain));
   return new TransportError("client", detailOf(chain));
 }
 
+function nativeKind(name: string, message: string): TransportFailureKind {
+  if (NATIVE_TLS_NAME.test(name)) return "tls";
+  if (NATIVE_SOCKET_NAME.test(name)) return "socket";
+  if (NATIVE_TLS_TEXT.test(message)) return "tls";
+  if (NATIVE_SOCKET_TEXT.test(message)) return "socket";
+  return "client";
+}
+
 export function classifyNativeFailure(error: unknown): TransportError {
-  const message = detailOf(causeChain(error));
-  if (NATIVE_TLS.test(message)) return new TransportError("tls", message);
-  if (NATIVE_SOCKET.test(message)) return new TransportError("socket", message);
-  return new TransportError("client", message);
+  const chain = causeChain(error);
+  const name = typeof chain[0]?.code === "string" ? chain[0].code : "";
+  const detail = detailOf(chain);
+  // Some exceptions come without a message (EOFException); their name is then the best detail.
+  const message = detail === UNKNOWN_DETAIL && name !== "" ? name : detail;
+  return new TransportError(nativeKind(name, message), message);
 }
