@@ -1,0 +1,166 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { useState } from "react";
+import { describe, expect, it } from "vitest";
+import { currentPath, pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
+import { type RouteName, useNavigator } from "./navigation";
+
+/** A page that counts taps, opens a child and shows what the child answered. */
+function Opener() {
+  const navigator = useNavigator();
+  const [taps, setTaps] = useState(0);
+  const [answer, setAnswer] = useState("");
+  return (
+    <div>
+      <button type="button" onClick={() => setTaps(taps + 1)}>
+        Contar {taps}
+      </button>
+      <button
+        type="button"
+        onClick={async () => {
+          const result = await navigator.push<string>(<Child level={1} />);
+          setAnswer(result === undefined ? "sin resultado" : `resultado ${result}`);
+        }}
+      >
+        Abrir
+      </button>
+      <p>{answer}</p>
+    </div>
+  );
+}
+
+function Child({ level }: { level: number }) {
+  const navigator = useNavigator();
+  const go = (name: RouteName, all: boolean) =>
+    all ? navigator.pushNamedAndRemoveAll(name) : navigator.replaceWithNamed(name);
+  return (
+    <div>
+      <h2>Hija {level}</h2>
+      <button type="button" onClick={() => navigator.pop("hecho")}>
+        Listo {level}
+      </button>
+      <button type="button" onClick={() => navigator.push(<Child level={level + 1} />)}>
+        Más {level}
+      </button>
+      <button type="button" onClick={() => go("/login", false)}>
+        Reemplazar {level}
+      </button>
+      <button type="button" onClick={() => go("/home", true)}>
+        Solo inicio {level}
+      </button>
+    </div>
+  );
+}
+
+const pages = () => document.querySelectorAll(".stack-page");
+const visiblePages = () => document.querySelectorAll(".stack-page:not([hidden])");
+
+function renderOpener() {
+  renderScreen(<Opener />, { routes: STAND_IN_ROUTES });
+  fireEvent.click(screen.getByText("Abrir"));
+}
+
+/** Waits until Ionic listens for the back button (ion-app starts that after it loads). */
+async function pressBackUntil(check: () => void) {
+  await waitFor(() => {
+    pressBack();
+    check();
+  });
+}
+
+describe("navigator", () => {
+  it("resolves a push with what the page pops with", async () => {
+    renderOpener();
+    fireEvent.click(await screen.findByText("Listo 1"));
+    expect(await screen.findByText("resultado hecho")).toBeTruthy();
+    expect(pages()).toHaveLength(1);
+  });
+
+  it("keeps the page below mounted and hidden, with its state, while another is on top", async () => {
+    renderScreen(<Opener />, { routes: STAND_IN_ROUTES });
+    fireEvent.click(screen.getByText("Contar 0"));
+    fireEvent.click(screen.getByText("Abrir"));
+    await screen.findByText("Hija 1");
+    const below = screen.getByText("Contar 1").closest(".stack-page") as HTMLElement;
+    expect(below.hidden).toBe(true);
+    expect(below.hasAttribute("inert")).toBe(true);
+    expect(visiblePages()).toHaveLength(1);
+    fireEvent.click(screen.getByText("Listo 1"));
+    await screen.findByText("resultado hecho");
+    expect(screen.getByText("Contar 1").closest(".stack-page")?.hasAttribute("hidden")).toBe(false);
+  });
+
+  it("closes the top page on back, answering its opener with no result; at the root back does nothing", async () => {
+    renderOpener();
+    await screen.findByText("Hija 1");
+    await pressBackUntil(() => expect(screen.queryByText("Hija 1")).toBeNull());
+    expect(await screen.findByText("sin resultado")).toBeTruthy();
+    pressBack();
+    expect(screen.getByText("Abrir")).toBeTruthy();
+    expect(pages()).toHaveLength(1);
+  });
+
+  it("goes back one page with the browser's back button, and stays at the root", async () => {
+    renderOpener();
+    fireEvent.click(await screen.findByText("Más 1"));
+    await screen.findByText("Hija 2");
+    await pressBackUntil(() => expect(screen.queryByText("Hija 2")).toBeNull());
+    window.history.back();
+    await waitFor(() => expect(screen.queryByText("Hija 1")).toBeNull());
+    window.history.back();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText("Abrir")).toBeTruthy();
+    window.history.back();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText("Abrir")).toBeTruthy();
+  });
+
+  it("lets a higher-priority back handler (an open overlay) go first", async () => {
+    renderOpener();
+    await screen.findByText("Hija 1");
+    let overlayClosed = 0;
+    const overlay = (event: Event) =>
+      (event as CustomEvent).detail.register(100, () => {
+        overlayClosed++;
+      });
+    document.addEventListener("ionBackButton", overlay);
+    try {
+      await waitFor(() => {
+        pressBack();
+        expect(overlayClosed).toBeGreaterThan(0);
+      });
+    } finally {
+      document.removeEventListener("ionBackButton", overlay);
+    }
+    expect(screen.getByText("Hija 1")).toBeTruthy();
+  });
+
+  it("replaces the top page with a named route and shows the route in the address", async () => {
+    renderOpener();
+    fireEvent.click(await screen.findByText("Reemplazar 1"));
+    expect(await screen.findByText(standInText("/login"))).toBeTruthy();
+    expect(screen.queryByText("Hija 1")).toBeNull();
+    expect(await screen.findByText("sin resultado")).toBeTruthy();
+    expect(pages()).toHaveLength(2);
+    await waitFor(() => expect(currentPath()).toBe("/login"));
+  });
+
+  it("leaves the address on the named route while an unnamed page is on top of it", async () => {
+    renderOpener();
+    fireEvent.click(await screen.findByText("Reemplazar 1"));
+    await waitFor(() => expect(currentPath()).toBe("/login"));
+    // The first page is unnamed: back to it, the address is the app's base again.
+    await pressBackUntil(() => expect(currentPath()).toBe("/"));
+  });
+
+  it("pushes a named route removing every other page", async () => {
+    renderOpener();
+    fireEvent.click(await screen.findByText("Más 1"));
+    fireEvent.click(await screen.findByText("Solo inicio 2"));
+    expect(await screen.findByText(standInText("/home"))).toBeTruthy();
+    expect(pages()).toHaveLength(1);
+    expect(screen.queryByText("Abrir")).toBeNull();
+    await waitFor(() => expect(currentPath()).toBe("/home"));
+    pressBack();
+    expect(screen.getByText(standInText("/home"))).toBeTruthy();
+  });
+});

@@ -1,0 +1,224 @@
+import { App as CapacitorApp } from "@capacitor/app";
+import { IonSpinner } from "@ionic/react";
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { isNative } from "../platform/launcher";
+import "./navigation.css";
+
+export type RouteName = "/login" | "/home";
+
+/** What each named route builds. */
+export type RouteTable = Readonly<Record<RouteName, () => ReactElement>>;
+
+export interface Navigator {
+  /** Pushes a full-screen page and resolves with what it pops with (undefined on back). */
+  push<T = unknown>(screen: ReactElement): Promise<T | undefined>;
+  /** Pops the top page with an optional result. */
+  pop(result?: unknown): void;
+  /** Replaces the page that calls it (the current top) with the named route. */
+  replaceWithNamed(name: RouteName): void;
+  /** Pushes the named route and removes every other page below it. */
+  pushNamedAndRemoveAll(name: RouteName): void;
+}
+
+interface Page {
+  readonly id: number;
+  readonly element: ReactElement;
+  readonly name?: RouteName;
+  /** Completes the push that opened the page. */
+  readonly settle: (result: unknown) => void;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteTableContext = createContext<RouteTable | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator needs a NavigatorHost above it");
+  return navigator;
+}
+
+/** The named routes, for the one screen (the session gate) that embeds a route's screen instead of pushing it. */
+export function useRouteTable(): RouteTable {
+  const routes = useContext(RouteTableContext);
+  if (!routes) throw new Error("useRouteTable needs a NavigatorHost above it");
+  return routes;
+}
+
+/** A page component's own mount flag, for "if the screen is still mounted" checks after awaits. */
+export function useMounted(): RefObject<boolean> {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * The system back action: Ionic runs the handlers registered for it by priority, so an open overlay
+ * (100) or drawer (99) closes before the navigator (0) pops a page.
+ */
+export function systemBack(): void {
+  document.dispatchEvent(new Event("backbutton"));
+}
+
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
+
+const NAVIGATOR_BACK_PRIORITY = 0;
+const HISTORY_MARK = "brisantaHistory";
+
+function baseAddress(): string {
+  return new URL(import.meta.env.BASE_URL, window.location.href).pathname;
+}
+
+/** The address shows the top named route; unnamed pages leave it as it was. */
+function addressOf(pages: readonly Page[], base: string): string {
+  const named = pages.findLast((page) => page.name !== undefined)?.name;
+  return named === undefined ? base : base.replace(/\/$/, "") + named;
+}
+
+const noResult = () => {};
+
+/** Holds the app's page stack: every page stays mounted (hidden) under the top one. */
+export function NavigatorHost({ initial, routes }: { initial: ReactElement; routes: RouteTable }) {
+  const nextId = useRef(1);
+  const stack = useRef<readonly Page[]>([{ id: 0, element: initial, settle: noResult }]);
+  const [pages, setPages] = useState(stack.current);
+  const [enteringId, setEnteringId] = useState<number | undefined>(undefined);
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
+
+  const [navigator] = useState<Navigator>(() => {
+    const commit = (next: readonly Page[], entering?: number) => {
+      stack.current = next;
+      setPages(next);
+      setEnteringId(entering);
+    };
+    const newPage = (element: ReactElement, settle: (result: unknown) => void, name?: RouteName): Page => ({
+      id: nextId.current++,
+      element,
+      name,
+      settle,
+    });
+    const named = (name: RouteName) => newPage(routesRef.current[name](), noResult, name);
+    return {
+      push<T>(screen: ReactElement) {
+        return new Promise<T | undefined>((resolve) => {
+          const page = newPage(screen, (result) => resolve(result as T | undefined));
+          commit([...stack.current, page], page.id);
+        });
+      },
+      pop(result?: unknown) {
+        const current = stack.current;
+        const top = current.at(-1);
+        // The root page stays: popping it would leave nothing on screen.
+        if (!top || current.length < 2) return;
+        commit(current.slice(0, -1));
+        top.settle(result);
+      },
+      replaceWithNamed(name: RouteName) {
+        const current = stack.current;
+        const page = named(name);
+        commit([...current.slice(0, -1), page], page.id);
+        current.at(-1)?.settle(undefined);
+      },
+      pushNamedAndRemoveAll(name: RouteName) {
+        const removed = stack.current;
+        const page = named(name);
+        commit([page], page.id);
+        for (const old of removed) old.settle(undefined);
+      },
+    };
+  });
+
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as BackButtonEvent).detail.register(NAVIGATOR_BACK_PRIORITY, () => {
+        if (stack.current.length > 1) navigator.pop();
+        else if (isNative()) void CapacitorApp.exitApp();
+      });
+    };
+    document.addEventListener("ionBackButton", onBack);
+    // With a listener, Capacitor hands the Android back button to the page instead of handling it itself.
+    const nativeListener = isNative() ? CapacitorApp.addListener("backButton", noResult) : undefined;
+    return () => {
+      document.removeEventListener("ionBackButton", onBack);
+      void nativeListener?.then((handle) => handle.remove());
+    };
+  }, [navigator]);
+
+  // The browser's back button: a guard entry sits on top of the app's own; going back to the app's
+  // entry puts the guard back and runs the system back action.
+  useEffect(() => {
+    const base = baseAddress();
+    window.history.replaceState({ [HISTORY_MARK]: "app" }, "", addressOf(stack.current, base));
+    window.history.pushState({ [HISTORY_MARK]: "guard" }, "", addressOf(stack.current, base));
+    const onPopState = (event: PopStateEvent) => {
+      if (event.state?.[HISTORY_MARK] !== "app") return;
+      window.history.pushState({ [HISTORY_MARK]: "guard" }, "", addressOf(stack.current, base));
+      systemBack();
+    };
+    window.addEventListener("popstate", onPopState);
+    return () => window.removeEventListener("popstate", onPopState);
+  }, []);
+
+  useEffect(() => {
+    window.history.replaceState(window.history.state, "", addressOf(pages, baseAddress()));
+  }, [pages]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <RouteTableContext.Provider value={routes}>
+        {pages.map((page, index) => (
+          <StackPage
+            key={page.id}
+            visible={index === pages.length - 1}
+            entering={page.id === enteringId && index === pages.length - 1}
+          >
+            {page.element}
+          </StackPage>
+        ))}
+      </RouteTableContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+function StackPage({
+  visible,
+  entering,
+  children,
+}: {
+  visible: boolean;
+  entering: boolean;
+  children: ReactNode;
+}) {
+  const classes = ["ion-page", "stack-page"];
+  if (!visible) classes.push("ion-page-hidden");
+  if (entering) classes.push("stack-page-entering");
+  return (
+    <div className={classes.join(" ")} hidden={!visible} inert={!visible}>
+      <Suspense fallback={<PageLoading />}>{children}</Suspense>
+    </div>
+  );
+}
+
+/** Shown for the moment a lazily loaded screen's code arrives. */
+function PageLoading() {
+  return (
+    <div className="stack-page-loading">
+      <IonSpinner name="circular" color="primary" />
+    </div>
+  );
+}

@@ -1,0 +1,3 @@
+export function AuthGate() {
+  return <p>Comprobando sesión…</p>;
+}

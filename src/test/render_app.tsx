@@ -1,0 +1,44 @@
+import { act, cleanup, type RenderResult, render } from "@testing-library/react";
+import type { ReactElement } from "react";
+import { afterEach } from "vitest";
+import { BrisantaResidenteApp } from "../app/app";
+import { AppShell } from "../app/app_shell";
+import { type RouteName, type RouteTable, systemBack } from "../app/navigation";
+import { APP_ROUTES } from "../app/routes";
+
+// Vitest runs without globals here, so Testing Library cannot register its own cleanup.
+afterEach(() => cleanup());
+
+export interface RenderScreenOptions {
+  /** Replaces some named routes, e.g. with STAND_IN_ROUTES, so a test sees where a screen went. */
+  routes?: Partial<RouteTable>;
+}
+
+/** Renders one screen as the first page of the app, inside the navigator and the snack bar host. */
+export function renderScreen(element: ReactElement, options: RenderScreenOptions = {}): RenderResult {
+  return render(<AppShell initial={element} routes={{ ...APP_ROUTES, ...options.routes }} />);
+}
+
+/** Renders the whole app as it starts: the session gate first. */
+export function renderApp(): RenderResult {
+  return render(<BrisantaResidenteApp />);
+}
+
+/** The text a stand-in route shows. */
+export const standInText = (name: RouteName) => `Ruta ${name}`;
+
+/** Named routes that show only their name, for tests that check navigation without the real screens. */
+export const STAND_IN_ROUTES: RouteTable = {
+  "/login": () => <h1>{standInText("/login")}</h1>,
+  "/home": () => <h1>{standInText("/home")}</h1>,
+};
+
+/** The path the address bar shows: the top named route, or "/" before any. */
+export function currentPath(): string {
+  return window.location.pathname;
+}
+
+/** Presses the system back button (Android back, or the browser's). */
+export function pressBack(): void {
+  act(() => systemBack());
+}

@@ -1,0 +1,31 @@
+import { argbFromHex, Hct } from "@material/material-color-utilities";
+import { describe, expect, it } from "vitest";
+import { themeVariables } from "./css_variables";
+import { lightSchemeFromSeed, SEED_COLOR } from "./scheme";
+
+const hct = (hex: string) => Hct.fromInt(argbFromHex(hex));
+
+describe("theme", () => {
+  const scheme = lightSchemeFromSeed();
+  const seed = Hct.fromInt(SEED_COLOR);
+
+  it("is Material 3's light tonal-spot scheme of the seed: its hue, tones 40/90/98, primary chroma 36", () => {
+    // Rounding to 8-bit RGB moves hue and chroma a little.
+    expect(Math.abs(hct(scheme.primary).hue - seed.hue)).toBeLessThan(2);
+    expect(hct(scheme.primary).tone).toBeCloseTo(40, 0);
+    expect(Math.abs(hct(scheme.primary).chroma - 36)).toBeLessThan(2);
+    expect(hct(scheme.primaryContainer).tone).toBeCloseTo(90, 0);
+    expect(hct(scheme.surface).tone).toBeCloseTo(98, 0);
+    expect(scheme.onPrimary).toBe("#ffffff");
+  });
+
+  it("feeds Ionic's colours from the scheme, with Ionic's shade and tint rule", () => {
+    const variables = themeVariables({ ...scheme, primary: "#808080" });
+    expect(variables["--ion-color-primary"]).toBe("#808080");
+    expect(variables["--ion-color-primary-rgb"]).toBe("128, 128, 128");
+    expect(variables["--ion-color-primary-shade"]).toBe("#717171");
+    expect(variables["--ion-color-primary-tint"]).toBe("#8d8d8d");
+    expect(variables["--ion-color-danger"]).toBe(scheme.error);
+    expect(variables["--md-sys-color-surface-container-high"]).toBe(scheme.surfaceContainerHigh);
+  });
+});

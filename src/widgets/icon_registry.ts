@@ -1,0 +1,174 @@
+// Every icon the app shows, imported one by one so that only these ship.
+// Names are the toolkit's: "_outlined" comes from outlined/, "_rounded" from round/, "_sharp" from sharp/,
+// no suffix from filled/; the older "_outline" names are the outlined glyphs.
+// Keep the lines sorted by name; add the icons of a new screen here.
+import access_time from "@material-design-icons/svg/filled/access_time.svg?raw";
+import account_tree from "@material-design-icons/svg/filled/account_tree.svg?raw";
+import admin_panel_settings from "@material-design-icons/svg/filled/admin_panel_settings.svg?raw";
+import alternate_email from "@material-design-icons/svg/filled/alternate_email.svg?raw";
+import arrow_back from "@material-design-icons/svg/filled/arrow_back.svg?raw";
+import badge from "@material-design-icons/svg/filled/badge.svg?raw";
+import bar_chart from "@material-design-icons/svg/filled/bar_chart.svg?raw";
+import bookmark from "@material-design-icons/svg/filled/bookmark.svg?raw";
+import calendar_today from "@material-design-icons/svg/filled/calendar_today.svg?raw";
+import campaign from "@material-design-icons/svg/filled/campaign.svg?raw";
+import chat from "@material-design-icons/svg/filled/chat.svg?raw";
+import confirmation_number from "@material-design-icons/svg/filled/confirmation_number.svg?raw";
+import contacts from "@material-design-icons/svg/filled/contacts.svg?raw";
+import description from "@material-design-icons/svg/filled/description.svg?raw";
+import edit from "@material-design-icons/svg/filled/edit.svg?raw";
+import event from "@material-design-icons/svg/filled/event.svg?raw";
+import expand_more from "@material-design-icons/svg/filled/expand_more.svg?raw";
+import family_restroom from "@material-design-icons/svg/filled/family_restroom.svg?raw";
+import flag_circle from "@material-design-icons/svg/filled/flag_circle.svg?raw";
+import gavel from "@material-design-icons/svg/filled/gavel.svg?raw";
+import group from "@material-design-icons/svg/filled/group.svg?raw";
+import groups from "@material-design-icons/svg/filled/groups.svg?raw";
+import history from "@material-design-icons/svg/filled/history.svg?raw";
+import key from "@material-design-icons/svg/filled/key.svg?raw";
+import login from "@material-design-icons/svg/filled/login.svg?raw";
+import medical_services from "@material-design-icons/svg/filled/medical_services.svg?raw";
+import menu from "@material-design-icons/svg/filled/menu.svg?raw";
+import newspaper from "@material-design-icons/svg/filled/newspaper.svg?raw";
+import people from "@material-design-icons/svg/filled/people.svg?raw";
+import person from "@material-design-icons/svg/filled/person.svg?raw";
+import person_add from "@material-design-icons/svg/filled/person_add.svg?raw";
+import phone from "@material-design-icons/svg/filled/phone.svg?raw";
+import place from "@material-design-icons/svg/filled/place.svg?raw";
+import poll from "@material-design-icons/svg/filled/poll.svg?raw";
+import qr_code from "@material-design-icons/svg/filled/qr_code.svg?raw";
+import receipt_long from "@material-design-icons/svg/filled/receipt_long.svg?raw";
+import refresh from "@material-design-icons/svg/filled/refresh.svg?raw";
+import report_problem from "@material-design-icons/svg/filled/report_problem.svg?raw";
+import sell from "@material-design-icons/svg/filled/sell.svg?raw";
+import settings from "@material-design-icons/svg/filled/settings.svg?raw";
+import shopping_bag from "@material-design-icons/svg/filled/shopping_bag.svg?raw";
+import shopping_cart from "@material-design-icons/svg/filled/shopping_cart.svg?raw";
+import store from "@material-design-icons/svg/filled/store.svg?raw";
+import storefront from "@material-design-icons/svg/filled/storefront.svg?raw";
+import verified_user from "@material-design-icons/svg/filled/verified_user.svg?raw";
+import visibility from "@material-design-icons/svg/filled/visibility.svg?raw";
+import work from "@material-design-icons/svg/filled/work.svg?raw";
+import account_tree_outlined from "@material-design-icons/svg/outlined/account_tree.svg?raw";
+import apartment_outlined from "@material-design-icons/svg/outlined/apartment.svg?raw";
+import campaign_outlined from "@material-design-icons/svg/outlined/campaign.svg?raw";
+import chat_bubble_outline from "@material-design-icons/svg/outlined/chat_bubble.svg?raw";
+import cloud_off_outlined from "@material-design-icons/svg/outlined/cloud_off.svg?raw";
+import confirmation_number_outlined from "@material-design-icons/svg/outlined/confirmation_number.svg?raw";
+import emoji_events_outlined from "@material-design-icons/svg/outlined/emoji_events.svg?raw";
+import event_outlined from "@material-design-icons/svg/outlined/event.svg?raw";
+import flag_circle_outlined from "@material-design-icons/svg/outlined/flag_circle.svg?raw";
+import handshake_outlined from "@material-design-icons/svg/outlined/handshake.svg?raw";
+import handyman_outlined from "@material-design-icons/svg/outlined/handyman.svg?raw";
+import home_outlined from "@material-design-icons/svg/outlined/home.svg?raw";
+import info_outline from "@material-design-icons/svg/outlined/info.svg?raw";
+import local_offer_outlined from "@material-design-icons/svg/outlined/local_offer.svg?raw";
+import lock_outline from "@material-design-icons/svg/outlined/lock.svg?raw";
+import manage_accounts_outlined from "@material-design-icons/svg/outlined/manage_accounts.svg?raw";
+import notifications_outlined from "@material-design-icons/svg/outlined/notifications.svg?raw";
+import people_outline from "@material-design-icons/svg/outlined/people.svg?raw";
+import poll_outlined from "@material-design-icons/svg/outlined/poll.svg?raw";
+import save_outlined from "@material-design-icons/svg/outlined/save.svg?raw";
+import savings_outlined from "@material-design-icons/svg/outlined/savings.svg?raw";
+import settings_outlined from "@material-design-icons/svg/outlined/settings.svg?raw";
+import store_mall_directory_outlined from "@material-design-icons/svg/outlined/store_mall_directory.svg?raw";
+import storefront_outlined from "@material-design-icons/svg/outlined/storefront.svg?raw";
+import visibility_outlined from "@material-design-icons/svg/outlined/visibility.svg?raw";
+import visibility_off_outlined from "@material-design-icons/svg/outlined/visibility_off.svg?raw";
+import work_outline from "@material-design-icons/svg/outlined/work.svg?raw";
+import workspace_premium_outlined from "@material-design-icons/svg/outlined/workspace_premium.svg?raw";
+import apartment_rounded from "@material-design-icons/svg/round/apartment.svg?raw";
+import auto_awesome_rounded from "@material-design-icons/svg/round/auto_awesome.svg?raw";
+import chevron_right_rounded from "@material-design-icons/svg/round/chevron_right.svg?raw";
+import favorite_border_rounded from "@material-design-icons/svg/round/favorite_border.svg?raw";
+import logout_rounded from "@material-design-icons/svg/round/logout.svg?raw";
+import newspaper_rounded from "@material-design-icons/svg/round/newspaper.svg?raw";
+import refresh_rounded from "@material-design-icons/svg/round/refresh.svg?raw";
+
+export const ICONS = {
+  access_time,
+  account_tree,
+  account_tree_outlined,
+  admin_panel_settings,
+  alternate_email,
+  apartment_outlined,
+  apartment_rounded,
+  arrow_back,
+  auto_awesome_rounded,
+  badge,
+  bar_chart,
+  bookmark,
+  calendar_today,
+  campaign,
+  campaign_outlined,
+  chat,
+  chat_bubble_outline,
+  chevron_right_rounded,
+  cloud_off_outlined,
+  // The toolkit's short aliases.
+  confirmation_num: confirmation_number,
+  confirmation_num_outlined: confirmation_number_outlined,
+  contacts,
+  description,
+  edit,
+  emoji_events_outlined,
+  event,
+  event_outlined,
+  expand_more,
+  family_restroom,
+  favorite_border_rounded,
+  flag_circle,
+  flag_circle_outlined,
+  gavel,
+  group,
+  groups,
+  handshake_outlined,
+  handyman_outlined,
+  history,
+  home_outlined,
+  info_outline,
+  key,
+  local_offer_outlined,
+  lock_outline,
+  login,
+  logout_rounded,
+  manage_accounts_outlined,
+  medical_services,
+  menu,
+  newspaper,
+  newspaper_rounded,
+  notifications_outlined,
+  people,
+  people_outline,
+  person,
+  person_add,
+  phone,
+  place,
+  poll,
+  poll_outlined,
+  qr_code,
+  receipt_long,
+  refresh,
+  refresh_rounded,
+  report_problem,
+  save_outlined,
+  savings_outlined,
+  sell,
+  settings,
+  settings_outlined,
+  shopping_bag,
+  shopping_cart,
+  store,
+  store_mall_directory_outlined,
+  storefront,
+  storefront_outlined,
+  verified_user,
+  visibility,
+  visibility_off_outlined,
+  visibility_outlined,
+  work,
+  work_outline,
+  workspace_premium_outlined,
+} as const;
+
+export type IconName = keyof typeof ICONS;
