@@ -16,10 +16,14 @@ export interface ResultKind<T, R> {
   readonly expired: R;
 }
 
-/** Factories for a DataResult of T; the expired result carries the expired-session text unless told not to. */
+/**
+ * Factories for a DataResult of T; the expired result carries the expired-session text unless told not to
+ * (`dataResultKind(undefined)`). A default parameter would turn that explicit undefined into the text.
+ */
 export function dataResultKind<T>(
-  expiredMessage: string | undefined = SESION_EXPIRADA,
+  ...args: [expiredMessage?: string | undefined]
 ): ResultKind<T, DataResult<T>> {
+  const expiredMessage = args.length === 0 ? SESION_EXPIRADA : args[0];
   return {
     ok: (data) => new DataResult<T>(data, undefined, false),
     error: (message) => new DataResult<T>(undefined, message, false),
