@@ -25,6 +25,13 @@ describe("parseJson", () => {
     expect(() => parseJson(text)).toThrow();
   });
 
+  it("takes the last value of a key written twice", () => {
+    expect(parseJson('{"message":"a","message":"b","n":{"x":1,"x":2}}')).toEqual({
+      message: "b",
+      n: { x: 2 },
+    });
+  });
+
   it("reads numbers as numbers whatever their written form", () => {
     for (const text of ["12", "5.0", "1e400", "-0"]) expect(isJsonNumber(parseJson(text))).toBe(true);
     expect(parseJson("12")).toBe(12);

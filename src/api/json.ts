@@ -12,9 +12,12 @@ function parseNumber(text: string): number | LosslessNumber {
   return String(value) === text ? value : new LosslessNumber(text);
 }
 
-/** Parses JSON text; throws SyntaxError on anything that is not JSON. */
+/**
+ * Parses JSON text; throws SyntaxError on anything that is not JSON. A key written twice takes its last
+ * value, as every other JSON reader does, instead of making the whole answer unreadable.
+ */
 export function parseJson(text: string): unknown {
-  return parse(text, null, parseNumber);
+  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

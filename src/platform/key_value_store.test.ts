@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SECRET_KEYS } from ".";
-import { MemoryStore, SplitStore } from "./key_value_store";
+import { MemoryStore, PreferencesStore, SplitStore } from "./key_value_store";
 
 describe("MemoryStore", () => {
   it.each([
@@ -59,5 +59,20 @@ describe("SplitStore", () => {
     await store.remove("resident_session_token");
     expect(secret.values.has("resident_session_token")).toBe(false);
     expect(await store.getString("resident_session_token")).toBeUndefined();
+  });
+});
+
+describe("PreferencesStore", () => {
+  it("keeps texts and integers in the device's preferences and removes them", async () => {
+    const store = new PreferencesStore();
+    expect(await store.getString("saved_resident_email")).toBeUndefined();
+    await store.setString("saved_resident_email", "ana@x.cl");
+    await store.setInt("resident_session_expires_in", 3600.7);
+    expect(await store.getString("saved_resident_email")).toBe("ana@x.cl");
+    expect(await store.getInt("resident_session_expires_in")).toBe(3600);
+    await store.remove("saved_resident_email");
+    await store.remove("resident_session_expires_in");
+    expect(await store.getString("saved_resident_email")).toBeUndefined();
+    expect(await store.getInt("resident_session_expires_in")).toBeUndefined();
   });
 });
