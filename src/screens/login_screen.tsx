@@ -1,3 +1,234 @@
+import { IonContent, IonRippleEffect, IonSpinner } from "@ionic/react";
+import { type InputHTMLAttributes, type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { SAVED_EMAIL_KEY } from "../api/session";
+import { useMounted, useNavigator } from "../app/navigation";
+import { platform } from "../platform";
+import { AuthRepository } from "../residente_repositories";
+import { Icon, type IconName } from "../widgets/icon";
+import "./login_screen.css";
+
+const CAMPOS_VACIOS = "Debes ingresar email y contraseña.";
+const LOGIN_FALLIDO = "Error al iniciar sesión";
+
+function unexpectedText(failure: unknown): string {
+  const detail = failure instanceof Error ? failure.message : String(failure);
+  return detail ? `Error inesperado: ${detail}` : LOGIN_FALLIDO;
+}
+
+/** The sign-in form. It remembers the last e-mail that signed in and replaces itself with the home screen. */
 export function LoginScreen() {
-  return <p>Iniciar sesión</p>;
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const [signingIn, setSigningIn] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [savedEmail, setSavedEmail] = useState<string | undefined>(undefined);
+  // Set at once, before the button's disabled state renders, so a double tap signs in only once.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    async function loadSavedEmail() {
+      const stored = await platform().store.getString(SAVED_EMAIL_KEY);
+      if (!mounted.current) return;
+      setSavedEmail(stored);
+      if (stored) setEmail(stored);
+    }
+    // Without the remembered e-mail the field is simply shown.
+    loadSavedEmail().catch(() => {});
+  }, [mounted]);
+
+  async function login() {
+    if (busy.current) return;
+    const address = (savedEmail ? savedEmail : email).trim();
+    if (address === "" || password === "") {
+      setError(CAMPOS_VACIOS);
+      return;
+    }
+    busy.current = true;
+    setSigningIn(true);
+    setError(undefined);
+    try {
+      const outcome = await repository.login(address, password);
+      if (!mounted.current) return;
+      if (outcome.success === true) {
+        await platform().store.setString(SAVED_EMAIL_KEY, address);
+        if (!mounted.current) return;
+        setSigningIn(false);
+        navigator.replaceWithNamed("/home");
+        return;
+      }
+      const message = outcome.message;
+      setError(typeof message === "string" && message !== "" ? message : LOGIN_FALLIDO);
+      setSigningIn(false);
+    } catch (failure) {
+      if (!mounted.current) return;
+      setError(unexpectedText(failure));
+      setSigningIn(false);
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  async function clearSavedEmail() {
+    try {
+      await platform().store.remove(SAVED_EMAIL_KEY);
+      await repository.clearSession();
+    } catch (failure) {
+      if (mounted.current) setError(unexpectedText(failure));
+      return;
+    }
+    if (!mounted.current) return;
+    setSavedEmail(undefined);
+    setEmail("");
+    setPassword("");
+    setError(undefined);
+  }
+
+  const passwordToggle = passwordHidden ? "Ver contraseña" : "Ocultar contraseña";
+
+  return (
+    <IonContent className="login-screen">
+      <div className="login-column">
+        <header className="login-header">
+          <span className="login-badge">
+            <Icon name="groups" size={30} color="#0066CC" />
+          </span>
+          <div>
+            <h1 className="login-brand">BRISANTA</h1>
+            <p className="login-tagline">Tu comunidad conectada</p>
+          </div>
+        </header>
+
+        <form
+          className="login-card"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void login();
+          }}
+        >
+          <h2 className="login-title">Bienvenido residente</h2>
+          <p className="login-intro">Accede para ver noticias, servicios y gestiones de tu comunidad.</p>
+
+          {savedEmail ? (
+            <div className="login-saved-email">
+              <Icon name="verified_user" size={22} color="#0066CC" />
+              <span className="login-saved-address">{savedEmail}</span>
+              <button
+                type="button"
+                className="m3-button m3-button-text ion-activatable"
+                disabled={signingIn}
+                onClick={() => void clearSavedEmail()}
+              >
+                Cambiar
+                <IonRippleEffect />
+              </button>
+            </div>
+          ) : (
+            <OutlinedField
+              label="Email"
+              icon="alternate_email"
+              value={email}
+              onChange={setEmail}
+              readOnly={signingIn}
+              hint="residente@correo.cl"
+              type="text"
+              inputMode="email"
+              autoComplete="email"
+              autoCapitalize="off"
+              autoCorrect="off"
+              spellCheck={false}
+              enterKeyHint="next"
+            />
+          )}
+
+          <OutlinedField
+            label="Contraseña"
+            icon="lock_outline"
+            value={password}
+            onChange={setPassword}
+            readOnly={signingIn}
+            type={passwordHidden ? "password" : "text"}
+            autoComplete="current-password"
+            autoCapitalize="off"
+            autoCorrect="off"
+            spellCheck={false}
+            enterKeyHint="go"
+            trailing={
+              <button
+                type="button"
+                className="m3-icon-button ion-activatable"
+                aria-label={passwordToggle}
+                title={passwordToggle}
+                disabled={signingIn}
+                onClick={() => setPasswordHidden(!passwordHidden)}
+              >
+                <Icon name={passwordHidden ? "visibility_outlined" : "visibility_off_outlined"} size={22} />
+                <IonRippleEffect type="unbounded" />
+              </button>
+            }
+          />
+
+          {error !== undefined && (
+            <div className="login-error" role="alert">
+              {error}
+            </div>
+          )}
+
+          <button type="submit" className="m3-button login-submit ion-activatable" disabled={signingIn}>
+            {signingIn ? (
+              <>
+                <IonSpinner name="circular" className="login-submit-spinner" />
+                Ingresando...
+              </>
+            ) : (
+              <>
+                <Icon name="login" size={20} />
+                Iniciar sesión
+              </>
+            )}
+            <IonRippleEffect />
+          </button>
+        </form>
+      </div>
+    </IonContent>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  icon: IconName;
+  value: string;
+  onChange(value: string): void;
+  /** Shown inside the field while it is focused and empty. */
+  hint?: string;
+  trailing?: ReactNode;
+} & Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "onChange" | "placeholder">;
+
+/** A Material 3 outlined text field with a leading icon and a label that floats when in use. */
+function OutlinedField({ label, icon, value, onChange, hint, trailing, ...input }: FieldProps) {
+  const id = useId();
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value !== "";
+  return (
+    <div className={floating ? "m3-field m3-field-floating" : "m3-field"}>
+      <Icon name={icon} size={22} />
+      <label className="m3-field-label" htmlFor={id}>
+        {label}
+      </label>
+      <input
+        {...input}
+        id={id}
+        value={value}
+        placeholder={focused ? hint : undefined}
+        onChange={(event) => onChange(event.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      {trailing}
+    </div>
+  );
 }
