@@ -1,0 +1,76 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import {
+  expectDashboard,
+  expectLoginForm,
+  openDrawer,
+  pathOf,
+  resident,
+  signIn,
+  signInButton,
+} from "./support/app_screens";
+import { e2eSession, waitUntil } from "./support/e2e_session";
+
+const { baseUrl, controls, phone } = e2eSession();
+
+test("a resident signs in, visits the profile and the password screen, and signs out", async (t) => {
+  const { page, finish } = await phone(t);
+
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+
+  await openDrawer(page);
+  await page.getByRole("button", { name: "Cuenta 2 opciones", exact: true }).tap();
+  await page.getByRole("button", { name: "Mi Perfil", exact: true }).tap();
+  await page.getByText("Mi perfil", { exact: true }).waitFor();
+  await page.getByText(`${resident.nombre} ${resident.apellido}`, { exact: true }).first().waitFor();
+
+  await page.getByRole("button", { name: "Cambiar contraseña", exact: true }).tap();
+  await page.getByText("Configuración", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Actualizar contraseña", exact: true }).waitFor();
+
+  // Browser back is the phone's back: it closes the password screen and the profile loads again.
+  await page.goBack();
+  await page.getByRole("button", { name: "Cambiar contraseña", exact: true }).waitFor();
+  await waitUntil(
+    async () => (await controls.requests("/api/residente/perfil")).length === 2,
+    "the profile to load again",
+  );
+  await page.goBack();
+  await expectDashboard(page);
+
+  await openDrawer(page);
+  await page.getByRole("button", { name: "Cerrar sesión", exact: true }).tap();
+  await page.getByText("¿Deseas salir de tu cuenta en este dispositivo?", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Salir", exact: true }).tap();
+
+  await page.waitForURL((url) => url.pathname === "/login");
+  await page.getByText(resident.email, { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Cambiar", exact: true }).waitFor();
+  assert.equal(
+    await page.getByLabel("Email", { exact: true }).count(),
+    0,
+    "no e-mail field beside the remembered one",
+  );
+
+  // Nothing is left under the login screen to go back to.
+  await page.goBack();
+  await signInButton(page).waitFor();
+  assert.equal(pathOf(page), "/login");
+  await finish("account-road-signed-out");
+});
+
+test("“Cambiar” forgets the remembered e-mail and shows the e-mail field again", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await openDrawer(page);
+  await page.getByRole("button", { name: "Cerrar sesión", exact: true }).tap();
+  await page.getByRole("button", { name: "Salir", exact: true }).tap();
+
+  await page.getByRole("button", { name: "Cambiar", exact: true }).tap();
+  await expectLoginForm(page);
+  assert.equal(await page.getByLabel("Email", { exact: true }).inputValue(), "");
+  assert.equal((await controls.requests("/api/login")).length, 1);
+  await finish("account-road-email-forgotten");
+});

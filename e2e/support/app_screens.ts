@@ -1,0 +1,75 @@
+import assert from "node:assert/strict";
+import type { Page } from "playwright-core";
+import { type DemoUser, demoAccounts, demoUsers } from "../../devserver/seed/usuarios";
+
+export const resident: DemoUser = demoUsers[0];
+export const residentPassword = demoAccounts[0].password;
+
+/** URL path of the page, e.g. "/login". */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+export function signInButton(page: Page) {
+  return page.getByRole("button", { name: "Iniciar sesión", exact: true });
+}
+
+/** The login screen as a first start shows it: e-mail and password fields and the sign-in button. */
+export async function expectLoginForm(page: Page): Promise<void> {
+  await signInButton(page).waitFor();
+  await page.getByText("Bienvenido residente", { exact: true }).waitFor();
+  await page.getByLabel("Email", { exact: true }).waitFor();
+}
+
+/** Opens the app on a phone without a session and signs in through the login form. */
+export async function signIn(page: Page, baseUrl: string, user: DemoUser = resident): Promise<void> {
+  await page.goto(baseUrl);
+  await expectLoginForm(page);
+  await page.getByLabel("Email", { exact: true }).fill(user.email);
+  await page.getByLabel("Contraseña", { exact: true }).fill(residentPassword);
+  await signInButton(page).tap();
+  await page.waitForURL((url) => url.pathname === "/home");
+}
+
+/** Each dashboard tile with the counter it shows for the user's seeded data. */
+export function expectedTileCounts(user: DemoUser): [label: string, count: number][] {
+  const c = user.comercio;
+  return [
+    ["Ofertas", c.ofertas_disponibles],
+    ["Servicios", c.prestadores_servicios],
+    ["Trabajo", c.ofertas_trabajo_disponibles],
+    ["Comercios", c.comercios_asociados],
+    ["Desafíos", 0],
+    ["Ticket", c.tickets_abiertos],
+    ["Noticias", c.noticias_nuevas],
+    ["Proyectos", c.proyectos_comunidad],
+    ["Reuniones", c.reuniones_pendientes],
+    ["Cuenta", c.cuenta_cargos_pendientes],
+    ["Encuestas", c.encuestas_pendientes],
+    ["Avisos", c.avisos_comunidad],
+    ["Convenios", c.convenios_activos],
+    ["Ganar pts", 0],
+    ["Beneficios", 0],
+    ["Promos", c.ofertas_disponibles],
+    ["Descuentos", 0],
+  ];
+}
+
+export function dashboardTile(page: Page, label: string) {
+  return page.getByRole("button", { name: label, exact: true });
+}
+
+/** The dashboard is shown with every tile's counter from the user's data. */
+export async function expectDashboard(page: Page, user: DemoUser = resident): Promise<void> {
+  await dashboardTile(page, "Descuentos").waitFor();
+  const shown: [string, number][] = [];
+  for (const [label] of expectedTileCounts(user)) {
+    const badge = dashboardTile(page, label).getByTestId("tile-count");
+    shown.push([label, Number(await badge.textContent())]);
+  }
+  assert.deepEqual(shown, expectedTileCounts(user));
+}
+
+/** Opens the home screen's drawer. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /men[uú]/i }).tap();
+  await page.getByRole("button", { name: "Cerrar sesión", exact: true }).waitFor();
+}
