@@ -8,20 +8,20 @@ import {
   type ServerResponse,
 } from "node:http";
 import { createServer as createHttpsServer } from "node:https";
-import type { AddressInfo } from "node:net";
+import { type AddressInfo, createServer as createNetServer, type Server as NetServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { createFetchTransport } from "./fetch_transport";
 import { TransportError } from "./http";
 
-const servers: Server[] = [];
+const servers: (Server | NetServer)[] = [];
 
 afterEach(async () => {
   await Promise.all(servers.splice(0).map((server) => new Promise((done) => server.close(done))));
 });
 
-async function listen(server: Server): Promise<number> {
+async function listen(server: Server | NetServer): Promise<number> {
   servers.push(server);
   await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
   return (server.address() as AddressInfo).port;
@@ -105,6 +105,12 @@ describe("createFetchTransport over loopback", () => {
       setTimeout(() => response.socket?.destroy(), 20);
     });
     expect((await failureOf(`http://127.0.0.1:${port}/`)).kind).toBe("socket");
+  });
+
+  it("reports an answer that is not HTTP as the client's own failure", async () => {
+    const server = createNetServer((socket) => socket.end("basura\r\n\r\n", () => socket.destroy()));
+    const port = await listen(server);
+    expect((await failureOf(`http://127.0.0.1:${port}/`)).kind).toBe("client");
   });
 
   it("reports a port the client refuses to use as the client's own failure", async () => {
