@@ -109,7 +109,7 @@ function renderResults(rows: Row[], runs: number, chromiumVersion: string): stri
     "|---|---:|---:|---:|",
     ...rows.map(
       (row) =>
-        `| ${row.name} | ${ms(row.loginUsableMs)} | ${ms(row.tilesAfterTapMs)} | ${row.jsGzipKiB.toFixed(1)} KiB in ${row.scripts} files |`,
+        `| ${row.name} | ${ms(row.loginUsableMs)} | ${ms(row.tilesAfterTapMs)} | ${row.jsGzipKiB.toFixed(1)} KiB in ${row.scripts} ${row.scripts === 1 ? "file" : "files"} |`,
     ),
     `| app ÷ minimal | ${(app.loginUsableMs / minimal.loginUsableMs).toFixed(2)} | ${(app.tilesAfterTapMs / minimal.tilesAfterTapMs).toFixed(2)} | ${(app.jsGzipKiB / minimal.jsGzipKiB).toFixed(2)} |`,
     "",
