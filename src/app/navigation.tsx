@@ -40,6 +40,8 @@ interface Page {
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteTableContext = createContext<RouteTable | null>(null);
+/** Whether the page around a component is the top one; true outside the stack. */
+const TopPageContext = createContext(true);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -77,6 +79,30 @@ export function systemBack(): void {
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
 
 const NAVIGATOR_BACK_PRIORITY = 0;
+/** Ionic's own priority for an open menu; its overlays (alerts, modals, sheets) use 100. */
+export const DRAWER_BACK_PRIORITY = 99;
+
+/**
+ * Lets something the page opened itself (a drawer, a panel) close on the system back action before
+ * the page is popped. Pass the closing action while it is open and undefined otherwise. Only the top
+ * page's handlers count.
+ */
+export function useBackButton(
+  onBack: (() => void) | undefined,
+  priority: number = DRAWER_BACK_PRIORITY,
+): void {
+  const topPage = useContext(TopPageContext);
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  const active = onBack !== undefined && topPage;
+  useEffect(() => {
+    if (!active) return;
+    const listener = (event: Event) =>
+      (event as BackButtonEvent).detail.register(priority, () => latest.current?.());
+    document.addEventListener("ionBackButton", listener);
+    return () => document.removeEventListener("ionBackButton", listener);
+  }, [active, priority]);
+}
 const HISTORY_MARK = "brisantaHistory";
 
 function baseAddress(): string {
@@ -209,7 +235,9 @@ function StackPage({
   if (entering) classes.push("stack-page-entering");
   return (
     <div className={classes.join(" ")} hidden={!visible} inert={!visible}>
-      <Suspense fallback={<PageLoading />}>{children}</Suspense>
+      <TopPageContext.Provider value={visible}>
+        <Suspense fallback={<PageLoading />}>{children}</Suspense>
+      </TopPageContext.Provider>
     </div>
   );
 }
