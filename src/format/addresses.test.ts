@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import {
+  adminPanelUrl,
+  FACEBOOK_ROOT,
+  INSTAGRAM_ROOT,
+  socialPageUrl,
+  uriOrNull,
+  webAddressOrNull,
+} from "./addresses";
+
+describe("uriOrNull", () => {
+  it.each([
+    [undefined, undefined],
+    ["", undefined],
+    ["  ", undefined],
+    ["example.org", "https://example.org"],
+    ["  example.org/tienda  ", "https://example.org/tienda"],
+    ["http://example.org", "http://example.org"],
+    ["https://example.org", "https://example.org"],
+    ["javascript:alert(1)", undefined],
+    ["exa mple.org", undefined],
+  ])("%j gives %j", (text, expected) => {
+    expect(uriOrNull(text)).toBe(expected);
+  });
+});
+
+describe("webAddressOrNull", () => {
+  it.each([
+    [undefined, undefined],
+    ["", undefined],
+    ["https://portal.example/perfil", "https://portal.example/perfil"],
+    ["  http://portal.example/perfil  ", "http://portal.example/perfil"],
+    ["ftp://portal.example/perfil", undefined],
+    ["intent://scan/#Intent;scheme=zxing;end", undefined],
+    ["file:///sdcard/x.html", undefined],
+    ["javascript:alert(1)", undefined],
+    ["portal.example/perfil", undefined],
+  ])("%j opens as %j", (text, expected) => {
+    expect(webAddressOrNull(text)).toBe(expected);
+  });
+});
+
+describe("adminPanelUrl", () => {
+  it.each([
+    ["", undefined],
+    ["ftp://portal.example/perfil", undefined],
+    ["perfil.php", undefined],
+    ["mailto:admin@portal.example", undefined],
+    ["https://portal.example/residente/perfil.php?x=1", "https://portal.example/admin/panel.php"],
+    ["https://portal.example:8443/perfil", "https://portal.example:8443/admin/panel.php"],
+    ["https://portal.example:443/perfil", "https://portal.example/admin/panel.php"],
+    ["http://portal.example:80/perfil", "http://portal.example/admin/panel.php"],
+    ["http://portal.example:443/perfil", "http://portal.example:443/admin/panel.php"],
+    ["https://ana:clave@portal.example/perfil", "https://portal.example/admin/panel.php"],
+  ])("from %j the panel is %j", (editar, expected) => {
+    expect(adminPanelUrl(editar)).toBe(expected);
+  });
+});
+
+describe("socialPageUrl", () => {
+  it.each([
+    [FACEBOOK_ROOT, "  panaderia.brisanta ", "https://www.facebook.com/panaderia.brisanta"],
+    [INSTAGRAM_ROOT, "@panaderia", "https://www.instagram.com/@panaderia"],
+    [INSTAGRAM_ROOT, "@evil.example", "https://www.instagram.com/@evil.example"],
+    [FACEBOOK_ROOT, "//evil.example", "https://www.facebook.com///evil.example"],
+    [FACEBOOK_ROOT, "mi negocio", "https://www.facebook.com/mi%20negocio"],
+    [FACEBOOK_ROOT, "", undefined],
+    [FACEBOOK_ROOT, undefined, undefined],
+  ])("%s with %j is %j", (root, name, expected) => {
+    expect(socialPageUrl(root, name)).toBe(expected);
+  });
+
+  it("never leaves the site's host", () => {
+    for (const name of ["@evil.example", "\\\\evil.example", "..//..//evil.example", ":80@evil.example"]) {
+      const url = socialPageUrl(INSTAGRAM_ROOT, name);
+      if (url !== undefined) expect(new URL(url).host).toBe("www.instagram.com");
+    }
+  });
+});

@@ -1,0 +1,46 @@
+// Addresses that come from the server are opened only on the web: another scheme could start any app.
+const WEB_PROTOCOLS = new Set(["http:", "https:"]);
+
+function parse(text: string): URL | undefined {
+  try {
+    return new URL(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The trimmed address when it is a web address with a host, else nothing. */
+export function webAddressOrNull(text: string | undefined): string | undefined {
+  const trimmed = text?.trim() ?? "";
+  if (trimmed === "") return undefined;
+  const url = parse(trimmed);
+  return url && WEB_PROTOCOLS.has(url.protocol) && url.hostname !== "" ? trimmed : undefined;
+}
+
+/** A web site as residents type it ("example.org"), with "https://" put in front when it has no scheme. */
+export function uriOrNull(text: string | undefined): string | undefined {
+  const trimmed = text?.trim() ?? "";
+  if (trimmed === "") return undefined;
+  const withScheme =
+    trimmed.startsWith("http://") || trimmed.startsWith("https://") ? trimmed : `https://${trimmed}`;
+  return parse(withScheme) ? withScheme : undefined;
+}
+
+/** The administration panel on the same origin as the profile-editing page (port kept when not default). */
+export function adminPanelUrl(editarPerfilUrl: string): string | undefined {
+  const url = parse(editarPerfilUrl.trim());
+  if (!url || !WEB_PROTOCOLS.has(url.protocol) || url.hostname === "") return undefined;
+  return `${url.protocol}//${url.host}/admin/panel.php`;
+}
+
+export const FACEBOOK_ROOT = "https://www.facebook.com/";
+export const INSTAGRAM_ROOT = "https://www.instagram.com/";
+
+/** A page of a social site from its page name; a name that would lead off the site gives nothing. */
+export function socialPageUrl(root: string, pageName: string | undefined): string | undefined {
+  const name = pageName?.trim() ?? "";
+  if (name === "") return undefined;
+  const site = new URL(root);
+  const url = parse(root + name);
+  return url && url.protocol === site.protocol && url.host === site.host ? url.href : undefined;
+}

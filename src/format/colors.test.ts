@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import { CHIP_DEFAULT, chipColor, towardBlack, withOpacity } from "./colors";
+
+describe("chipColor", () => {
+  it.each([
+    [undefined, CHIP_DEFAULT],
+    ["", CHIP_DEFAULT],
+    ["   ", CHIP_DEFAULT],
+    ["#1a2b3c", "#1A2B3C"],
+    ["1a2b3c", "#1A2B3C"],
+    ["  #1A2B3C  ", "#1A2B3C"],
+    ["##1a2b3c", CHIP_DEFAULT],
+    ["red", CHIP_DEFAULT],
+    ["#abc", CHIP_DEFAULT],
+    ["1a2b3c4d", CHIP_DEFAULT],
+    ["#12345g", CHIP_DEFAULT],
+    ["+12345", CHIP_DEFAULT],
+  ])("%j gives %s", (text, expected) => {
+    expect(chipColor(text)).toBe(expected);
+  });
+});
+
+describe("towardBlack", () => {
+  it.each([
+    ["#00A86B", 0.22, "#008353"],
+    ["#FFFFFF", 0, "#FFFFFF"],
+    ["#FFFFFF", 1, "#000000"],
+  ])("%s moved %d toward black is %s", (hex, amount, expected) => {
+    expect(towardBlack(hex, amount)).toBe(expected);
+  });
+});
+
+it("writes an opacity as rgba()", () => {
+  expect(withOpacity("#0066CC", 0.13)).toBe("rgba(0, 102, 204, 0.13)");
+});
