@@ -1,0 +1,45 @@
+import { IonButton, IonSpinner } from "@ionic/react";
+import { Icon } from "./icon";
+import type { IconName } from "./icon_registry";
+import "./load_states.css";
+
+export const BRAND_BLUE = "#0066CC";
+
+/** A centred spinner, with a line of text under it when given. */
+export function LoadingView({ text }: { text?: string }) {
+  return (
+    <div className="load-state">
+      <IonSpinner name="circular" style={{ color: BRAND_BLUE }} aria-label="Cargando" />
+      {text !== undefined && <p className="load-state__text">{text}</p>}
+    </div>
+  );
+}
+
+interface ErrorViewProps {
+  message: string;
+  onRetry: () => void;
+  /** A large grey icon above the message. */
+  icon?: IconName;
+  /** The icon inside the "Reintentar" button. */
+  retryIcon?: IconName;
+  /** Shows the message in red. */
+  danger?: boolean;
+}
+
+/** A failed load: the message and a "Reintentar" button. */
+export function ErrorView({ message, onRetry, icon, retryIcon, danger = false }: ErrorViewProps) {
+  return (
+    <div className="load-state" role="alert">
+      {icon && <Icon name={icon} size={56} color="#9E9E9E" />}
+      <p className={danger ? "load-state__text load-state__text--danger" : "load-state__text"}>{message}</p>
+      <IonButton className="load-state__retry" onClick={onRetry}>
+        {retryIcon && (
+          <span className="load-state__retry-icon">
+            <Icon name={retryIcon} size={18} color="currentColor" />
+          </span>
+        )}
+        Reintentar
+      </IonButton>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { IonButton, IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from "@ionic/react";
+import type { ReactNode } from "react";
+import { useNavigator } from "../app/navigation";
+import { Icon, type IconName } from "./icon";
+import { BRAND_BLUE } from "./load_states";
+import "./screen_app_bar.css";
+
+interface ScreenAppBarProps {
+  title: string;
+  /** What stands before the title: the back arrow or the menu button. */
+  start?: ReactNode;
+  /** The refresh action; while loading it is disabled and shows a small spinner. */
+  refresh?: { loading: boolean; onRefresh: () => void };
+  /** The pale blue bar of the home and settings screens instead of the theme's surface. */
+  pale?: boolean;
+}
+
+export function ScreenAppBar({ title, start, refresh, pale = false }: ScreenAppBarProps) {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar className={pale ? "screen-app-bar screen-app-bar--pale" : "screen-app-bar"}>
+        {start && <IonButtons slot="start">{start}</IonButtons>}
+        <IonTitle className="screen-app-bar__title">{title}</IonTitle>
+        {refresh && (
+          <IonButtons slot="end">
+            <IonButton
+              aria-label="Actualizar"
+              title="Actualizar"
+              disabled={refresh.loading}
+              onClick={refresh.onRefresh}
+            >
+              {refresh.loading ? (
+                <IonSpinner
+                  name="circular"
+                  className="screen-app-bar__spinner"
+                  style={{ color: BRAND_BLUE }}
+                />
+              ) : (
+                <Icon name="refresh_rounded" size={24} color="currentColor" />
+              )}
+            </IonButton>
+          </IonButtons>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** An icon button of the app bar. */
+export function AppBarIconButton({
+  icon,
+  label,
+  onClick,
+}: {
+  icon: IconName;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <IonButton aria-label={label} title={label} onClick={onClick}>
+      <Icon name={icon} size={24} color="currentColor" />
+    </IonButton>
+  );
+}
+
+/** The back arrow of a pushed screen. */
+export function BackAction() {
+  const navigator = useNavigator();
+  return <AppBarIconButton icon="arrow_back" label="Volver" onClick={() => navigator.pop()} />;
+}

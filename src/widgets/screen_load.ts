@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useMounted } from "../app/navigation";
+
+/** What a screen's loader answers: data on success, otherwise a message or an expired session. */
+export interface LoadResult<T> {
+  readonly data?: T;
+  readonly message?: string;
+  readonly unauthorized: boolean;
+}
+
+export interface ScreenLoadOptions<T> {
+  load: () => Promise<LoadResult<T>>;
+  /** The session has expired: the screen leaves for the login; its state stays as it is. */
+  onUnauthorized: () => void;
+  /** The text of a failure that brings no message of its own. */
+  fallbackMessage: string;
+  /** When given, a failure while data is shown is told through it and the data stays; otherwise it replaces the data. */
+  onFailureWhileShown?: (message: string) => void;
+}
+
+export interface ScreenLoad<T> {
+  data: T | undefined;
+  error: string | undefined;
+  loading: boolean;
+  /** Loads again; resolves when the answer has been applied. */
+  reload: () => Promise<void>;
+}
+
+/**
+ * The life cycle of a screen that loads on entry and on refresh. Each load applies its own answer when it
+ * arrives, and nothing is applied once the screen has gone.
+ */
+export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
+  const mounted = useMounted();
+  const latest = useRef(options);
+  latest.current = options;
+  const shown = useRef<T | undefined>(undefined);
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+
+  const reload = useCallback(async () => {
+    setLoading(true);
+    setError(undefined);
+    let result: LoadResult<T>;
+    try {
+      result = await latest.current.load();
+    } catch {
+      // An unexpected fault must not leave the spinner turning for ever.
+      result = { unauthorized: false };
+    }
+    if (!mounted.current) return;
+    const { onUnauthorized, fallbackMessage, onFailureWhileShown } = latest.current;
+    if (result.unauthorized) {
+      onUnauthorized();
+      return;
+    }
+    setLoading(false);
+    if (result.data === undefined) {
+      const message = result.message?.trim() ? result.message : fallbackMessage;
+      if (shown.current !== undefined && onFailureWhileShown) {
+        onFailureWhileShown(message);
+        return;
+      }
+      shown.current = undefined;
+      setData(undefined);
+      setError(message);
+      return;
+    }
+    shown.current = result.data;
+    setData(result.data);
+  }, [mounted]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void reload();
+  }, [reload]);
+
+  return { data, error, loading, reload };
+}
