@@ -1,0 +1,252 @@
+import { IonRippleEffect } from "@ionic/react";
+import { towardBlack, withOpacity } from "../format/colors";
+import type { ComercioDashboardStats, CounterKey } from "../inicio_feed";
+import { Icon } from "../widgets/icon";
+import type { IconName } from "../widgets/icon_registry";
+import type { OptionLabel } from "./home_menu";
+import "./home_dashboard.css";
+
+interface TileSpec {
+  label: string;
+  icon: IconName;
+  color: string;
+  /** The feed counter the badge shows; none for tiles that no data feeds yet (they show 0). */
+  counter?: CounterKey;
+  opens: OptionLabel;
+}
+
+interface SectionSpec {
+  title: string;
+  accent: string;
+  background: string;
+  tiles: readonly TileSpec[];
+}
+
+export const DASHBOARD_SECTIONS: readonly SectionSpec[] = [
+  {
+    title: "Comercio y servicios",
+    accent: "#00A86B",
+    background: "#F1FFF8",
+    tiles: [
+      {
+        label: "Ofertas",
+        icon: "local_offer_outlined",
+        color: "#00A86B",
+        counter: "ofertas_disponibles",
+        opens: "Avisos Clasificados",
+      },
+      {
+        label: "Servicios",
+        icon: "handyman_outlined",
+        color: "#7B3FF2",
+        counter: "prestadores_servicios",
+        opens: "Servicios Particulares",
+      },
+      {
+        label: "Trabajo",
+        icon: "work_outline",
+        color: "#0DCAF0",
+        counter: "ofertas_trabajo_disponibles",
+        opens: "Ofertas de Trabajo",
+      },
+      {
+        label: "Comercios",
+        icon: "store_mall_directory_outlined",
+        color: "#0066CC",
+        counter: "comercios_asociados",
+        opens: "Comercio Asociado",
+      },
+      { label: "Desafíos", icon: "flag_circle_outlined", color: "#FF8A00", opens: "Desafíos y Puntos" },
+    ],
+  },
+  {
+    title: "Comunidad",
+    accent: "#FF8A00",
+    background: "#FFF7ED",
+    tiles: [
+      {
+        label: "Ticket",
+        icon: "confirmation_num_outlined",
+        color: "#D63384",
+        counter: "tickets_abiertos",
+        opens: "Tickets",
+      },
+      {
+        label: "Noticias",
+        icon: "newspaper_rounded",
+        color: "#FF8A00",
+        counter: "noticias_nuevas",
+        opens: "Noticias Anteriores",
+      },
+      {
+        label: "Proyectos",
+        icon: "account_tree_outlined",
+        color: "#795548",
+        counter: "proyectos_comunidad",
+        opens: "Proyectos de la Comunidad",
+      },
+      {
+        label: "Reuniones",
+        icon: "event_outlined",
+        color: "#DC3545",
+        counter: "reuniones_pendientes",
+        opens: "Reuniones",
+      },
+      {
+        label: "Cuenta",
+        icon: "receipt_long",
+        color: "#0066CC",
+        counter: "cuenta_cargos_pendientes",
+        opens: "Estado de Cuenta",
+      },
+      {
+        label: "Encuestas",
+        icon: "poll_outlined",
+        color: "#7B3FF2",
+        counter: "encuestas_pendientes",
+        opens: "Encuestas",
+      },
+      {
+        label: "Avisos",
+        icon: "campaign_outlined",
+        color: "#FF8A00",
+        counter: "avisos_comunidad",
+        opens: "Avisos de Comunidad",
+      },
+      {
+        label: "Convenios",
+        icon: "handshake_outlined",
+        color: "#20C997",
+        counter: "convenios_activos",
+        opens: "Convenios",
+      },
+    ],
+  },
+  {
+    title: "Beneficios destacados",
+    accent: "#7B3FF2",
+    background: "#F7F3FF",
+    tiles: [
+      { label: "Ganar pts", icon: "emoji_events_outlined", color: "#FFB000", opens: "Desafíos y Puntos" },
+      {
+        label: "Beneficios",
+        icon: "workspace_premium_outlined",
+        color: "#0066CC",
+        opens: "Desafíos y Puntos",
+      },
+      {
+        label: "Promos",
+        icon: "local_offer_outlined",
+        color: "#00A86B",
+        counter: "ofertas_disponibles",
+        opens: "Comercio Asociado",
+      },
+      { label: "Descuentos", icon: "savings_outlined", color: "#7B3FF2", opens: "Avisos Clasificados" },
+    ],
+  },
+];
+
+type OpenOption = (label: OptionLabel) => void;
+
+function BenefitBalanceCard({ puntos, onCanjear }: { puntos: number; onCanjear: () => void }) {
+  return (
+    <section className="points-card">
+      <div className="points-card__row">
+        <div>
+          <div className="points-card__caption">Tus puntos</div>
+          <div className="points-card__value">
+            {puntos}
+            <span className="points-card__unit">pts</span>
+          </div>
+        </div>
+        <button type="button" className="points-card__redeem ion-activatable" onClick={onCanjear}>
+          Canjear
+          <IonRippleEffect />
+        </button>
+      </div>
+      <div className="points-card__strip">
+        <Icon name="auto_awesome_rounded" size={18} color="#0066CC" />
+        <span>Compra, cumple desafíos y transforma tus puntos en premios.</span>
+      </div>
+    </section>
+  );
+}
+
+function QuickActionTile({
+  label,
+  icon,
+  color,
+  count,
+  onTap,
+}: {
+  label: string;
+  icon: IconName;
+  color: string;
+  count: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="quick-tile ion-activatable" aria-label={label} onClick={onTap}>
+      <span className="quick-tile__circle" style={{ borderColor: withOpacity(color, 0.13) }}>
+        <Icon name={icon} size={24} color={color} />
+        <span className="quick-tile__badge" style={{ background: color }} data-testid="tile-count">
+          {count}
+        </span>
+      </span>
+      <span className="quick-tile__label">{label}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+function DashboardSectionCard({ section, children }: { section: SectionSpec; children: React.ReactNode }) {
+  return (
+    <section className="dashboard-section" style={{ background: section.background }}>
+      <h2
+        className="dashboard-section__title"
+        style={{
+          background: `linear-gradient(to bottom right, ${section.accent}, ${towardBlack(section.accent, 0.22)})`,
+        }}
+      >
+        {section.title}
+      </h2>
+      <div className="dashboard-section__grid">{children}</div>
+    </section>
+  );
+}
+
+function DashboardFooter({ text }: { text: string }) {
+  return (
+    <footer className="dashboard-footer">
+      <span className="dashboard-footer__icon">
+        <Icon name="favorite_border_rounded" size={18} color="#0066CC" />
+      </span>
+      <span>{text}</span>
+    </footer>
+  );
+}
+
+/** The home dashboard: the points card, the three sections of tiles and the footer line. */
+export function Dashboard({ comercio, onOpen }: { comercio: ComercioDashboardStats; onOpen: OpenOption }) {
+  return (
+    <div className="dashboard">
+      {/* Nothing feeds the points yet. */}
+      <BenefitBalanceCard puntos={0} onCanjear={() => onOpen("Catálogo premios")} />
+      {DASHBOARD_SECTIONS.map((section) => (
+        <DashboardSectionCard key={section.title} section={section}>
+          {section.tiles.map((tile) => (
+            <QuickActionTile
+              key={tile.label}
+              label={tile.label}
+              icon={tile.icon}
+              color={tile.color}
+              count={String(tile.counter ? comercio[tile.counter] : 0)}
+              onTap={() => onOpen(tile.opens)}
+            />
+          ))}
+        </DashboardSectionCard>
+      ))}
+      <DashboardFooter text="Cada compra y participación puede acercarte a nuevos beneficios para tu hogar." />
+    </div>
+  );
+}

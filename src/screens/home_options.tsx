@@ -1,0 +1,31 @@
+import { type ComponentType, lazy, type ReactElement } from "react";
+import type { OptionLabel } from "./home_menu";
+
+type ScreenLoader = () => Promise<ComponentType>;
+
+/**
+ * The screen behind each option, loaded only when it is first opened. A label without a screen yet
+ * answers that it is still being built; adding a screen is one line here.
+ */
+const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
+  "Mi Perfil": () => import("./mi_perfil_screen").then((m) => m.MiPerfilScreen),
+  Configuración: () => import("./configuracion_cuenta_screen").then((m) => m.ConfiguracionCuentaScreen),
+};
+
+const lazyScreens = new Map<string, ComponentType>();
+
+/** The page to push for an option (the navigator shows a spinner while its code arrives), or nothing. */
+export function optionScreen(label: string): ReactElement | undefined {
+  const load = Object.hasOwn(SCREENS, label) ? SCREENS[label as OptionLabel] : undefined;
+  if (!load) return undefined;
+  let Screen = lazyScreens.get(label);
+  if (!Screen) {
+    Screen = lazy(() => load().then((component) => ({ default: component })));
+    lazyScreens.set(label, Screen);
+  }
+  return <Screen />;
+}
+
+export function enDesarrollo(label: string): string {
+  return `${label} — pantalla en desarrollo`;
+}
