@@ -8,6 +8,7 @@ import {
   resident,
   signIn,
   signInButton,
+  signOut,
 } from "./support/app_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 
@@ -19,9 +20,9 @@ test("a resident signs in, visits the profile and the password screen, and signs
   await signIn(page, baseUrl);
   await expectDashboard(page);
 
-  await openDrawer(page);
-  await page.getByRole("button", { name: "Cuenta 2 opciones", exact: true }).tap();
-  await page.getByRole("button", { name: "Mi Perfil", exact: true }).tap();
+  const drawer = await openDrawer(page);
+  await drawer.getByRole("button", { name: "Cuenta", exact: true }).tap();
+  await drawer.getByRole("button", { name: "Mi Perfil", exact: true }).tap();
   await page.getByText("Mi perfil", { exact: true }).waitFor();
   await page.getByText(`${resident.nombre} ${resident.apellido}`, { exact: true }).first().waitFor();
 
@@ -39,12 +40,7 @@ test("a resident signs in, visits the profile and the password screen, and signs
   await page.goBack();
   await expectDashboard(page);
 
-  await openDrawer(page);
-  await page.getByRole("button", { name: "Cerrar sesión", exact: true }).tap();
-  await page.getByText("¿Deseas salir de tu cuenta en este dispositivo?", { exact: true }).waitFor();
-  await page.getByRole("button", { name: "Salir", exact: true }).tap();
-
-  await page.waitForURL((url) => url.pathname === "/login");
+  await signOut(page);
   await page.getByText(resident.email, { exact: true }).waitFor();
   await page.getByRole("button", { name: "Cambiar", exact: true }).waitFor();
   assert.equal(
@@ -64,13 +60,15 @@ test("“Cambiar” forgets the remembered e-mail and shows the e-mail field aga
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openDrawer(page);
-  await page.getByRole("button", { name: "Cerrar sesión", exact: true }).tap();
-  await page.getByRole("button", { name: "Salir", exact: true }).tap();
+  await signOut(page);
 
   await page.getByRole("button", { name: "Cambiar", exact: true }).tap();
   await expectLoginForm(page);
   assert.equal(await page.getByLabel("Email", { exact: true }).inputValue(), "");
-  assert.equal((await controls.requests("/api/login")).length, 1);
+
+  // Forgotten for good: a new start shows the empty field too.
+  await page.reload();
+  await expectLoginForm(page);
+  assert.equal(await page.getByRole("button", { name: "Cambiar", exact: true }).count(), 0);
   await finish("account-road-email-forgotten");
 });

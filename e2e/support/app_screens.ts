@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { type DemoUser, demoAccounts, demoUsers } from "../../devserver/seed/usuarios";
 
 export const resident: DemoUser = demoUsers[0];
@@ -68,8 +68,19 @@ export async function expectDashboard(page: Page, user: DemoUser = resident): Pr
   assert.deepEqual(shown, expectedTileCounts(user));
 }
 
-/** Opens the home screen's drawer. */
-export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /men[uú]/i }).tap();
-  await page.getByRole("button", { name: "Cerrar sesión", exact: true }).waitFor();
+/** Opens the home screen's drawer and gives it back, to look for its entries inside it. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByRole("button", { name: "Abrir menú", exact: true }).tap();
+  const drawer = page.getByRole("dialog", { name: "Menú", exact: true });
+  await drawer.getByRole("button", { name: "Cerrar sesión", exact: true }).waitFor();
+  return drawer;
+}
+
+/** Signs out through the drawer and confirms the dialog. */
+export async function signOut(page: Page): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole("button", { name: "Cerrar sesión", exact: true }).tap();
+  await page.getByText("¿Deseas salir de tu cuenta en este dispositivo?", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Salir", exact: true }).tap();
+  await page.waitForURL((url) => url.pathname === "/login");
 }
