@@ -17,7 +17,10 @@ describe("BrisantaResidenteApp", () => {
     fireEvent.change(screen.getByLabelText("Contraseña"), { target: { value: "secreta" } });
     fireEvent.click(screen.getByRole("button", { name: "Iniciar sesión" }));
     await waitFor(() => expect(currentPath()).toBe("/home"));
-    await waitFor(() => expect(transport.requestsTo("/api/residente/inicio")).toHaveLength(1));
+    // The home screen's code loads on demand.
+    await waitFor(() => expect(transport.requestsTo("/api/residente/inicio")).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect(screen.queryByText("Bienvenido residente")).toBeNull();
     expect(document.querySelectorAll(".stack-page")).toHaveLength(1);
   });

@@ -6,6 +6,6 @@ import "@ionic/react/css/typography.css";
 import "@ionic/react/css/padding.css";
 import { setupIonicReact } from "@ionic/react";
 
-// The Android look everywhere. The hardware back button is handled in the browser too, so that the
-// browser's back button (see navigation.tsx) closes overlays and pages the same way.
-setupIonicReact({ mode: "md", hardwareBackButton: true });
+// The Android look everywhere. On the phone Ionic takes the hardware back button; in the browser the
+// navigator turns the browser's back button into the same action (systemBack in navigation.tsx).
+setupIonicReact({ mode: "md" });

@@ -78,14 +78,6 @@ function renderOpener() {
   fireEvent.click(screen.getByText("Abrir"));
 }
 
-/** Waits until Ionic listens for the back button (ion-app starts that after it loads). */
-async function pressBackUntil(check: () => void) {
-  await waitFor(() => {
-    pressBack();
-    check();
-  });
-}
-
 describe("navigator", () => {
   it("resolves a push with what the page pops with", async () => {
     renderOpener();
@@ -111,25 +103,27 @@ describe("navigator", () => {
   it("closes the top page on back, answering its opener with no result; at the root back does nothing", async () => {
     renderOpener();
     await screen.findByText("Hija 1");
-    await pressBackUntil(() => expect(screen.queryByText("Hija 1")).toBeNull());
+    await pressBack();
+    expect(screen.queryByText("Hija 1")).toBeNull();
     expect(await screen.findByText("sin resultado")).toBeTruthy();
-    pressBack();
+    await pressBack();
     expect(screen.getByText("Abrir")).toBeTruthy();
     expect(pages()).toHaveLength(1);
   });
 
-  it("goes back one page with the browser's back button, and stays at the root", async () => {
+  it("goes back one page at a time with the browser's back button, and stays at the root", async () => {
     renderOpener();
     fireEvent.click(await screen.findByText("Más 1"));
     await screen.findByText("Hija 2");
-    await pressBackUntil(() => expect(screen.queryByText("Hija 2")).toBeNull());
+    const visibleHeading = () => visiblePages()[0]?.querySelector("h2")?.textContent;
     window.history.back();
-    await waitFor(() => expect(screen.queryByText("Hija 1")).toBeNull());
+    await waitFor(() => expect(visibleHeading()).toBe("Hija 1"));
+    expect(pages()).toHaveLength(2);
+    window.history.back();
+    await waitFor(() => expect(pages()).toHaveLength(1));
     window.history.back();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getByText("Abrir")).toBeTruthy();
-    window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(pages()).toHaveLength(1);
     expect(screen.getByText("Abrir")).toBeTruthy();
   });
 
@@ -143,10 +137,8 @@ describe("navigator", () => {
       });
     document.addEventListener("ionBackButton", overlay);
     try {
-      await waitFor(() => {
-        pressBack();
-        expect(overlayClosed).toBeGreaterThan(0);
-      });
+      await pressBack();
+      expect(overlayClosed).toBe(1);
     } finally {
       document.removeEventListener("ionBackButton", overlay);
     }
@@ -168,7 +160,8 @@ describe("navigator", () => {
     fireEvent.click(await screen.findByText("Reemplazar 1"));
     await waitFor(() => expect(currentPath()).toBe("/login"));
     // The first page is unnamed: back to it, the address is the app's base again.
-    await pressBackUntil(() => expect(currentPath()).toBe("/"));
+    await pressBack();
+    expect(currentPath()).toBe("/");
   });
 
   it("pushes a named route removing every other page", async () => {
@@ -179,7 +172,7 @@ describe("navigator", () => {
     expect(pages()).toHaveLength(1);
     expect(screen.queryByText("Abrir")).toBeNull();
     await waitFor(() => expect(currentPath()).toBe("/home"));
-    pressBack();
+    await pressBack();
     expect(screen.getByText(standInText("/home"))).toBeTruthy();
   });
 
@@ -187,9 +180,10 @@ describe("navigator", () => {
     renderScreen(<PanelPage level={1} />, { routes: STAND_IN_ROUTES });
     fireEvent.click(screen.getByText("Otra 1"));
     fireEvent.click(await screen.findByText("Abrir panel 2"));
-    await pressBackUntil(() => expect(screen.queryByText("Panel 2 abierto")).toBeNull());
+    await pressBack();
+    expect(screen.queryByText("Panel 2 abierto")).toBeNull();
     expect(screen.getByText("Panel 2")).toBeTruthy();
-    pressBack();
+    await pressBack();
     expect(screen.queryByText("Panel 2")).toBeNull();
   });
 
@@ -198,9 +192,10 @@ describe("navigator", () => {
     fireEvent.click(screen.getByText("Abrir panel 1"));
     fireEvent.click(screen.getByText("Otra 1"));
     await screen.findByText("Panel 2");
-    await pressBackUntil(() => expect(screen.queryByText("Panel 2")).toBeNull());
+    await pressBack();
+    expect(screen.queryByText("Panel 2")).toBeNull();
     expect(screen.getByText("Panel 1 abierto")).toBeTruthy();
-    pressBack();
+    await pressBack();
     expect(screen.queryByText("Panel 1 abierto")).toBeNull();
   });
 });

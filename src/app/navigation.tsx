@@ -68,15 +68,48 @@ export function useMounted(): RefObject<boolean> {
   return mounted;
 }
 
+type BackHandler = (processNextHandler: () => void) => unknown;
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: BackHandler): void }>;
+
+let backInProgress = false;
+
 /**
- * The system back action: Ionic runs the handlers registered for it by priority, so an open overlay
- * (100) or drawer (99) closes before the navigator (0) pops a page.
+ * The system back action in the browser, run the way Ionic runs the Android back button: whoever
+ * listens for "ionBackButton" registers a handler with a priority and only the highest runs, so an
+ * open overlay (100) or drawer (99) closes before the navigator (0) pops a page. Presses that come
+ * while a handler is still finishing are dropped, as Ionic does.
  */
 export function systemBack(): void {
-  document.dispatchEvent(new Event("backbutton"));
+  if (backInProgress) return;
+  const registered: { priority: number; handler: BackHandler }[] = [];
+  document.dispatchEvent(
+    new CustomEvent("ionBackButton", {
+      bubbles: false,
+      detail: {
+        register: (priority: number, handler: BackHandler) => registered.push({ priority, handler }),
+      },
+    }),
+  );
+  const runNext = () => {
+    // Among equal priorities the one registered last wins.
+    let chosen = registered[0];
+    for (const entry of registered) if (chosen && entry.priority >= chosen.priority) chosen = entry;
+    if (!chosen) return;
+    registered.splice(registered.indexOf(chosen), 1);
+    backInProgress = true;
+    let outcome: unknown;
+    try {
+      outcome = chosen.handler(runNext);
+    } catch (error) {
+      backInProgress = false;
+      throw error;
+    }
+    void Promise.resolve(outcome).finally(() => {
+      backInProgress = false;
+    });
+  };
+  runNext();
 }
-
-type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
 
 const NAVIGATOR_BACK_PRIORITY = 0;
 /** Ionic's own priority for an open menu; its overlays (alerts, modals, sheets) use 100. */

@@ -38,7 +38,8 @@ export function currentPath(): string {
   return window.location.pathname;
 }
 
-/** Presses the system back button (Android back, or the browser's). */
-export function pressBack(): void {
+/** Presses the system back button (Android back, or the browser's) and lets its handler finish. */
+export async function pressBack(): Promise<void> {
   act(() => systemBack());
+  await act(async () => {});
 }
