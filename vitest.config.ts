@@ -17,7 +17,7 @@ export default defineConfig({
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
-    server: { deps: { inline: [/@ionic\//, /@stencil\//, /@lit\//, /ionicons/] } },
+    server: { deps: { inline: [/@ionic\//, /@stencil\//, /@lit\//, /@material\//, /ionicons/] } },
     testTimeout: 15000,
   },
 });
