@@ -99,6 +99,7 @@ export function HomeScreen() {
       />
       <IonAlert
         isOpen={logoutAsked}
+        cssClass="home-logout-alert"
         header="Cerrar sesión"
         message="¿Deseas salir de tu cuenta en este dispositivo?"
         buttons={[

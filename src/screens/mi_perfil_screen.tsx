@@ -188,7 +188,7 @@ export function MiPerfilScreen() {
         className="perfil-admin"
       >
         {panel && (
-          <IonButton expand="block" color="success" onClick={() => void abrirUrl(panel)}>
+          <IonButton expand="block" onClick={() => void abrirUrl(panel)}>
             Ir al panel de administración
           </IonButton>
         )}
