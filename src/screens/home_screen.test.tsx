@@ -102,6 +102,15 @@ describe("body", () => {
     expect(transport.requestsTo(INICIO)).toHaveLength(2);
   });
 
+  it("ends in the error view, not a spinner for ever, when loading fails unexpectedly", async () => {
+    // An unscripted path makes the transport throw an error that is not a network failure.
+    const platform = installTestPlatform();
+    renderScreen(<HomeScreen />, { routes: STAND_IN_ROUTES });
+    expect(await screen.findByText("No se pudo cargar el inicio.")).toBeTruthy();
+    expect(platform.transport.requestsTo(INICIO)).toHaveLength(1);
+    expect(screen.getByText("Reintentar", { selector: "ion-button" })).toBeTruthy();
+  });
+
   it("falls back to its own text when a failure brings none", async () => {
     setUp({ answers: [{ status: 200, json: { success: false, error: "" } }] });
     expect(await screen.findByText("No se pudo cargar el inicio.")).toBeTruthy();
