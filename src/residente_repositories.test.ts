@@ -5,6 +5,19 @@ import { CambiarClaveResult, PerfilData, PerfilFetchResult } from "./perfil_cuen
 import { installPlatform, SECRET_KEYS } from "./platform";
 import { MemoryStore, SplitStore } from "./platform/key_value_store";
 import { AuthRepository, SessionValidationResult } from "./residente_repositories";
+import {
+  CLIENT,
+  EXPIRED,
+  expectSession,
+  HTML_NOTE,
+  html,
+  INVALID,
+  LONG,
+  type Session,
+  SOCKET,
+  signIn,
+  TLS,
+} from "./test/api_fixtures";
 import { installTestPlatform, type ScriptedAnswer, type ScriptedTransport } from "./test/scripted_transport";
 
 const setting = vi.hoisted(() => ({ value: "" }));
@@ -13,13 +26,6 @@ vi.mock("./api/endpoint", async (importOriginal) => ({
   buildSettingApiBaseUrl: () => setting.value,
 }));
 
-const SESSION = {
-  resident_session_token: "tok",
-  resident_session_expires_in: "3600",
-  resident_display_name: "Ana",
-  saved_resident_email: "ana@x.cl",
-};
-
 let transport: ScriptedTransport;
 let store: MemoryStore;
 const repo = new AuthRepository();
@@ -27,30 +33,8 @@ const repo = new AuthRepository();
 beforeEach(() => {
   setting.value = "";
   ({ transport, store } = installTestPlatform());
-  for (const [key, value] of Object.entries(SESSION)) store.values.set(key, value);
+  signIn(store);
 });
-
-type Session = "kept" | "cleared";
-
-function expectSession(session: Session) {
-  expect(Object.fromEntries(store.values)).toEqual(
-    session === "kept" ? SESSION : { saved_resident_email: SESSION.saved_resident_email },
-  );
-}
-
-const html = (status: number): ScriptedAnswer => ({
-  status,
-  text: "<!DOCTYPE html><html><body>Proxy</body></html>",
-  contentType: "text/html",
-});
-
-const SOCKET: ScriptedAnswer = { fail: "socket", message: "Connection refused" };
-const TLS: ScriptedAnswer = { fail: "tls", message: "certificate has expired" };
-const CLIENT: ScriptedAnswer = { fail: "client", message: "boom" };
-const LONG = "Sin conexión. Comprueba datos o Wi\u2011Fi. Connection refused";
-const EXPIRED = "Sesión expirada. Inicia sesión de nuevo.";
-const INVALID = "Respuesta inválida del servidor.";
-const HTML_NOTE = " (respuesta HTML del proxy, no JSON).";
 
 describe("validateRustSession", () => {
   const path = "/api/residente/session";
@@ -83,7 +67,7 @@ describe("validateRustSession", () => {
   ])("%s", async (_name, answer, expected, session) => {
     transport.on("GET", path, answer);
     expect(await repo.validateRustSession()).toBe(expected);
-    expectSession(session);
+    expectSession(store, session);
     expect(transport.requests).toHaveLength(1);
     expect(transport.requests[0]?.headers).toEqual({
       "Content-Type": "application/json",
@@ -109,7 +93,7 @@ describe("validateRustSession", () => {
       setting.value = base;
       expect(await repo.validateRustSession()).toBe(invalid);
       expect(transport.requests).toHaveLength(0);
-      expectSession("cleared");
+      expectSession(store, "cleared");
     },
   );
 
@@ -155,7 +139,7 @@ describe("login", () => {
   ])("%s", async (_name, answer, message) => {
     transport.on("POST", path, answer);
     expect(await repo.login("ana@x.cl", "x")).toEqual({ success: false, message });
-    expectSession("kept");
+    expectSession(store, "kept");
   });
 
   it("names the built-in host in the TLS text whatever base address is in use", async () => {
@@ -265,7 +249,7 @@ describe("login", () => {
   ])("2xx with %s fails and stores nothing", async (_name, answer, message) => {
     transport.on("POST", path, answer);
     expect(await repo.login("ana@x.cl", "x")).toEqual({ success: false, message });
-    expectSession("kept");
+    expectSession(store, "kept");
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -293,7 +277,7 @@ describe("login", () => {
     transport.on("POST", path, answer);
     const { status } = answer as { status: number };
     expect(await repo.login("ana@x.cl", "x")).toEqual({ success: false, message, status });
-    expectSession("kept");
+    expectSession(store, "kept");
   });
 });
 
@@ -411,7 +395,7 @@ describe("fetchInicioResidente", () => {
   ])("%s", async (_name, answer, expected, session) => {
     transport.on("GET", path, answer);
     expect(await repo.fetchInicioResidente()).toEqual(expected);
-    expectSession(session);
+    expectSession(store, session);
   });
 
   it("answers 401 and 403 with the expired-session constant", async () => {
@@ -497,7 +481,7 @@ describe("fetchPerfilResidente", () => {
   ])("%s", async (_name, answer, expected, session) => {
     transport.on("GET", path, answer);
     expect(await repo.fetchPerfilResidente()).toEqual(expected);
-    expectSession(session);
+    expectSession(store, session);
   });
 
   it("answers an expired session with the constant that carries no text", async () => {
@@ -595,7 +579,7 @@ describe("cambiarClaveResidente", () => {
     transport.on("POST", path, answer);
     const result = await repo.cambiarClaveResidente("actual", "nueva1");
     expect({ ...result, ok: result.ok }).toEqual(expected);
-    expectSession(session);
+    expectSession(store, session);
   });
 
   it("sends both passwords exactly as typed, with the token", async () => {

@@ -1,5 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { MemoryStore } from "../platform/key_value_store";
+import {
+  CLIENT,
+  EXPIRED,
+  expectSession,
+  HTML_NOTE,
+  html,
+  INVALID,
+  LONG,
+  type Session,
+  SOCKET,
+  signIn,
+  TLS,
+} from "../test/api_fixtures";
 import { installTestPlatform, type ScriptedAnswer, type ScriptedTransport } from "../test/scripted_transport";
 import type { JsonObject } from "./json";
 import { strictOptionalInt } from "./readers";
@@ -21,53 +34,25 @@ vi.mock("./endpoint", async (importOriginal) => ({
   buildSettingApiBaseUrl: () => setting.value,
 }));
 
-const SESSION = {
-  resident_session_token: "tok",
-  resident_session_expires_in: "3600",
-  resident_display_name: "Ana",
-  saved_resident_email: "ana@x.cl",
-};
-
 let transport: ScriptedTransport;
 let store: MemoryStore;
 
 beforeEach(() => {
   setting.value = "";
   ({ transport, store } = installTestPlatform());
-  for (const [key, value] of Object.entries(SESSION)) store.values.set(key, value);
+  signIn(store);
 });
-
-type Session = "kept" | "cleared";
-
-function expectSession(session: Session) {
-  expect(Object.fromEntries(store.values)).toEqual(
-    session === "kept" ? SESSION : { saved_resident_email: SESSION.saved_resident_email },
-  );
-}
 
 /** A body in Latin-1 bytes that claims to be UTF-8 JSON: strict decoding fails on it. */
 function misdeclared(status: number, text: string): ScriptedAnswer {
   return { status, bytes: Uint8Array.from(text, (c) => c.charCodeAt(0)), contentType: "application/json" };
 }
 
-const html = (status: number): ScriptedAnswer => ({
-  status,
-  text: "<!DOCTYPE html><html><body>Proxy</body></html>",
-  contentType: "text/html",
-});
 const plain = (status: number, text: string): ScriptedAnswer => ({ status, text, contentType: "text/plain" });
 
-const SOCKET: ScriptedAnswer = { fail: "socket", message: "Connection refused" };
-const TLS: ScriptedAnswer = { fail: "tls", message: "certificate has expired" };
-const CLIENT: ScriptedAnswer = { fail: "client", message: "boom" };
-
-const LONG = "Sin conexión. Comprueba datos o Wi\u2011Fi. Connection refused";
 const SHORT = "Sin conexión. Connection refused";
 const TLS_TEXT = "Error SSL/TLS: certificate has expired";
 const CLIENT_TEXT = "Error de red: boom";
-const EXPIRED = "Sesión expirada. Inicia sesión de nuevo.";
-const INVALID = "Respuesta inválida del servidor.";
-const HTML_NOTE = " (respuesta HTML del proxy, no JSON).";
 const PAGE_404_GRUPOS =
   "«Grupos»: no existe esta ruta en el servidor (404). Esas pantallas llaman al VovAvar Rust (no al portal PHP): revisa BRISANTA_API_BASE_URL y despliega el binario que incluye /api/residente/directiva, directorio, grupos, amigos y transparencia. Si solo faltan registros en la base de datos, la respuesta correcta es 200 con datos vacíos, no 404.";
 const HINT_404 =
@@ -115,7 +100,7 @@ describe("residenteApiGet", () => {
     transport.on("GET", path, answer);
     const response = await residenteApiGet(path, undefined, "Grupos");
     expect(response).toEqual({ unauthorized: false, ...expected });
-    expectSession(session);
+    expectSession(store, session);
   });
 
   it.each<[ScriptedAnswer, string]>([
@@ -185,7 +170,7 @@ describe.each([
     transport.on(method, path, answer);
     const response = await send(path, { nombre: "Luis", edad: 7 });
     expect(response).toEqual({ unauthorized: false, ...expected });
-    expectSession(session);
+    expectSession(store, session);
   });
 
   it("sends the map as JSON with the session's headers", async () => {
@@ -234,7 +219,7 @@ describe.each([
     const result = await send(path);
     expect(result).toEqual(expected);
     expect(result).toBeInstanceOf(ResidenteApiVoidResult);
-    expectSession(session);
+    expectSession(store, session);
   });
 
   it("answers with the shared constants for success and an expired session", async () => {
@@ -335,7 +320,7 @@ describe("fetchComercioList", () => {
     const result = await fetchComercioList(`${path}?categoria=2&q=pan`, "ofertas", read);
     expect(result).toEqual(expected);
     expect(result).toBeInstanceOf(ComercioListaResult);
-    expectSession(session);
+    expectSession(store, session);
   });
 
   it("keeps the path's own query and sends the token", async () => {
@@ -419,7 +404,7 @@ describe("directRequest", () => {
   ])("%s", async (_name, answer, expected, session) => {
     transport.on("GET", path, answer);
     expect(await request()).toEqual(expected);
-    expectSession(session);
+    expectSession(store, session);
   });
 
   it("uses the short socket text when the call says so", async () => {
@@ -509,7 +494,7 @@ describe("comunidadPortalRead", () => {
   ])("%s", async (_name, answer, expected, session) => {
     transport.on("GET", path, answer);
     expect(await portal()).toEqual(expected);
-    expectSession(session);
+    expectSession(store, session);
   });
 });
 
@@ -534,7 +519,7 @@ describe("a base address that makes no address", () => {
       });
       expect(direct.message).toMatch(/^Error de red: /);
       expect(transport.requests).toHaveLength(0);
-      expectSession("kept");
+      expectSession(store, "kept");
     },
   );
 });
