@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
@@ -124,6 +125,12 @@ function renderResults(rows: Row[], runs: number, chromiumVersion: string): stri
   return lines.join("\n");
 }
 
+// The lint step checks Markdown too; let the formatter lay out the table as it wants it.
+function formatWithBiome(file: string): void {
+  const biome = join(repoRoot, "node_modules", ".bin", "biome");
+  execFileSync(biome, ["format", "--write", file], { cwd: repoRoot, stdio: "ignore" });
+}
+
 /** Builds both pages, measures them alternately in one browser and writes bench/results.md. */
 export async function runBenchmark(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -161,9 +168,10 @@ export async function runBenchmark(): Promise<void> {
         scripts: scripts.length,
       };
     });
-    const report = renderResults(rows, runs, browser.version());
-    writeFileSync(join(repoRoot, "bench", "results.md"), report);
-    console.log(report);
+    const resultsFile = join(repoRoot, "bench", "results.md");
+    writeFileSync(resultsFile, renderResults(rows, runs, browser.version()));
+    formatWithBiome(resultsFile);
+    console.log(readFileSync(resultsFile, "utf8"));
   } finally {
     await browser.close();
     for (const server of servers) await server.stop();
