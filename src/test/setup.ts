@@ -1,5 +1,9 @@
+import { configure } from "@testing-library/dom";
 import { beforeEach } from "vitest";
 import { installTestPlatform } from "./scripted_transport";
+
+// Lazily loaded screens and Ionic's first render can take more than a second on a busy CI machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks IntersectionObserver, which Ionic's inputs and date pickers use.
 class NoopIntersectionObserver {
