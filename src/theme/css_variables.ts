@@ -1,4 +1,4 @@
-import type { ColorRole, ColorScheme } from "./scheme";
+import type { ColorRole, ColorScheme } from "./color_roles";
 
 type Rgb = readonly [number, number, number];
 

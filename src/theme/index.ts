@@ -1,11 +1,14 @@
 import "./material3.css";
 import { applyThemeVariables } from "./css_variables";
-import { lightSchemeFromSeed } from "./scheme";
+import { SCHEME_TOKENS } from "./scheme_tokens";
 
-export type { ColorRole, ColorScheme } from "./scheme";
-export { SEED_COLOR } from "./scheme";
+export type { ColorRole, ColorScheme } from "./color_roles";
+export { SEED_COLOR } from "./color_roles";
 
-/** Writes the scheme generated from the seed colour into the document's CSS variables. */
+/**
+ * Writes the scheme generated from the seed colour into the document's CSS variables. They go on the root
+ * element's own style, so Ionic's default colours, which arrive later with its style sheets, can't win.
+ */
 export function installTheme(root: HTMLElement = document.documentElement): void {
-  applyThemeVariables(lightSchemeFromSeed(), root);
+  applyThemeVariables(SCHEME_TOKENS, root);
 }

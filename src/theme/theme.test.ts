@@ -1,7 +1,9 @@
 import { argbFromHex, Hct } from "@material/material-color-utilities";
 import { describe, expect, it } from "vitest";
+import { SEED_COLOR } from "./color_roles";
 import { themeVariables } from "./css_variables";
-import { lightSchemeFromSeed, SEED_COLOR } from "./scheme";
+import { lightSchemeFromSeed } from "./scheme";
+import { SCHEME_TOKENS } from "./scheme_tokens";
 
 const hct = (hex: string) => Hct.fromInt(argbFromHex(hex));
 
@@ -17,6 +19,10 @@ describe("theme", () => {
     expect(hct(scheme.primaryContainer).tone).toBeCloseTo(90, 0);
     expect(hct(scheme.surface).tone).toBeCloseTo(98, 0);
     expect(scheme.onPrimary).toBe("#ffffff");
+  });
+
+  it("ships exactly the scheme the generator computes from the seed (run write_scheme_tokens.ts after a change)", () => {
+    expect(SCHEME_TOKENS).toEqual(scheme);
   });
 
   it("feeds Ionic's colours from the scheme, with Ionic's shade and tint rule", () => {
