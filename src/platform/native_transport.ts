@@ -1,4 +1,5 @@
 import { CapacitorHttp, type HttpResponse as NativeResponse } from "@capacitor/core";
+import { createFetchTransport } from "./fetch_transport";
 import type { HttpRequest, HttpResponse, HttpTransport } from "./http";
 import { classifyNativeFailure } from "./transport_failures";
 
@@ -51,7 +52,6 @@ export function createNativeTransport(): HttpTransport {
     async send(request: HttpRequest): Promise<HttpResponse> {
       if (request.body instanceof FormData) {
         // Multipart bodies go through the WebView's fetch, which knows how to encode them.
-        const { createFetchTransport } = await import("./fetch_transport");
         return createFetchTransport().send(request);
       }
       let response: NativeResponse;
