@@ -1,16 +1,15 @@
-import "./ionic_setup";
-import { IonApp } from "@ionic/react";
 import type { ReactElement } from "react";
 import { SnackBarHost } from "../widgets/snack_bar";
 import { NavigatorHost, type RouteTable } from "./navigation";
+import "./app_shell.css";
 
-/** Ionic's root, the snack bars and the page stack, around the first screen. */
+/** The app's root, the snack bars and the page stack, around the first screen. */
 export function AppShell({ initial, routes }: { initial: ReactElement; routes: RouteTable }) {
   return (
-    <IonApp>
+    <div className="app-root">
       <SnackBarHost>
         <NavigatorHost initial={initial} routes={routes} />
       </SnackBarHost>
-    </IonApp>
+    </div>
   );
 }

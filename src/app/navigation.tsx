@@ -1,5 +1,4 @@
 import { App as CapacitorApp } from "@capacitor/app";
-import { IonSpinner } from "@ionic/react";
 import {
   createContext,
   type ReactElement,
@@ -12,6 +11,7 @@ import {
   useState,
 } from "react";
 import { isNative } from "../platform/launcher";
+import { Spinner } from "../widgets/spinner";
 import "./navigation.css";
 
 export type RouteName = "/login" | "/home";
@@ -74,7 +74,7 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: BackHan
 let backInProgress = false;
 
 /**
- * The system back action in the browser, run the way Ionic runs the Android back button: whoever
+ * The system back action (Android's back button, the browser's), run the way Ionic runs it: whoever
  * listens for "ionBackButton" registers a handler with a priority and only the highest runs, so an
  * open overlay (100) or drawer (99) closes before the navigator (0) pops a page. Presses that come
  * while a handler is still finishing are dropped, as Ionic does.
@@ -210,8 +210,11 @@ export function NavigatorHost({ initial, routes }: { initial: ReactElement; rout
       });
     };
     document.addEventListener("ionBackButton", onBack);
-    // With a listener, Capacitor hands the Android back button to the page instead of handling it itself.
-    const nativeListener = isNative() ? CapacitorApp.addListener("backButton", noResult) : undefined;
+    // With a listener, Capacitor hands the Android back button to the page instead of handling it itself;
+    // it runs the same back action as the browser's back button.
+    const nativeListener = isNative()
+      ? CapacitorApp.addListener("backButton", () => systemBack())
+      : undefined;
     return () => {
       document.removeEventListener("ionBackButton", onBack);
       void nativeListener?.then((handle) => handle.remove());
@@ -263,11 +266,12 @@ function StackPage({
   entering: boolean;
   children: ReactNode;
 }) {
-  const classes = ["ion-page", "stack-page"];
-  if (!visible) classes.push("ion-page-hidden");
-  if (entering) classes.push("stack-page-entering");
   return (
-    <div className={classes.join(" ")} hidden={!visible} inert={!visible}>
+    <div
+      className={entering ? "stack-page stack-page-entering" : "stack-page"}
+      hidden={!visible}
+      inert={!visible}
+    >
       <TopPageContext.Provider value={visible}>
         <Suspense fallback={<PageLoading />}>{children}</Suspense>
       </TopPageContext.Provider>
@@ -279,7 +283,7 @@ function StackPage({
 function PageLoading() {
   return (
     <div className="stack-page-loading">
-      <IonSpinner name="circular" color="primary" />
+      <Spinner color="var(--md-sys-color-primary)" />
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { IonSpinner } from "@ionic/react";
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { type RouteName, useMounted, useRouteTable } from "../app/navigation";
 import { AuthRepository, SessionValidationResult } from "../residente_repositories";
+import { Spinner } from "../widgets/spinner";
 
 /**
  * The app's first screen: decides once, at start, between the login screen and the home screen, and
@@ -53,7 +53,7 @@ function SessionCheckView() {
         background: "var(--ion-background-color)",
       }}
     >
-      <IonSpinner name="circular" style={{ color: "#0066CC", width: 36, height: 36 }} />
+      <Spinner size={36} color="#0066CC" />
       <p style={{ margin: 0, fontSize: 15, color: "#1C2A3A" }}>Comprobando sesión…</p>
     </div>
   );

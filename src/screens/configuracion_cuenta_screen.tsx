@@ -1,8 +1,8 @@
-import { IonButton, IonContent, IonInput, IonPage, IonSpinner } from "@ionic/react";
 import { useState } from "react";
 import { useMounted, useNavigator } from "../app/navigation";
 import { AuthRepository } from "../residente_repositories";
 import { Icon } from "../widgets/icon";
+import { IonButton, IonContent, IonInput, IonPage, IonSpinner } from "../widgets/ionic";
 import { BackAction, ScreenAppBar } from "../widgets/screen_app_bar";
 import { useSnackBar } from "../widgets/snack_bar";
 import { SurfaceCard } from "../widgets/surface_card";

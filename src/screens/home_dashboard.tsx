@@ -1,8 +1,8 @@
-import { IonRippleEffect } from "@ionic/react";
 import { towardBlack, withOpacity } from "../format/colors";
 import type { ComercioDashboardStats, CounterKey } from "../inicio_feed";
 import { Icon } from "../widgets/icon";
 import type { IconName } from "../widgets/icon_registry";
+import { IonRippleEffect } from "../widgets/ionic";
 import type { OptionLabel } from "./home_menu";
 import "./home_dashboard.css";
 

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from "@ionic/react";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { useBackButton } from "../app/navigation";
 import { Icon } from "../widgets/icon";
+import { IonRippleEffect } from "../widgets/ionic";
 import { MENU, type MenuCategory } from "./home_menu";
 import "./home_drawer.css";
 

@@ -1,7 +1,7 @@
-import { IonAlert, IonPage } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { useMounted, useNavigator } from "../app/navigation";
 import { AuthRepository } from "../residente_repositories";
+import { IonAlert, IonPage } from "../widgets/ionic";
 import { ErrorView, LoadingView } from "../widgets/load_states";
 import { RefreshableContent } from "../widgets/refreshable_content";
 import { AppBarIconButton, ScreenAppBar } from "../widgets/screen_app_bar";

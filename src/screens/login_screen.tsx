@@ -1,10 +1,11 @@
-import { IonContent, IonRippleEffect, IonSpinner } from "@ionic/react";
 import { type InputHTMLAttributes, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { SAVED_EMAIL_KEY } from "../api/session";
 import { useMounted, useNavigator } from "../app/navigation";
 import { platform } from "../platform";
 import { AuthRepository } from "../residente_repositories";
 import { Icon, type IconName } from "../widgets/icon";
+import { Ripple } from "../widgets/ripple";
+import { Spinner } from "../widgets/spinner";
 import "./login_screen.css";
 
 const CAMPOS_VACIOS = "Debes ingresar email y contraseña.";
@@ -90,7 +91,7 @@ export function LoginScreen() {
   const passwordToggle = passwordHidden ? "Ver contraseña" : "Ocultar contraseña";
 
   return (
-    <IonContent className="login-screen">
+    <main className="login-screen">
       <div className="login-column">
         <header className="login-header">
           <span className="login-badge">
@@ -119,12 +120,12 @@ export function LoginScreen() {
               <span className="login-saved-address">{savedEmail}</span>
               <button
                 type="button"
-                className="m3-button m3-button-text ion-activatable"
+                className="m3-button m3-button-text"
                 disabled={signingIn}
                 onClick={() => void clearSavedEmail()}
               >
                 Cambiar
-                <IonRippleEffect />
+                <Ripple />
               </button>
             </div>
           ) : (
@@ -160,14 +161,14 @@ export function LoginScreen() {
             trailing={
               <button
                 type="button"
-                className="m3-icon-button ion-activatable"
+                className="m3-icon-button"
                 aria-label={passwordToggle}
                 title={passwordToggle}
                 disabled={signingIn}
                 onClick={() => setPasswordHidden(!passwordHidden)}
               >
                 <Icon name={passwordHidden ? "visibility_outlined" : "visibility_off_outlined"} size={22} />
-                <IonRippleEffect type="unbounded" />
+                <Ripple unbounded />
               </button>
             }
           />
@@ -178,10 +179,10 @@ export function LoginScreen() {
             </div>
           )}
 
-          <button type="submit" className="m3-button login-submit ion-activatable" disabled={signingIn}>
+          <button type="submit" className="m3-button login-submit" disabled={signingIn}>
             {signingIn ? (
               <>
-                <IonSpinner name="circular" className="login-submit-spinner" />
+                <Spinner size={18} color="#FFFFFF" />
                 Ingresando...
               </>
             ) : (
@@ -190,11 +191,11 @@ export function LoginScreen() {
                 Iniciar sesión
               </>
             )}
-            <IonRippleEffect />
+            <Ripple />
           </button>
         </form>
       </div>
-    </IonContent>
+    </main>
   );
 }
 

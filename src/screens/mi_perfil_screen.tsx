@@ -1,4 +1,3 @@
-import { IonButton, IonPage } from "@ionic/react";
 import { type ReactNode, useState } from "react";
 import { useMounted, useNavigator } from "../app/navigation";
 import {
@@ -16,6 +15,7 @@ import { platform } from "../platform";
 import { AuthRepository } from "../residente_repositories";
 import { Icon } from "../widgets/icon";
 import type { IconName } from "../widgets/icon_registry";
+import { IonButton, IonPage } from "../widgets/ionic";
 import { ErrorView, LoadingView } from "../widgets/load_states";
 import { RefreshableContent } from "../widgets/refreshable_content";
 import { BackAction, ScreenAppBar } from "../widgets/screen_app_bar";

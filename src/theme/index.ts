@@ -1,3 +1,4 @@
+import "./base.css";
 import "./material3.css";
 import { applyThemeVariables } from "./css_variables";
 import { SCHEME_TOKENS } from "./scheme_tokens";

@@ -1,6 +1,6 @@
-import { IonButton, IonSpinner } from "@ionic/react";
 import { Icon } from "./icon";
 import type { IconName } from "./icon_registry";
+import { IonButton, IonSpinner } from "./ionic";
 import "./load_states.css";
 
 export const BRAND_BLUE = "#0066CC";

@@ -1,5 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "@ionic/react";
 import type { CSSProperties, ReactNode } from "react";
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "./ionic";
 import "./refreshable_content.css";
 
 /** The scrolling body of a screen with pull-to-refresh; the pull ends when the load has been applied. */

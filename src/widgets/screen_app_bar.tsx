@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from "@ionic/react";
 import type { ReactNode } from "react";
 import { useNavigator } from "../app/navigation";
 import { Icon, type IconName } from "./icon";
+import { IonButton, IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from "./ionic";
 import { BRAND_BLUE } from "./load_states";
 import "./screen_app_bar.css";
 

@@ -1,0 +1,22 @@
+import type { CSSProperties } from "react";
+import "./spinner.css";
+
+export interface SpinnerProps {
+  /** Width and height in CSS pixels. */
+  size?: number;
+  /** Any CSS colour; the surrounding text colour when absent. */
+  color?: string;
+  className?: string;
+}
+
+/** Material's indeterminate circular progress indicator, in plain SVG and CSS. */
+export function Spinner({ size = 28, color, className }: SpinnerProps) {
+  const style: CSSProperties = { width: size, height: size, color };
+  return (
+    <span className={className ? `spinner ${className}` : "spinner"} role="progressbar" style={style}>
+      <svg viewBox="24 24 48 48" aria-hidden="true">
+        <circle cx="48" cy="48" r="20" />
+      </svg>
+    </span>
+  );
+}
