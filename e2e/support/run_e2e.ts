@@ -1,6 +1,6 @@
-import { spawn } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
+import { runNode } from "./node_process";
 import { repoRoot } from "./paths";
 import { startStandInServer } from "./stand_in_server";
 import { viteBuild } from "./vite_build";
@@ -10,15 +10,7 @@ const buildDir = "dist-e2e";
 function runNodeTests(files: string[], env: Record<string, string>): Promise<number> {
   // One file at a time: every test resets the one server they share.
   const args = ["--import", "tsx", "--test", "--test-concurrency=1", ...files];
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, {
-      cwd: repoRoot,
-      env: { ...process.env, ...env },
-      stdio: ["ignore", "inherit", "inherit"],
-    });
-    child.once("error", reject);
-    child.once("exit", (code) => resolve(code ?? 1));
-  });
+  return runNode(args, env);
 }
 
 /** Builds the app against a local stand-in server, runs e2e/*.e2e.ts against it, and stops the server. */

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PanelPage } from "../test/panel_page";
 import { renderScreen, STAND_IN_ROUTES } from "../test/render_app";
-import { useBackButton, useNavigator } from "./navigation";
 
 // On the phone: Capacitor hands the Android back button to whoever listens for "backButton".
 const capacitorApp = vi.hoisted(() => ({
@@ -36,23 +35,6 @@ async function pressAndroidBack() {
 }
 
 /** A page with a panel of its own that closes on back, and a button that opens another page. */
-function PanelPage({ level }: { level: number }) {
-  const navigator = useNavigator();
-  const [open, setOpen] = useState(false);
-  useBackButton(open ? () => setOpen(false) : undefined);
-  return (
-    <div>
-      <h2>Página {level}</h2>
-      <button type="button" onClick={() => setOpen(true)}>
-        Abrir panel {level}
-      </button>
-      <button type="button" onClick={() => navigator.push(<PanelPage level={level + 1} />)}>
-        Otra {level}
-      </button>
-      {open && <p>Panel {level} abierto</p>}
-    </div>
-  );
-}
 
 describe("the Android back button", () => {
   beforeEach(() => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
+import { PanelPage } from "../test/panel_page";
 import { currentPath, pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
-import { type RouteName, useBackButton, useNavigator } from "./navigation";
+import { type RouteName, useNavigator } from "./navigation";
 
 /** A page that counts taps, opens a child and shows what the child answered. */
 function Opener() {
@@ -52,23 +53,6 @@ function Child({ level }: { level: number }) {
 }
 
 /** A page with a panel of its own that closes on back, like the home screen's drawer. */
-function PanelPage({ level }: { level: number }) {
-  const navigator = useNavigator();
-  const [open, setOpen] = useState(false);
-  useBackButton(open ? () => setOpen(false) : undefined);
-  return (
-    <div>
-      <h2>Panel {level}</h2>
-      <button type="button" onClick={() => setOpen(true)}>
-        Abrir panel {level}
-      </button>
-      <button type="button" onClick={() => navigator.push(<PanelPage level={level + 1} />)}>
-        Otra {level}
-      </button>
-      {open && <p>Panel {level} abierto</p>}
-    </div>
-  );
-}
 
 const pages = () => document.querySelectorAll(".stack-page");
 const visiblePages = () => document.querySelectorAll(".stack-page:not([hidden])");
@@ -182,18 +166,18 @@ describe("navigator", () => {
     fireEvent.click(await screen.findByText("Abrir panel 2"));
     await pressBack();
     expect(screen.queryByText("Panel 2 abierto")).toBeNull();
-    expect(screen.getByText("Panel 2")).toBeTruthy();
+    expect(screen.getByText("Página 2")).toBeTruthy();
     await pressBack();
-    expect(screen.queryByText("Panel 2")).toBeNull();
+    expect(screen.queryByText("Página 2")).toBeNull();
   });
 
   it("ignores the panel of a page that is hidden under another", async () => {
     renderScreen(<PanelPage level={1} />, { routes: STAND_IN_ROUTES });
     fireEvent.click(screen.getByText("Abrir panel 1"));
     fireEvent.click(screen.getByText("Otra 1"));
-    await screen.findByText("Panel 2");
+    await screen.findByText("Página 2");
     await pressBack();
-    expect(screen.queryByText("Panel 2")).toBeNull();
+    expect(screen.queryByText("Página 2")).toBeNull();
     expect(screen.getByText("Panel 1 abierto")).toBeTruthy();
     await pressBack();
     expect(screen.queryByText("Panel 1 abierto")).toBeNull();
