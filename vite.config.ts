@@ -12,5 +12,15 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
+    // Ionic (about 1.1 MB, it does not tree-shake) is a chunk of its own that arrives after the login and
+    // stays cached when the app's own code changes.
+    chunkSizeWarningLimit: 1300,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: "ionic", test: /node_modules[\\/](@ionic|@stencil|@lit|ionicons)[\\/]/ }],
+        },
+      },
+    },
   },
 });
