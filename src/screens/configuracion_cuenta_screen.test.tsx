@@ -137,6 +137,19 @@ describe("answers", () => {
     expect(await store.getString("resident_session_token")).toBe("t1");
   });
 
+  it("ends the wait with a red snack bar when the change fails unexpectedly", async () => {
+    // An unscripted path makes the transport throw an error that is not a network failure.
+    await setUp();
+    fill("vieja1", "nueva1", "nueva1");
+    await save();
+    const snack = await screen.findByRole("status");
+    expect(snack.textContent).toBe("No se pudo actualizar.");
+    expect(snack.style.background).toBe(RED);
+    const button = screen.getByText("Actualizar contraseña", { selector: "ion-button" });
+    expect(button.hasAttribute("disabled")).toBe(false);
+    expect(LABELS.map((label) => field(label).value)).toEqual(["vieja1", "nueva1", "nueva1"]);
+  });
+
   it("goes to the login with nothing left to go back to when the session has expired", async () => {
     const { store } = await setUp({ status: 401, json: {} });
     fill("vieja1", "nueva1", "nueva1");

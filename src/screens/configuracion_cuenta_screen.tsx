@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useMounted, useNavigator } from "../app/navigation";
+import { CambiarClaveResult } from "../perfil_cuenta_data";
 import { AuthRepository } from "../residente_repositories";
 import { Icon } from "../widgets/icon";
 import { IonButton, IonContent, IonInput, IonPage, IonSpinner } from "../widgets/ionic";
@@ -81,7 +82,13 @@ export function ConfiguracionCuentaScreen() {
     setErrores(encontrados);
     if (Object.keys(encontrados).length > 0) return;
     setGuardando(true);
-    const result = await repository.cambiarClaveResidente(textos.actual, textos.nueva);
+    let result: CambiarClaveResult;
+    try {
+      result = await repository.cambiarClaveResidente(textos.actual, textos.nueva);
+    } catch {
+      // An unexpected fault must not leave the button spinning; it is told like any other failure.
+      result = CambiarClaveResult.error("");
+    }
     if (!mounted.current) return;
     setGuardando(false);
     if (result.unauthorized) {

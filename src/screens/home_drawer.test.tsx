@@ -96,6 +96,20 @@ describe("drawer", () => {
     expect(menu.getByRole("button", { name: "Configuración" }).getAttribute("aria-current")).toBeNull();
   });
 
+  it("builds its cards afresh when reopened while it still slides out, keeping only what is open", async () => {
+    await setUp();
+    await openDrawer();
+    fireEvent.click(category("Inicio"));
+    const card = () => screen.getByRole("button", { name: "Inicio" }).closest(".drawer-cat");
+    expect(card()?.classList).toContain("drawer-cat--expanded");
+
+    fireEvent.click(document.querySelector(".home-drawer__scrim") as Element);
+    fireEvent.click(screen.getByTitle("Abrir menú"));
+    await screen.findByRole("button", { name: "Noticias Anteriores" });
+    expect(screen.getByRole("button", { name: "Inicio" }).getAttribute("aria-expanded")).toBe("true");
+    expect(card()?.classList).not.toContain("drawer-cat--expanded");
+  });
+
   it("records the points card's Canjear as Catálogo premios without marking any entry", async () => {
     await setUp();
     fireEvent.click(screen.getByRole("button", { name: "Canjear" }));

@@ -154,6 +154,8 @@ export function HomeDrawer({
 }: HomeDrawerProps) {
   const [mountedContent, setMountedContent] = useState(open);
   const [shown, setShown] = useState(false);
+  // Counts the openings, so that a drawer reopened while it still slides out gets fresh category cards too.
+  const [opening, setOpening] = useState(0);
   const panel = useRef<HTMLDivElement>(null);
   const close = useRef(onClose);
   close.current = onClose;
@@ -162,6 +164,7 @@ export function HomeDrawer({
   useEffect(() => {
     if (open) {
       setMountedContent(true);
+      setOpening((count) => count + 1);
       // Start from off screen, then slide in on the next frame.
       const frame = requestAnimationFrame(() => setShown(true));
       return () => cancelAnimationFrame(frame);
@@ -201,7 +204,7 @@ export function HomeDrawer({
           <span className="home-drawer__name">{name}</span>
           <span className="home-drawer__hint">Selecciona una categoria</span>
         </header>
-        <nav className="home-drawer__list">
+        <nav key={opening} className="home-drawer__list">
           {MENU.map((category) => (
             <DrawerCategoryCard
               key={category.title}

@@ -140,6 +140,17 @@ describe("body", () => {
     expect(transport.requestsTo(INICIO)).toHaveLength(2);
   });
 
+  it.each<[string, boolean, ScriptedAnswer, string]>([
+    ["the first load's spinner", false, pending().answer, "Cargando tu comunidad…"],
+    ["the error view", true, { fail: "socket", message: "Connection refused" }, "Reintentar"],
+    ["the dashboard", true, feed(), "Tus puntos"],
+  ])("%s can be pulled to refresh: %s", async (_case, pullable, answer, shown) => {
+    setUp({ answers: [answer] });
+    await screen.findByText(shown);
+    const refresher = document.querySelector("ion-refresher") as HTMLIonRefresherElement;
+    await waitFor(() => expect(refresher.disabled).toBe(!pullable));
+  });
+
   it.each([401, 403])(
     "goes to the login on %i, without a snack bar, and clears the session",
     async (status) => {

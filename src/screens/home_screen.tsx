@@ -87,7 +87,9 @@ export function HomeScreen() {
         refresh={{ loading, onRefresh: () => void loadInicio() }}
         pale
       />
-      <RefreshableContent onRefresh={loadInicio}>{buildInicioBody()}</RefreshableContent>
+      <RefreshableContent onRefresh={loadInicio} pullable={feed !== undefined || error !== undefined}>
+        {buildInicioBody()}
+      </RefreshableContent>
       <HomeDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}

@@ -272,6 +272,16 @@ describe("loading", () => {
     expect(await screen.findAllByText("Bea Rojas")).toHaveLength(2);
   });
 
+  it("can be pulled to refresh once the profile is shown, not while the first load waits", async () => {
+    let answer: (value: ScriptedAnswer) => void = () => {};
+    await setUp({ pending: new Promise<ScriptedAnswer>((resolve) => (answer = resolve)) });
+    const refresher = document.querySelector("ion-refresher") as HTMLIonRefresherElement;
+    await waitFor(() => expect(refresher.disabled).toBe(true));
+    await act(async () => answer(profile()));
+    await loaded();
+    await waitFor(() => expect(refresher.disabled).toBe(false));
+  });
+
   it.each([401, 403])("goes to the login with nothing left below on %i", async (status) => {
     await setUp({ status, json: {} });
     expect(await screen.findByText(standInText("/login"))).toBeTruthy();

@@ -294,7 +294,9 @@ export function MiPerfilScreen() {
         start={<BackAction />}
         refresh={{ loading, onRefresh: () => void load() }}
       />
-      <RefreshableContent onRefresh={load}>{buildBody()}</RefreshableContent>
+      <RefreshableContent onRefresh={load} pullable={perfil !== undefined || error !== undefined}>
+        {buildBody()}
+      </RefreshableContent>
     </IonPage>
   );
 }

@@ -2,13 +2,18 @@ import type { CSSProperties, ReactNode } from "react";
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "./ionic";
 import "./refreshable_content.css";
 
-/** The scrolling body of a screen with pull-to-refresh; the pull ends when the load has been applied. */
+/**
+ * The scrolling body of a screen with pull-to-refresh; the pull ends when the load has been applied. A body
+ * with nothing to scroll (a first load's spinner) can't be pulled.
+ */
 export function RefreshableContent({
   onRefresh,
+  pullable = true,
   background = "#EAF6FF",
   children,
 }: {
   onRefresh: () => Promise<void>;
+  pullable?: boolean;
   background?: string;
   children: ReactNode;
 }) {
@@ -21,7 +26,7 @@ export function RefreshableContent({
   }
   return (
     <IonContent className="refreshable-content" style={{ "--background": background } as CSSProperties}>
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+      <IonRefresher slot="fixed" disabled={!pullable} onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>
       {children}
