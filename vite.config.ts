@@ -18,7 +18,13 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: "ionic", test: /node_modules[\\/](@ionic|@stencil|@lit|ionicons)[\\/]/ }],
+          groups: [
+            {
+              name: "ionic",
+              includeDependenciesRecursively: false,
+              test: /node_modules[\\/](@ionic|@stencil|@lit|ionicons)[\\/]/,
+            },
+          ],
         },
       },
     },

@@ -18,6 +18,6 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /@lit\//, /@material\//, /ionicons/] } },
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

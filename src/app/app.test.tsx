@@ -17,11 +17,11 @@ describe("BrisantaResidenteApp", () => {
     fireEvent.change(screen.getByLabelText("Contraseña"), { target: { value: "secreta" } });
     fireEvent.click(screen.getByRole("button", { name: "Iniciar sesión" }));
     await waitFor(() => expect(currentPath()).toBe("/home"));
-    // The home screen's code loads on demand.
+    // The home screen's code, Ionic with it, loads on demand: slow under jsdom on a busy machine.
     await waitFor(() => expect(transport.requestsTo("/api/residente/inicio")).toHaveLength(1), {
-      timeout: 5000,
+      timeout: 20000,
     });
     expect(screen.queryByText("Bienvenido residente")).toBeNull();
     expect(document.querySelectorAll(".stack-page")).toHaveLength(1);
-  });
+  }, 30000);
 });

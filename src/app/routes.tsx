@@ -7,12 +7,19 @@ const loadHomeScreen = () => import("../screens/home_screen");
 
 const HomeScreen = lazy(() => loadHomeScreen().then((module) => ({ default: module.HomeScreen })));
 
-/** Once the login is on screen and the browser is idle, fetches the home screen so signing in need not wait. */
+const SIGN_IN_STARTS = ["pointerdown", "keydown", "focusin"] as const;
+
+/** Fetches the home screen's code as soon as the resident starts signing in, so the sign-in need not wait. */
 function LoginRoute() {
   useEffect(() => {
-    if (typeof window.requestIdleCallback !== "function") return;
-    const idle = window.requestIdleCallback(() => void loadHomeScreen());
-    return () => window.cancelIdleCallback(idle);
+    const preload = () => {
+      for (const type of SIGN_IN_STARTS) document.removeEventListener(type, preload);
+      void loadHomeScreen();
+    };
+    for (const type of SIGN_IN_STARTS) document.addEventListener(type, preload);
+    return () => {
+      for (const type of SIGN_IN_STARTS) document.removeEventListener(type, preload);
+    };
   }, []);
   return <LoginScreen />;
 }

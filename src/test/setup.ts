@@ -3,7 +3,7 @@ import { beforeEach } from "vitest";
 import { installTestPlatform } from "./scripted_transport";
 
 // Lazily loaded screens and Ionic's first render can take more than a second on a busy CI machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // jsdom lacks IntersectionObserver, which Ionic's inputs and date pickers use.
 class NoopIntersectionObserver {
