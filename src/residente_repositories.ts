@@ -1,7 +1,7 @@
 import { DEFAULT_API_HOST } from "./api/endpoint";
 import { isJsonNumber, isJsonObject, isTrue, type JsonObject, numberValue, parseJson } from "./api/json";
 import { mensajeDesdeRespuesta } from "./api/messages";
-import { optionalText } from "./api/readers";
+import { optionalText, textOr } from "./api/readers";
 import { directRequest, errorOrMessage, residenteApiGet, residenteApiPostJson } from "./api/request";
 import {
   authHeaders,
@@ -19,7 +19,7 @@ import {
   type InicioResidenteResult,
   InicioResidenteResult as InicioResult,
 } from "./inicio_feed";
-import { CambiarClaveResult, PerfilData, PerfilFetchResult } from "./perfil_cuenta_data";
+import { CambiarClaveResult, PerfilData, PerfilFetchResult, PerfilUsuario } from "./perfil_cuenta_data";
 import { platform } from "./platform";
 import type { KeyValueStore } from "./platform/key_value_store";
 
@@ -141,10 +141,10 @@ export class AuthRepository {
   private async persistUserDisplayName(store: KeyValueStore, reply: JsonObject): Promise<void> {
     const user = reply.user;
     if (isJsonObject(user)) {
-      const name = [user.nombre, user.apellido]
-        .map((part) => (optionalText(part) ?? "").trim())
-        .filter((part) => part !== "")
-        .join(" ");
+      const name = PerfilUsuario.nombreCompleto({
+        nombre: textOr(user.nombre, ""),
+        apellido: textOr(user.apellido, ""),
+      });
       if (name !== "") {
         await store.setString(DISPLAY_NAME_KEY, name);
         return;
