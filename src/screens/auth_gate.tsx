@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useRef, useState } from "react";
 import { type RouteName, useMounted, useRouteTable } from "../app/navigation";
 import { AuthRepository, SessionValidationResult } from "../residente_repositories";
+import { BRAND_BLUE, TEXT_DARK } from "../theme/palette";
 import { Spinner } from "../widgets/spinner";
 
 /**
@@ -53,8 +54,8 @@ function SessionCheckView() {
         background: "var(--ion-background-color)",
       }}
     >
-      <Spinner size={36} color="#0066CC" />
-      <p style={{ margin: 0, fontSize: 15, color: "#1C2A3A" }}>Comprobando sesión…</p>
+      <Spinner size={36} color={BRAND_BLUE} />
+      <p style={{ margin: 0, fontSize: 15, color: TEXT_DARK }}>Comprobando sesión…</p>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useMounted, useNavigator } from "../app/navigation";
+import { useNavigator } from "../app/navigation";
 import { CambiarClaveResult } from "../perfil_cuenta_data";
 import { AuthRepository } from "../residente_repositories";
 import { Icon } from "../widgets/icon";
@@ -7,7 +7,9 @@ import { IonButton, IonContent, IonInput, IonPage, IonSpinner } from "../widgets
 import { BackAction, ScreenAppBar } from "../widgets/screen_app_bar";
 import { useSnackBar } from "../widgets/snack_bar";
 import { SurfaceCard } from "../widgets/surface_card";
+import { useAction } from "../widgets/use_action";
 import "./configuracion_cuenta_screen.css";
+import { BRAND_BLUE, ERROR_RED, MUTED_ICON } from "../theme/palette";
 
 type Campo = "actual" | "nueva" | "confirmacion";
 type Textos = Record<Campo, string>;
@@ -59,7 +61,11 @@ function CampoClave({
         aria-label={oculto ? "Ver contraseña" : "Ocultar contraseña"}
         onClick={() => setOculto(!oculto)}
       >
-        <Icon name={oculto ? "visibility_outlined" : "visibility_off_outlined"} size={22} color="#41556a" />
+        <Icon
+          name={oculto ? "visibility_outlined" : "visibility_off_outlined"}
+          size={22}
+          color={MUTED_ICON}
+        />
       </IonButton>
     </IonInput>
   );
@@ -68,41 +74,33 @@ function CampoClave({
 export function ConfiguracionCuentaScreen() {
   const [repository] = useState(() => new AuthRepository());
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const guardado = useAction();
   const snackBar = useSnackBar();
   const [textos, setTextos] = useState<Textos>(VACIOS);
   const [errores, setErrores] = useState<Errores>({});
-  const [guardando, setGuardando] = useState(false);
 
   const cambiar = (campo: Campo) => (value: string) =>
     setTextos((actuales) => ({ ...actuales, [campo]: value }));
 
-  async function guardar() {
+  function guardar() {
     const encontrados = validar(textos);
     setErrores(encontrados);
     if (Object.keys(encontrados).length > 0) return;
-    setGuardando(true);
-    let result: CambiarClaveResult;
-    try {
-      result = await repository.cambiarClaveResidente(textos.actual, textos.nueva);
-    } catch {
-      // An unexpected fault must not leave the button spinning; it is told like any other failure.
-      result = CambiarClaveResult.error("");
-    }
-    if (!mounted.current) return;
-    setGuardando(false);
-    if (result.unauthorized) {
-      navigator.pushNamedAndRemoveAll("/login");
-      return;
-    }
-    if (result.ok) {
-      setTextos(VACIOS);
-      snackBar.show(result.okMessage ?? "");
-      return;
-    }
-    // A failure without a text of its own still has to say that nothing changed.
-    const message = result.message?.trim() ? result.message : "No se pudo actualizar.";
-    snackBar.show(message, { background: "#D32F2F" });
+    void guardado.run(() => repository.cambiarClaveResidente(textos.actual, textos.nueva), {
+      // An unexpected fault is told like any other failure.
+      fault: () => CambiarClaveResult.error(""),
+      expired: () => navigator.pushNamedAndRemoveAll("/login"),
+      done: (result) => {
+        if (result.ok) {
+          setTextos(VACIOS);
+          snackBar.show(result.okMessage ?? "");
+          return;
+        }
+        // A failure without a text of its own still has to say that nothing changed.
+        const message = result.message?.trim() ? result.message : "No se pudo actualizar.";
+        snackBar.show(message, { background: ERROR_RED });
+      },
+    });
   }
 
   return (
@@ -112,7 +110,7 @@ export function ConfiguracionCuentaScreen() {
         <div className="clave-pagina">
           <SurfaceCard>
             <div className="clave-encabezado">
-              <Icon name="settings_outlined" size={26} color="#0066CC" />
+              <Icon name="settings_outlined" size={26} color={BRAND_BLUE} />
               <h2>Cambiar contraseña</h2>
             </div>
             <p className="clave-ayuda">
@@ -138,13 +136,8 @@ export function ConfiguracionCuentaScreen() {
               error={errores.confirmacion}
               onChange={cambiar("confirmacion")}
             />
-            <IonButton
-              className="clave-guardar"
-              expand="block"
-              disabled={guardando}
-              onClick={() => void guardar()}
-            >
-              {guardando ? (
+            <IonButton className="clave-guardar" expand="block" disabled={guardado.busy} onClick={guardar}>
+              {guardado.busy ? (
                 <>
                   <IonSpinner name="circular" className="clave-guardar__spinner" />
                   Guardando…

@@ -5,6 +5,7 @@ import type { IconName } from "../widgets/icon_registry";
 import { IonRippleEffect } from "../widgets/ionic";
 import type { OptionLabel } from "./home_menu";
 import "./home_dashboard.css";
+import { BRAND_BLUE } from "../theme/palette";
 
 interface TileSpec {
   label: string;
@@ -52,7 +53,7 @@ export const DASHBOARD_SECTIONS: readonly SectionSpec[] = [
       {
         label: "Comercios",
         icon: "store_mall_directory_outlined",
-        color: "#0066CC",
+        color: BRAND_BLUE,
         counter: "comercios_asociados",
         opens: "Comercio Asociado",
       },
@@ -95,7 +96,7 @@ export const DASHBOARD_SECTIONS: readonly SectionSpec[] = [
       {
         label: "Cuenta",
         icon: "receipt_long",
-        color: "#0066CC",
+        color: BRAND_BLUE,
         counter: "cuenta_cargos_pendientes",
         opens: "Estado de Cuenta",
       },
@@ -131,7 +132,7 @@ export const DASHBOARD_SECTIONS: readonly SectionSpec[] = [
       {
         label: "Beneficios",
         icon: "workspace_premium_outlined",
-        color: "#0066CC",
+        color: BRAND_BLUE,
         opens: "Desafíos y Puntos",
       },
       {
@@ -165,7 +166,7 @@ function BenefitBalanceCard({ puntos, onCanjear }: { puntos: number; onCanjear: 
         </button>
       </div>
       <div className="points-card__strip">
-        <Icon name="auto_awesome_rounded" size={18} color="#0066CC" />
+        <Icon name="auto_awesome_rounded" size={18} color={BRAND_BLUE} />
         <span>Compra, cumple desafíos y transforma tus puntos en premios.</span>
       </div>
     </section>
@@ -219,7 +220,7 @@ function DashboardFooter({ text }: { text: string }) {
   return (
     <footer className="dashboard-footer">
       <span className="dashboard-footer__icon">
-        <Icon name="favorite_border_rounded" size={18} color="#0066CC" />
+        <Icon name="favorite_border_rounded" size={18} color={BRAND_BLUE} />
       </span>
       <span>{text}</span>
     </footer>

@@ -4,6 +4,7 @@ import { Icon } from "../widgets/icon";
 import { IonRippleEffect } from "../widgets/ionic";
 import { MENU, type MenuCategory } from "./home_menu";
 import "./home_drawer.css";
+import { BRAND_BLUE, MUTED_ICON } from "../theme/palette";
 
 const SLIDE_MS = 250;
 const EXPAND_MS = 320;
@@ -76,7 +77,7 @@ function DrawerCategoryCard({
         onClick={toggle}
       >
         <span className="drawer-cat__icon">
-          <Icon name={category.icon} size={20} color="#0066CC" />
+          <Icon name={category.icon} size={20} color={BRAND_BLUE} />
         </span>
         <span className="drawer-cat__texts">
           <span className="drawer-cat__title">{category.title}</span>
@@ -85,7 +86,7 @@ function DrawerCategoryCard({
           </span>
         </span>
         <span className={open ? "drawer-cat__arrow drawer-cat__arrow--open" : "drawer-cat__arrow"}>
-          <Icon name="expand_more" size={22} color="#41556a" />
+          <Icon name="expand_more" size={22} color={MUTED_ICON} />
         </span>
         <IonRippleEffect />
       </button>
@@ -114,11 +115,11 @@ function DrawerCategoryCard({
                     onClick={() => onOpen(item.label)}
                   >
                     <span className="drawer-entry__icon">
-                      <Icon name={item.icon} size={17} color="#0066CC" />
+                      <Icon name={item.icon} size={17} color={BRAND_BLUE} />
                     </span>
                     <span className="drawer-entry__label">{item.label}</span>
                     <span className="drawer-entry__chevron">
-                      <Icon name="chevron_right_rounded" size={16} color="#0066CC" />
+                      <Icon name="chevron_right_rounded" size={16} color={BRAND_BLUE} />
                     </span>
                     <IonRippleEffect />
                   </button>

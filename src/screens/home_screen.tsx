@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { useMounted, useNavigator } from "../app/navigation";
 import { AuthRepository } from "../residente_repositories";
-import { IonAlert, IonPage } from "../widgets/ionic";
-import { ErrorView, LoadingView } from "../widgets/load_states";
-import { RefreshableContent } from "../widgets/refreshable_content";
-import { AppBarIconButton, ScreenAppBar } from "../widgets/screen_app_bar";
+import { IonAlert } from "../widgets/ionic";
+import { AppBarIconButton } from "../widgets/screen_app_bar";
+import { ScreenFrame } from "../widgets/screen_frame";
 import { useScreenLoad } from "../widgets/screen_load";
 import { useSnackBar } from "../widgets/snack_bar";
 import { Dashboard } from "./home_dashboard";
@@ -24,14 +23,9 @@ export function HomeScreen() {
   const [logoutAsked, setLogoutAsked] = useState(false);
   const expansion = useRef<ExpansionMemory>(new Map());
 
-  const {
-    data: feed,
-    error,
-    loading,
-    reload: loadInicio,
-  } = useScreenLoad({
-    load: () => repository.fetchInicioResidente(),
-    onUnauthorized: () => navigator.replaceWithNamed("/login"),
+  const cargar = () => repository.fetchInicioResidente();
+  const load = useScreenLoad({
+    load: cargar,
     fallbackMessage: "No se pudo cargar el inicio.",
     onFailureWhileShown: (message) => snackBar.show(message),
   });
@@ -62,34 +56,19 @@ export function HomeScreen() {
     if (mounted.current) navigator.pushNamedAndRemoveAll("/login");
   }
 
-  function buildInicioBody() {
-    if (loading && !feed) return <LoadingView text="Cargando tu comunidad…" />;
-    if (error !== undefined && !feed)
-      return (
-        <ErrorView
-          message={error}
-          onRetry={() => void loadInicio()}
-          icon="cloud_off_outlined"
-          retryIcon="refresh"
-        />
-      );
-    if (!feed) return null;
-    return (
-      <Dashboard comercio={feed.comercio} onOpen={(label) => openOption(label, { closeDrawer: false })} />
-    );
-  }
-
   return (
-    <IonPage className="home-screen">
-      <ScreenAppBar
-        title={tituloAppBar(feed?.saludo, displayName)}
-        start={<AppBarIconButton icon="menu" label="Abrir menú" onClick={() => setDrawerOpen(true)} />}
-        refresh={{ loading, onRefresh: () => void loadInicio() }}
-        pale
-      />
-      <RefreshableContent onRefresh={loadInicio} pullable={feed !== undefined || error !== undefined}>
-        {buildInicioBody()}
-      </RefreshableContent>
+    <ScreenFrame
+      title={tituloAppBar(load.data?.saludo, displayName)}
+      load={load}
+      buildBody={(feed) => (
+        <Dashboard comercio={feed.comercio} onOpen={(label) => openOption(label, { closeDrawer: false })} />
+      )}
+      start={<AppBarIconButton icon="menu" label="Abrir menú" onClick={() => setDrawerOpen(true)} />}
+      pale
+      loadingText="Cargando tu comunidad…"
+      errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
+      className="home-screen"
+    >
       <HomeDrawer
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
@@ -110,6 +89,6 @@ export function HomeScreen() {
         ]}
         onDidDismiss={(event) => void onLogoutAnswer(event.detail.role)}
       />
-    </IonPage>
+    </ScreenFrame>
   );
 }

@@ -1,12 +1,14 @@
-import { type InputHTMLAttributes, type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { type InputHTMLAttributes, type ReactNode, useEffect, useId, useState } from "react";
 import { SAVED_EMAIL_KEY } from "../api/session";
 import { useMounted, useNavigator } from "../app/navigation";
 import { platform } from "../platform";
-import { AuthRepository } from "../residente_repositories";
+import { AuthRepository, type LoginOutcome } from "../residente_repositories";
 import { Icon, type IconName } from "../widgets/icon";
 import { Ripple } from "../widgets/ripple";
 import { Spinner } from "../widgets/spinner";
+import { useAction } from "../widgets/use_action";
 import "./login_screen.css";
+import { BRAND_BLUE } from "../theme/palette";
 
 const CAMPOS_VACIOS = "Debes ingresar email y contraseña.";
 const LOGIN_FALLIDO = "Error al iniciar sesión";
@@ -23,12 +25,10 @@ export function LoginScreen() {
   const mounted = useMounted();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
-  const [signingIn, setSigningIn] = useState(false);
+  const signIn = useAction();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [error, setError] = useState<string | undefined>(undefined);
   const [savedEmail, setSavedEmail] = useState<string | undefined>(undefined);
-  // Set at once, before the button's disabled state renders, so a double tap signs in only once.
-  const busy = useRef(false);
 
   useEffect(() => {
     async function loadSavedEmail() {
@@ -41,36 +41,27 @@ export function LoginScreen() {
     loadSavedEmail().catch(() => {});
   }, [mounted]);
 
-  async function login() {
-    if (busy.current) return;
+  function login() {
+    if (signIn.busy) return;
     const address = (savedEmail ? savedEmail : email).trim();
     if (address === "" || password === "") {
       setError(CAMPOS_VACIOS);
       return;
     }
-    busy.current = true;
-    setSigningIn(true);
     setError(undefined);
-    try {
-      const outcome = await repository.login(address, password);
-      if (!mounted.current) return;
-      if (outcome.success === true) {
-        await platform().store.setString(SAVED_EMAIL_KEY, address);
-        if (!mounted.current) return;
-        setSigningIn(false);
-        navigator.replaceWithNamed("/home");
-        return;
-      }
-      const message = outcome.message;
-      setError(typeof message === "string" && message !== "" ? message : LOGIN_FALLIDO);
-      setSigningIn(false);
-    } catch (failure) {
-      if (!mounted.current) return;
-      setError(unexpectedText(failure));
-      setSigningIn(false);
-    } finally {
-      busy.current = false;
-    }
+    void signIn.run(() => repository.login(address, password), {
+      fault: (failure): LoginOutcome => ({ success: false, message: unexpectedText(failure) }),
+      done: async (outcome) => {
+        if (outcome.success === true) {
+          await platform().store.setString(SAVED_EMAIL_KEY, address);
+          // Nothing of an earlier session may stay below the new home screen.
+          if (mounted.current) navigator.pushNamedAndRemoveAll("/home");
+          return;
+        }
+        const message = outcome.message;
+        setError(typeof message === "string" && message !== "" ? message : LOGIN_FALLIDO);
+      },
+    });
   }
 
   async function clearSavedEmail() {
@@ -95,7 +86,7 @@ export function LoginScreen() {
       <div className="login-column">
         <header className="login-header">
           <span className="login-badge">
-            <Icon name="groups" size={30} color="#0066CC" />
+            <Icon name="groups" size={30} color={BRAND_BLUE} />
           </span>
           <div>
             <h1 className="login-brand">BRISANTA</h1>
@@ -116,12 +107,12 @@ export function LoginScreen() {
 
           {savedEmail ? (
             <div className="login-saved-email">
-              <Icon name="verified_user" size={22} color="#0066CC" />
+              <Icon name="verified_user" size={22} color={BRAND_BLUE} />
               <span className="login-saved-address">{savedEmail}</span>
               <button
                 type="button"
                 className="m3-button m3-button-text"
-                disabled={signingIn}
+                disabled={signIn.busy}
                 onClick={() => void clearSavedEmail()}
               >
                 Cambiar
@@ -134,7 +125,7 @@ export function LoginScreen() {
               icon="alternate_email"
               value={email}
               onChange={setEmail}
-              readOnly={signingIn}
+              readOnly={signIn.busy}
               hint="residente@correo.cl"
               type="text"
               inputMode="email"
@@ -151,7 +142,7 @@ export function LoginScreen() {
             icon="lock_outline"
             value={password}
             onChange={setPassword}
-            readOnly={signingIn}
+            readOnly={signIn.busy}
             type={passwordHidden ? "password" : "text"}
             autoComplete="current-password"
             autoCapitalize="off"
@@ -164,7 +155,7 @@ export function LoginScreen() {
                 className="m3-icon-button"
                 aria-label={passwordToggle}
                 title={passwordToggle}
-                disabled={signingIn}
+                disabled={signIn.busy}
                 onClick={() => setPasswordHidden(!passwordHidden)}
               >
                 <Icon name={passwordHidden ? "visibility_outlined" : "visibility_off_outlined"} size={22} />
@@ -179,8 +170,8 @@ export function LoginScreen() {
             </div>
           )}
 
-          <button type="submit" className="m3-button login-submit" disabled={signingIn}>
-            {signingIn ? (
+          <button type="submit" className="m3-button login-submit" disabled={signIn.busy}>
+            {signIn.busy ? (
               <>
                 <Spinner size={18} color="#FFFFFF" />
                 Ingresando...

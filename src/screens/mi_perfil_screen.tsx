@@ -10,65 +10,39 @@ import {
 } from "../format/addresses";
 import { chipColor } from "../format/colors";
 import { fechaRegistroLegible } from "../format/dates";
+import { nonBlank } from "../format/texts";
 import { type PerfilData, type PerfilNegocio, PerfilUsuario } from "../perfil_cuenta_data";
 import { platform } from "../platform";
 import { AuthRepository } from "../residente_repositories";
+import { CardList } from "../widgets/card_list";
+import { Chip } from "../widgets/chip";
 import { Icon } from "../widgets/icon";
 import type { IconName } from "../widgets/icon_registry";
-import { IonButton, IonPage } from "../widgets/ionic";
-import { ErrorView, LoadingView } from "../widgets/load_states";
-import { RefreshableContent } from "../widgets/refreshable_content";
-import { BackAction, ScreenAppBar } from "../widgets/screen_app_bar";
+import { InfoLine } from "../widgets/info_line";
+import { IonButton } from "../widgets/ionic";
+import { ScreenFrame } from "../widgets/screen_frame";
 import { useScreenLoad } from "../widgets/screen_load";
+import { ServerPicture } from "../widgets/server_picture";
 import { useSnackBar } from "../widgets/snack_bar";
 import { SurfaceCard } from "../widgets/surface_card";
 import { ConfiguracionCuentaScreen } from "./configuracion_cuenta_screen";
 import "./mi_perfil_screen.css";
+import { BRAND_BLUE } from "../theme/palette";
 
 const USER_CHIP = "#E3F2FD";
 const ADMIN_CHIP = "#C8E6C9";
 
 const isAdmin = (usuario: PerfilUsuario) => usuario.tipoUsuario.toLowerCase() === "admin";
 
-const nonBlank = (text: string | undefined): string | undefined => {
-  const trimmed = text?.trim();
-  return trimmed ? trimmed : undefined;
-};
-
 /** The business card is shown only for a business with a name. */
 export function negocioVisible(negocio: PerfilNegocio | undefined): negocio is PerfilNegocio {
   return nonBlank(negocio?.nombreNegocio) !== undefined;
 }
 
-/** A picture from the server, fetched only from a web address; a picture that fails shows nothing. */
-function RemoteImage({ src, className, alt }: { src: string | undefined; className: string; alt: string }) {
-  const [failed, setFailed] = useState(false);
-  const url = webAddressOrNull(src);
-  if (!url || failed) return null;
-  return <img className={className} src={url} alt={alt} onError={() => setFailed(true)} />;
-}
-
-function Chip({ label, background }: { label: string; background: string }) {
-  return (
-    <span className="perfil-chip" style={{ background }}>
-      {label}
-    </span>
-  );
-}
-
-function FilaInfo({ label, value }: { label: string; value: string }) {
-  return (
-    <div className="perfil-fila">
-      <span className="perfil-fila__label">{label}</span>
-      <span className="perfil-fila__value">{value}</span>
-    </div>
-  );
-}
-
 function StatCell({ icon, value, label }: { icon: IconName; value: number; label: ReactNode }) {
   return (
     <div className="perfil-stat">
-      <Icon name={icon} size={24} color="#0066CC" />
+      <Icon name={icon} size={24} color={BRAND_BLUE} />
       <span className="perfil-stat__value">{value}</span>
       <span className="perfil-stat__label">{label}</span>
     </div>
@@ -89,13 +63,9 @@ export function MiPerfilScreen() {
   const navigator = useNavigator();
   const mounted = useMounted();
   const snackBar = useSnackBar();
-  const {
-    data: perfil,
-    error,
-    loading,
-    reload: load,
-  } = useScreenLoad({
-    load: () => repository.fetchPerfilResidente(),
+  const cargar = () => repository.fetchPerfilResidente();
+  const load = useScreenLoad({
+    load: cargar,
     onUnauthorized: () => navigator.pushNamedAndRemoveAll("/login"),
     fallbackMessage: "No se pudo cargar el perfil.",
   });
@@ -114,7 +84,7 @@ export function MiPerfilScreen() {
 
   async function cambiarContrasena() {
     await navigator.push(<ConfiguracionCuentaScreen />);
-    if (mounted.current) void load();
+    if (mounted.current) void load.reload();
   }
 
   function cabecera({ usuario, editarPerfilUrl }: PerfilData) {
@@ -124,9 +94,14 @@ export function MiPerfilScreen() {
       <SurfaceCard className="perfil-cabecera">
         <div className="perfil-avatar">
           {nonBlank(usuario.fotoPerfilUrl) ? (
-            <RemoteImage className="perfil-avatar__img" src={usuario.fotoPerfilUrl} alt="Foto de perfil" />
+            <ServerPicture
+              className="perfil-avatar__img"
+              src={usuario.fotoPerfilUrl}
+              alt="Foto de perfil"
+              failed={null}
+            />
           ) : (
-            <Icon name="person" size={48} color="#0066CC" />
+            <Icon name="person" size={48} color={BRAND_BLUE} />
           )}
         </div>
         <h1 className="perfil-cabecera__nombre">{nombre === "" ? "Sin nombre" : nombre}</h1>
@@ -200,11 +175,11 @@ export function MiPerfilScreen() {
     return (
       <SurfaceCard title="Información de la cuenta" icon="info_outline">
         <hr className="perfil-divider" />
-        <FilaInfo label="Nombre completo:" value={PerfilUsuario.nombreCompleto(usuario)} />
-        <FilaInfo label="Email:" value={usuario.email} />
-        <FilaInfo label="Tipo de usuario:" value={usuario.tipoUsuario === "" ? "—" : usuario.tipoUsuario} />
-        <FilaInfo label="Fecha de registro:" value={fechaRegistroLegible(usuario.fechaRegistroIso)} />
-        <FilaInfo label="Estado:" value="Activo" />
+        <InfoLine label="Nombre completo:" value={PerfilUsuario.nombreCompleto(usuario)} />
+        <InfoLine label="Email:" value={usuario.email} />
+        <InfoLine label="Tipo de usuario:" value={usuario.tipoUsuario === "" ? "—" : usuario.tipoUsuario} />
+        <InfoLine label="Fecha de registro:" value={fechaRegistroLegible(usuario.fechaRegistroIso)} />
+        <InfoLine label="Estado:" value="Activo" />
       </SurfaceCard>
     );
   }
@@ -221,7 +196,12 @@ export function MiPerfilScreen() {
     return (
       <SurfaceCard title="Mi negocio" icon="storefront" className="perfil-negocio">
         {nonBlank(negocio.logoNegocioUrl) && (
-          <RemoteImage className="perfil-negocio__logo" src={negocio.logoNegocioUrl} alt="Logo del negocio" />
+          <ServerPicture
+            className="perfil-negocio__logo"
+            src={negocio.logoNegocioUrl}
+            alt="Logo del negocio"
+            failed={null}
+          />
         )}
         <p className="perfil-negocio__nombre">{nonBlank(negocio.nombreNegocio)}</p>
         {descripcion && <p className="perfil-gris">{descripcion}</p>}
@@ -271,32 +251,18 @@ export function MiPerfilScreen() {
     );
   }
 
-  function buildBody() {
-    if (loading && !perfil) return <LoadingView />;
-    if (error !== undefined) return <ErrorView message={error} onRetry={() => void load()} danger />;
-    if (!perfil) return null;
+  function buildBody(perfil: PerfilData) {
     const negocio = perfil.usuario.negocio;
     return (
-      <div className="perfil-lista">
+      <CardList>
         {cabecera(perfil)}
         {statsCard(perfil)}
         {isAdmin(perfil.usuario) && adminCard(perfil)}
         {cuentaCard(perfil)}
         {negocioVisible(negocio) && negocioCard(negocio)}
-      </div>
+      </CardList>
     );
   }
 
-  return (
-    <IonPage>
-      <ScreenAppBar
-        title="Mi perfil"
-        start={<BackAction />}
-        refresh={{ loading, onRefresh: () => void load() }}
-      />
-      <RefreshableContent onRefresh={load} pullable={perfil !== undefined || error !== undefined}>
-        {buildBody()}
-      </RefreshableContent>
-    </IonPage>
-  );
+  return <ScreenFrame title="Mi perfil" load={load} buildBody={buildBody} errorLook={{ danger: true }} />;
 }

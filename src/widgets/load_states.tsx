@@ -2,8 +2,7 @@ import { Icon } from "./icon";
 import type { IconName } from "./icon_registry";
 import { IonButton, IonSpinner } from "./ionic";
 import "./load_states.css";
-
-export const BRAND_BLUE = "#0066CC";
+import { BRAND_BLUE, PLACEHOLDER_GREY } from "../theme/palette";
 
 /** A centred spinner, with a line of text under it when given. */
 export function LoadingView({ text }: { text?: string }) {
@@ -30,7 +29,7 @@ interface ErrorViewProps {
 export function ErrorView({ message, onRetry, icon, retryIcon, danger = false }: ErrorViewProps) {
   return (
     <div className="load-state" role="alert">
-      {icon && <Icon name={icon} size={56} color="#9E9E9E" />}
+      {icon && <Icon name={icon} size={56} color={PLACEHOLDER_GREY} />}
       <p className={danger ? "load-state__text load-state__text--danger" : "load-state__text"}>{message}</p>
       <IonButton className="load-state__retry" onClick={onRetry}>
         {retryIcon && (

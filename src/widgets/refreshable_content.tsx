@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "./ionic";
 import "./refreshable_content.css";
+import { PALE_BLUE } from "../theme/palette";
 
 /**
  * The scrolling body of a screen with pull-to-refresh; the pull ends when the load has been applied. A body
@@ -9,7 +10,7 @@ import "./refreshable_content.css";
 export function RefreshableContent({
   onRefresh,
   pullable = true,
-  background = "#EAF6FF",
+  background = PALE_BLUE,
   children,
 }: {
   onRefresh: () => Promise<void>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "../app/navigation";
+import { BRAND_BLUE } from "../theme/palette";
 import { Icon, type IconName } from "./icon";
 import { IonButton, IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from "./ionic";
-import { BRAND_BLUE } from "./load_states";
 import "./screen_app_bar.css";
 
 interface ScreenAppBarProps {

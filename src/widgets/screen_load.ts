@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useMounted } from "../app/navigation";
+import { useMounted, useNavigator } from "../app/navigation";
 
 /** What a screen's loader answers: data on success, otherwise a message or an expired session. */
 export interface LoadResult<T> {
@@ -10,8 +10,8 @@ export interface LoadResult<T> {
 
 export interface ScreenLoadOptions<T> {
   load: () => Promise<LoadResult<T>>;
-  /** The session has expired: the screen leaves for the login; its state stays as it is. */
-  onUnauthorized: () => void;
+  /** The session has expired; by default the screen is replaced with the login. Its state stays as it is. */
+  onUnauthorized?: () => void;
   /** The text of a failure that brings no message of its own. */
   fallbackMessage: string;
   /** When given, a failure while data is shown is told through it and the data stays; otherwise it replaces the data. */
@@ -27,11 +27,13 @@ export interface ScreenLoad<T> {
 }
 
 /**
- * The life cycle of a screen that loads on entry and on refresh. Each load applies its own answer when it
- * arrives, and nothing is applied once the screen has gone.
+ * The life cycle of a screen that loads on entry and on refresh. Only the latest load's answer is applied:
+ * an older one that arrives later is dropped, and nothing is applied once the screen has gone.
  */
 export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
   const mounted = useMounted();
+  const navigator = useNavigator();
+  const generation = useRef(0);
   const latest = useRef(options);
   latest.current = options;
   const shown = useRef<T | undefined>(undefined);
@@ -40,6 +42,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
   const [loading, setLoading] = useState(true);
 
   const reload = useCallback(async () => {
+    const own = ++generation.current;
     setLoading(true);
     setError(undefined);
     let result: LoadResult<T>;
@@ -49,10 +52,11 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
       // An unexpected fault must not leave the spinner turning for ever.
       result = { unauthorized: false };
     }
-    if (!mounted.current) return;
+    if (!mounted.current || own !== generation.current) return;
     const { onUnauthorized, fallbackMessage, onFailureWhileShown } = latest.current;
     if (result.unauthorized) {
-      onUnauthorized();
+      if (onUnauthorized) onUnauthorized();
+      else navigator.replaceWithNamed("/login");
       return;
     }
     setLoading(false);
@@ -69,7 +73,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
     }
     shown.current = result.data;
     setData(result.data);
-  }, [mounted]);
+  }, [mounted, navigator]);
 
   const started = useRef(false);
   useEffect(() => {

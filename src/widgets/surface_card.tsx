@@ -2,12 +2,13 @@ import type { CSSProperties, ReactNode } from "react";
 import { Icon } from "./icon";
 import type { IconName } from "./icon_registry";
 import "./surface_card.css";
+import { BRAND_BLUE } from "../theme/palette";
 
 /** A rounded card of the page, optionally headed by an icon and a title. */
 export function SurfaceCard({
   title,
   icon,
-  iconColor = "#0066CC",
+  iconColor = BRAND_BLUE,
   style,
   className,
   children,

@@ -1,0 +1,14 @@
+// Colours that more than one screen uses, named once. Screens use the generated scheme for the rest.
+
+/** The community's blue: icons, spinners and accents across the app. */
+export const BRAND_BLUE = "#0066CC";
+/** Secondary icons and labels on a light surface. */
+export const MUTED_ICON = "#41556a";
+/** Large placeholder icons (an empty list, a failed load). */
+export const PLACEHOLDER_GREY = "#9E9E9E";
+/** The background of a failure snack bar. */
+export const ERROR_RED = "#D32F2F";
+/** The pale blue of the loading screens' bodies and of placeholders. */
+export const PALE_BLUE = "#EAF6FF";
+/** Body text on a light surface. */
+export const TEXT_DARK = "#1C2A3A";

@@ -1,0 +1,87 @@
+import type { ReactNode } from "react";
+import { EmptyCard } from "./empty_card";
+import type { IconName } from "./icon";
+import { IonPage } from "./ionic";
+import { ErrorView, LoadingView } from "./load_states";
+import { RefreshableContent } from "./refreshable_content";
+import { BackAction, ScreenAppBar } from "./screen_app_bar";
+import type { ScreenLoad } from "./screen_load";
+
+export interface EmptyState<T> {
+  /** Whether the loaded data has nothing to show. */
+  when: (data: T) => boolean;
+  text: string;
+  icon?: IconName;
+}
+
+export interface ScreenFrameProps<T> {
+  title: string;
+  /** The screen's load, from useScreenLoad. */
+  load: ScreenLoad<T>;
+  /** Builds the content from the loaded data. */
+  buildBody: (data: T) => ReactNode;
+  /** What stands before the title; the back arrow by default. */
+  start?: ReactNode;
+  /** The pale blue app bar of the home and settings screens. */
+  pale?: boolean;
+  /** The text under the first load's spinner. */
+  loadingText?: string;
+  /** How the error view looks: its icon, the icon in "Reintentar", the message in red. */
+  errorLook?: { icon?: IconName; retryIcon?: IconName; danger?: boolean };
+  empty?: EmptyState<T>;
+  /** The body's background colour. */
+  background?: string;
+  className?: string;
+  /** What the page holds besides its body: a drawer, a dialog. */
+  children?: ReactNode;
+}
+
+/**
+ * What every loading screen repeats: the page, the app bar with its back and refresh actions, the
+ * pull-to-refresh body and its four states (loading, error with "Reintentar", empty, content).
+ */
+export function ScreenFrame<T>({
+  title,
+  load,
+  buildBody,
+  start = <BackAction />,
+  pale = false,
+  loadingText,
+  errorLook,
+  empty,
+  background,
+  className,
+  children,
+}: ScreenFrameProps<T>) {
+  const { data, error, loading, reload } = load;
+
+  function body() {
+    if (data !== undefined) {
+      if (empty?.when(data)) return <EmptyCard text={empty.text} icon={empty.icon} />;
+      return buildBody(data);
+    }
+    if (loading) return <LoadingView text={loadingText} />;
+    if (error !== undefined)
+      return <ErrorView message={error} onRetry={() => void reload()} {...errorLook} />;
+    return null;
+  }
+
+  return (
+    <IonPage className={className}>
+      <ScreenAppBar
+        title={title}
+        start={start}
+        refresh={{ loading, onRefresh: () => void reload() }}
+        pale={pale}
+      />
+      <RefreshableContent
+        onRefresh={reload}
+        pullable={data !== undefined || error !== undefined}
+        background={background}
+      >
+        {body()}
+      </RefreshableContent>
+      {children}
+    </IonPage>
+  );
+}
