@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { currentPath, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
+import { ScreenFrame } from "./screen_frame";
+import { type LoadResult, useScreenLoad } from "./screen_load";
+
+type Answer = LoadResult<string[]>;
+
+/** Loads that answer when the test says, in any order. */
+function deferredLoads() {
+  const pending: ((answer: Answer) => void)[] = [];
+  const load = () => new Promise<Answer>((resolve) => pending.push(resolve));
+  const answer = async (index: number, result: Answer) => {
+    await act(async () => pending[index]?.(result));
+  };
+  return { load, answer, count: () => pending.length };
+}
+
+function ListScreen({ load, onUnauthorized }: { load: () => Promise<Answer>; onUnauthorized?: () => void }) {
+  const state = useScreenLoad({ load, onUnauthorized, fallbackMessage: "No se pudo cargar." });
+  return (
+    <ScreenFrame
+      title="Lista"
+      load={state}
+      empty={{ when: (items) => items.length === 0, text: "No hay elementos." }}
+      buildBody={(items) => (
+        <ul>
+          {items.map((item) => (
+            <li key={item}>{item}</li>
+          ))}
+        </ul>
+      )}
+    />
+  );
+}
+
+const ok = (data: string[]): Answer => ({ data, unauthorized: false });
+const failure = (message?: string): Answer => ({ message, unauthorized: false });
+
+describe("ScreenFrame over useScreenLoad", () => {
+  it.each<[string, Answer, string]>([
+    ["content", ok(["Agua"]), "Agua"],
+    ["the empty text", ok([]), "No hay elementos."],
+    ["the server's message", failure("Servidor caído"), "Servidor caído"],
+    ["the fallback for a blank message", failure("  "), "No se pudo cargar."],
+  ])("shows %s once the answer arrives", async (_name, result, text) => {
+    const loads = deferredLoads();
+    renderScreen(<ListScreen load={loads.load} />);
+    expect(screen.getByLabelText("Cargando")).toBeTruthy();
+    await loads.answer(0, result);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText("Cargando")).toBeNull();
+  });
+
+  it("retries from the error view and shows what the retry brings", async () => {
+    const loads = deferredLoads();
+    renderScreen(<ListScreen load={loads.load} />);
+    await loads.answer(0, failure("Sin conexión"));
+    fireEvent.click(screen.getByText("Reintentar"));
+    await loads.answer(1, ok(["Luz"]));
+    expect(screen.getByText("Luz")).toBeTruthy();
+    expect(screen.queryByText("Sin conexión")).toBeNull();
+  });
+
+  it("ends a load that throws in the error view, never a spinner", async () => {
+    renderScreen(<ListScreen load={() => Promise.reject(new TypeError("x is undefined"))} />);
+    expect(await screen.findByText("No se pudo cargar.")).toBeTruthy();
+    expect(screen.queryByLabelText("Cargando")).toBeNull();
+  });
+
+  it.each([
+    ["the older answer arrives last", [2, 1]],
+    ["the answers arrive in order", [1, 2]],
+  ])("applies only the latest load when %s", async (_name, order) => {
+    const loads = deferredLoads();
+    renderScreen(<ListScreen load={loads.load} />);
+    await loads.answer(0, ok(["Primera"]));
+    fireEvent.click(screen.getByTitle("Actualizar"));
+    // A pull while that reload is under way starts a newer one.
+    fireEvent(
+      document.querySelector("ion-refresher") as Element,
+      new CustomEvent("ionRefresh", { detail: { complete: () => {} } }),
+    );
+    await waitFor(() => expect(loads.count()).toBe(3));
+    const answers: Record<number, Answer> = { 1: ok(["Vieja"]), 2: ok(["Nueva"]) };
+    for (const index of order) await loads.answer(index, answers[index] as Answer);
+    expect(screen.getByText("Nueva")).toBeTruthy();
+    expect(screen.queryByText("Vieja")).toBeNull();
+    expect(screen.queryByLabelText("Cargando")).toBeNull();
+  });
+
+  it("replaces the screen with the login when the session has expired, by default", async () => {
+    const loads = deferredLoads();
+    renderScreen(<ListScreen load={loads.load} />, { routes: STAND_IN_ROUTES });
+    await loads.answer(0, { unauthorized: true });
+    expect(screen.getByText(standInText("/login"))).toBeTruthy();
+    expect(currentPath()).toBe("/login");
+  });
+
+  it("lets a screen choose its own way out of an expired session", async () => {
+    let told = 0;
+    renderScreen(<ListScreen load={async () => ({ unauthorized: true })} onUnauthorized={() => told++} />, {
+      routes: STAND_IN_ROUTES,
+    });
+    await waitFor(() => expect(told).toBe(1));
+    expect(screen.queryByText(standInText("/login"))).toBeNull();
+  });
+});
