@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, objectsOf } from "./api/json";
 import { lenientInt, optionalText, strictOptionalInt, textOr } from "./api/readers";
+import { directRequest } from "./api/request";
 import { type DataResult, dataResultKind } from "./api/results";
 
 /** The dashboard counters, in the order the server's "comercio" object lists them. */
@@ -114,3 +115,14 @@ export const InicioFeedData = {
 
 export type InicioResidenteResult = DataResult<InicioFeedData>;
 export const InicioResidenteResult = dataResultKind<InicioFeedData>();
+
+/** The dashboard's feed. */
+export const fetchInicioResidente = () =>
+  directRequest({
+    method: "GET",
+    path: "/api/residente/inicio",
+    result: InicioResidenteResult,
+    read: InicioFeedData.fromJson,
+    defaultText: "Error al cargar inicio",
+    network: "long",
+  });

@@ -1,5 +1,6 @@
-import { isJsonObject, type JsonObject } from "./api/json";
+import { isJsonObject, isTrue, type JsonObject } from "./api/json";
 import { FormatError, lenientInt, optionalText, textOr } from "./api/readers";
+import { recordRead, residenteApiPostJson } from "./api/request";
 import { type DataResult, dataResultKind } from "./api/results";
 
 export interface PerfilTipoComercio {
@@ -138,4 +139,33 @@ export class CambiarClaveResult {
   get ok(): boolean {
     return !!this.okMessage && this.message === undefined && !this.unauthorized;
   }
+}
+
+/** The resident's profile; a profile that cannot be built is told with the reader's own words. */
+export const fetchPerfilResidente = () =>
+  recordRead({
+    path: "/api/residente/perfil",
+    label: "Mi perfil",
+    result: PerfilFetchResult,
+    accepts: (body) => isTrue(body.success) && isJsonObject(body.usuario),
+    read: PerfilData.fromJson,
+    defaultText: "No se pudo cargar el perfil.",
+    readFailure: (error) => `Datos de perfil inválidos: ${error instanceof Error ? error.message : error}`,
+  });
+
+/** Changes the password; both are sent exactly as typed. */
+export async function cambiarClaveResidente(current: string, next: string): Promise<CambiarClaveResult> {
+  const response = await residenteApiPostJson({
+    path: "/api/residente/cuenta/cambiar-clave",
+    body: { current_password: current, new_password: next },
+  });
+  if (response.unauthorized) return CambiarClaveResult.unauthorizedResult;
+  const body = response.body;
+  if (response.error === undefined && body && isTrue(body.success)) {
+    // An empty "message" on success still means the password changed.
+    const message = optionalText(body.message);
+    return CambiarClaveResult.okMsg(message ? message : "Contraseña actualizada correctamente");
+  }
+  const fromBody = body ? (optionalText(body.error) ?? optionalText(body.message)) : undefined;
+  return CambiarClaveResult.error(fromBody ?? response.error ?? "No se pudo actualizar la contraseña.");
 }

@@ -18,6 +18,7 @@ import {
   signIn,
   TLS,
 } from "./test/api_fixtures";
+import { describeDeclaredCalls } from "./test/declared_calls";
 import { installTestPlatform, type ScriptedAnswer, type ScriptedTransport } from "./test/scripted_transport";
 
 const setting = vi.hoisted(() => ({ value: "" }));
@@ -35,6 +36,55 @@ beforeEach(() => {
   ({ transport, store } = installTestPlatform());
   signIn(store);
 });
+
+describeDeclaredCalls([
+  {
+    name: "fetchInicioResidente",
+    call: () => repo.fetchInicioResidente(),
+    method: "GET",
+    path: "/api/residente/inicio",
+    success: {
+      json: { success: true, saludo: "Hola Ana", comercio: { tickets_abiertos: 2 } },
+      result: {
+        data: expect.objectContaining({
+          saludo: "Hola Ana",
+          comercio: expect.objectContaining({ tickets_abiertos: 2 }),
+        }),
+        unauthorized: false,
+      },
+    },
+    defaultText: "Error al cargar inicio",
+    network: "long",
+  },
+  {
+    name: "fetchPerfilResidente",
+    call: () => repo.fetchPerfilResidente(),
+    method: "GET",
+    path: "/api/residente/perfil",
+    success: {
+      json: { success: true, usuario: { nombre: "Ana" }, editar_perfil_url: "https://portal.cl/p" },
+      result: {
+        data: expect.objectContaining({
+          usuario: expect.objectContaining({ nombre: "Ana" }),
+          editarPerfilUrl: "https://portal.cl/p",
+        }),
+        unauthorized: false,
+      },
+    },
+    defaultText: "No se pudo cargar el perfil.",
+    network: "long",
+  },
+  {
+    name: "cambiarClaveResidente",
+    call: () => repo.cambiarClaveResidente("vieja", "nueva1"),
+    method: "POST",
+    path: "/api/residente/cuenta/cambiar-clave",
+    body: { current_password: "vieja", new_password: "nueva1" },
+    success: { json: { success: true, message: "Listo" }, result: CambiarClaveResult.okMsg("Listo") },
+    defaultText: "No se pudo actualizar la contraseña.",
+    network: "long",
+  },
+]);
 
 describe("validateRustSession", () => {
   const path = "/api/residente/session";

@@ -98,7 +98,7 @@ describe("residenteApiGet", () => {
     ["empty 200", { status: 200, text: "" }, { error: "Error HTTP 200." }, "kept"],
   ])("%s", async (_name, answer, expected, session) => {
     transport.on("GET", path, answer);
-    const response = await residenteApiGet(path, undefined, "Grupos");
+    const response = await residenteApiGet({ path, label: "Grupos" });
     expect(response).toEqual({ unauthorized: false, ...expected });
     expectSession(store, session);
   });
@@ -109,13 +109,13 @@ describe("residenteApiGet", () => {
     [{ status: 404, json: { message: "Sin grupos" } }, "Sin grupos"],
   ])("without a label a 404 gives the status hint (%#)", async (answer, error) => {
     transport.on("GET", path, answer);
-    expect(await residenteApiGet(path)).toEqual({ error, unauthorized: false });
+    expect(await residenteApiGet({ path })).toEqual({ error, unauthorized: false });
   });
 
   it("replaces the address's query by the parameters, encoded", async () => {
     transport.on("GET", "/api/residente/buscar", { status: 200, json: {} });
-    await residenteApiGet("/api/residente/buscar?viejo=1", { q: "año nuevo", tipo: "a&b" });
-    await residenteApiGet("/api/residente/buscar?pagina=2");
+    await residenteApiGet({ path: "/api/residente/buscar?viejo=1", query: { q: "año nuevo", tipo: "a&b" } });
+    await residenteApiGet({ path: "/api/residente/buscar?pagina=2" });
     const [replaced, kept] = transport.requests.map((request) => new URL(request.url));
     expect(replaced?.search).toBe("?q=a%C3%B1o+nuevo&tipo=a%26b");
     expect(kept?.search).toBe("?pagina=2");
@@ -168,14 +168,14 @@ describe.each([
     ["undecodable body", misdeclared(400, '{"error":"Año"}'), { error: "A\ufffdo" }, "kept"],
   ])("%s", async (_name, answer, expected, session) => {
     transport.on(method, path, answer);
-    const response = await send(path, { nombre: "Luis", edad: 7 });
+    const response = await send({ path, body: { nombre: "Luis", edad: 7 } });
     expect(response).toEqual({ unauthorized: false, ...expected });
     expectSession(store, session);
   });
 
   it("sends the map as JSON with the session's headers", async () => {
     transport.on(method, path, { status: 200, json: { success: true } });
-    await send(path, { nombre: "Luis", activo: true });
+    await send({ path, body: { nombre: "Luis", activo: true } });
     const [request] = transport.requests;
     expect(request?.method).toBe(method);
     expect(request?.body).toBe('{"nombre":"Luis","activo":true}');
@@ -184,8 +184,8 @@ describe.each([
 });
 
 describe.each([
-  ["postJson", (path: string) => postJson(path, { id: 4 })],
-  ["postSinCuerpo", (path: string) => postSinCuerpo(path)],
+  ["postJson", (path: string) => postJson({ path, body: { id: 4 } })],
+  ["postSinCuerpo", (path: string) => postSinCuerpo({ path })],
 ] as const)("%s", (_helper, send) => {
   const path = "/api/residente/notificaciones/4/leer";
   const failed = (message: string) => ({ ok: false, message, unauthorized: false });
@@ -233,7 +233,7 @@ describe.each([
 describe("postJson and postSinCuerpo requests", () => {
   it("postJson sends its JSON body with Content-Type and the token", async () => {
     transport.on("POST", "/api/x", { status: 200, json: { success: true } });
-    await postJson("/api/x", { oferta_id: 9 });
+    await postJson({ path: "/api/x", body: { oferta_id: 9 } });
     expect(transport.requests[0]).toMatchObject({
       body: '{"oferta_id":9}',
       headers: { "Content-Type": "application/json", Authorization: "Bearer tok" },
@@ -242,7 +242,7 @@ describe("postJson and postSinCuerpo requests", () => {
 
   it("postSinCuerpo sends no body", async () => {
     transport.on("POST", "/api/x", { status: 200, json: { success: true } });
-    await postSinCuerpo("/api/x");
+    await postSinCuerpo({ path: "/api/x" });
     expect(transport.requests[0]?.body).toBeUndefined();
     expect(transport.requests[0]?.headers.Authorization).toBe("Bearer tok");
   });
@@ -252,9 +252,9 @@ describe("postJson and postSinCuerpo requests", () => {
     else store.values.set("resident_session_token", token);
     transport.on("POST", "/api/x", { status: 200, json: { success: true } });
     transport.on("GET", "/api/y", { status: 200, json: {} });
-    await postJson("/api/x", {});
-    await postSinCuerpo("/api/x");
-    await residenteApiGet("/api/y");
+    await postJson({ path: "/api/x", body: {} });
+    await postSinCuerpo({ path: "/api/x" });
+    await residenteApiGet({ path: "/api/y" });
     for (const request of transport.requests)
       expect(request.headers).toEqual({ "Content-Type": "application/json" });
   });
@@ -317,7 +317,7 @@ describe("fetchComercioList", () => {
     ["not JSON", plain(200, "OK"), failed("OK"), "kept"],
   ])("%s", async (_name, answer, expected, session) => {
     transport.on("GET", path, answer);
-    const result = await fetchComercioList(`${path}?categoria=2&q=pan`, "ofertas", read);
+    const result = await fetchComercioList({ path: `${path}?categoria=2&q=pan`, listKey: "ofertas", read });
     expect(result).toEqual(expected);
     expect(result).toBeInstanceOf(ComercioListaResult);
     expectSession(store, session);
@@ -325,7 +325,9 @@ describe("fetchComercioList", () => {
 
   it("keeps the path's own query and sends the token", async () => {
     transport.on("GET", path, { status: 401 });
-    expect(await fetchComercioList(`${path}?categoria=2`, "ofertas", read)).toBe(ComercioListaResult.expired);
+    expect(await fetchComercioList({ path: `${path}?categoria=2`, listKey: "ofertas", read })).toBe(
+      ComercioListaResult.expired,
+    );
     expect(new URL(transport.requests[0]?.url ?? "").search).toBe("?categoria=2");
     expect(transport.requests[0]?.headers.Authorization).toBe("Bearer tok");
   });
@@ -503,11 +505,11 @@ describe("a base address that makes no address", () => {
     "fails like the network with %j, sending nothing",
     async (base) => {
       setting.value = base;
-      const get = await residenteApiGet("/api/residente/grupos");
+      const get = await residenteApiGet({ path: "/api/residente/grupos" });
       expect(get.error).toMatch(/^Error de red: /);
-      const post = await postSinCuerpo("/api/x");
+      const post = await postSinCuerpo({ path: "/api/x" });
       expect(post.message).toMatch(/^Error de red: /);
-      const list = await fetchComercioList("/api/x", "items", (object) => object);
+      const list = await fetchComercioList({ path: "/api/x", listKey: "items", read: (object) => object });
       expect(list.message).toMatch(/^Error de red: /);
       const direct = await directRequest({
         method: "GET",

@@ -114,12 +114,15 @@ const failureRecord = (error: string): ResidenteApiResponse => ({ error, unautho
 
 type RecordWithAnswer = [ResidenteApiResponse, Answer?];
 
+export interface RecordGet {
+  path: string;
+  query?: Record<string, string>;
+  /** The screen's name, for the portal's 404 text. */
+  label?: string;
+}
+
 /** The GET record, with the answer it came from (when one came) for callers that report on it. */
-async function residenteApiGetWithAnswer(
-  path: string,
-  query?: Record<string, string>,
-  label?: string,
-): Promise<RecordWithAnswer> {
+async function residenteApiGetWithAnswer({ path, query, label }: RecordGet): Promise<RecordWithAnswer> {
   const portalMessage = (answer: Answer) =>
     mensajeErrorGetResidentePortal(answer.lenientText(), answer.status, label);
   const sent = await guardedSend("GET", path, "long", { query });
@@ -138,20 +141,20 @@ async function residenteApiGetWithAnswer(
   return [record, answer];
 }
 
-export async function residenteApiGet(
-  path: string,
-  query?: Record<string, string>,
-  label?: string,
-): Promise<ResidenteApiResponse> {
-  const [record] = await residenteApiGetWithAnswer(path, query, label);
+export async function residenteApiGet(request: RecordGet): Promise<ResidenteApiResponse> {
+  const [record] = await residenteApiGetWithAnswer(request);
   return record;
+}
+
+export interface JsonSend {
+  path: string;
+  body: JsonObject;
 }
 
 /** POST or PUT of a JSON body; only 401 ends the session here, a 403 is an ordinary refusal. */
 async function residenteApiSendJson(
   method: "POST" | "PUT",
-  path: string,
-  body: JsonObject,
+  { path, body }: JsonSend,
 ): Promise<ResidenteApiResponse> {
   return readExchange<ResidenteApiResponse>(await guardedSend(method, path, "long", { body }), {
     expiring: [401],
@@ -166,12 +169,12 @@ async function residenteApiSendJson(
   });
 }
 
-export function residenteApiPostJson(path: string, body: JsonObject): Promise<ResidenteApiResponse> {
-  return residenteApiSendJson("POST", path, body);
+export function residenteApiPostJson(request: JsonSend): Promise<ResidenteApiResponse> {
+  return residenteApiSendJson("POST", request);
 }
 
-export function residenteApiPutJson(path: string, body: JsonObject): Promise<ResidenteApiResponse> {
-  return residenteApiSendJson("PUT", path, body);
+export function residenteApiPutJson(request: JsonSend): Promise<ResidenteApiResponse> {
+  return residenteApiSendJson("PUT", request);
 }
 
 const voidFailure = (message: string) => new ResidenteApiVoidResult(false, message, false);
@@ -190,54 +193,82 @@ function readVoid(sent: Sent): Promise<ResidenteApiVoidResult> {
   });
 }
 
-export async function postJson(path: string, body: JsonObject): Promise<ResidenteApiVoidResult> {
+export async function postJson({ path, body }: JsonSend): Promise<ResidenteApiVoidResult> {
   const headers = { ...(await authHeaders()), "Content-Type": "application/json" };
   return readVoid(await guardedSend("POST", path, "short", { body, headers }));
 }
 
-export async function postSinCuerpo(path: string): Promise<ResidenteApiVoidResult> {
+export async function postSinCuerpo({ path }: { path: string }): Promise<ResidenteApiVoidResult> {
   return readVoid(await guardedSend("POST", path, "short"));
 }
 
+export interface ComercioList<T> {
+  /** The path with its query, as the server expects it. */
+  path: string;
+  /** The member of the answer that holds the list. */
+  listKey: string;
+  read: (object: JsonObject) => T;
+}
+
 /** A marketplace list: the direct request pattern reading the objects of one list member. */
-export function fetchComercioList<T>(
-  pathWithQuery: string,
-  listKey: string,
-  readItem: (object: JsonObject) => T,
-): Promise<ComercioListaResult<T>> {
+export function fetchComercioList<T>({
+  path,
+  listKey,
+  read,
+}: ComercioList<T>): Promise<ComercioListaResult<T>> {
   return directRequest<readonly T[], ComercioListaResult<T>>({
     method: "GET",
-    path: pathWithQuery,
+    path,
     result: ComercioListaResult,
-    read: (object) => objectsOf(object[listKey]).map(readItem),
+    read: (object) => objectsOf(object[listKey]).map(read),
     defaultText: "Error al cargar datos",
     network: "long",
   });
 }
 
-export interface CommunityPageRead<T> {
-  path: string;
-  query?: Record<string, string>;
+export interface RecordRead<M, R> extends RecordGet {
+  result: ResultKind<M, R>;
+  /** Whether a 2xx body carries the model; "success" true by default. */
+  accepts?: (body: JsonObject) => boolean;
+  read: (body: JsonObject) => M;
+  /** The failure text when the body brings none of its own. */
+  defaultText: string;
+  /** Members read for that text, in order; "error" then "message" by default. */
+  errorKeys?: readonly string[];
+  /** The failure text when the reader throws; by default the message the answer itself makes. */
+  readFailure?: (error: unknown) => string;
+}
+
+/** A model read through the GET record: accepted bodies are read, the rest told with their own text. */
+export async function recordRead<M, R>(request: RecordRead<M, R>): Promise<R> {
+  const { result } = request;
+  const [response, answer] = await residenteApiGetWithAnswer(request);
+  if (response.unauthorized) return result.expired;
+  if (response.error !== undefined) return result.error(response.error);
+  const body = response.body ?? {};
+  const accepts = request.accepts ?? ((object: JsonObject) => isTrue(object.success));
+  if (!accepts(body)) return result.error(errorOrMessage(body, request.defaultText, request.errorKeys));
+  try {
+    return result.ok(request.read(body));
+  } catch (error) {
+    return result.error(
+      request.readFailure?.(error) ??
+        mensajeDesdeRespuesta(answer?.lenientText() ?? "", answer?.status ?? 200),
+    );
+  }
+}
+
+export interface CommunityPageRead<T> extends RecordGet {
   label: string;
   read: (object: JsonObject) => T;
   defaultText: string;
 }
 
 /** How the community pages read through the GET helper; a reader that fails is reported like bad data. */
-export async function comunidadPortalRead<T>(
-  request: CommunityPageRead<T>,
-): Promise<ComunidadPortalResult<T>> {
-  const [response, answer] = await residenteApiGetWithAnswer(request.path, request.query, request.label);
-  if (response.unauthorized) return ComunidadPortalResult.expired;
-  if (response.error !== undefined) return ComunidadPortalResult.error(response.error);
-  const body = response.body ?? {};
-  if (!isTrue(body.success))
-    return ComunidadPortalResult.error(errorOrMessage(body, request.defaultText, ["message"]));
-  try {
-    return ComunidadPortalResult.ok(request.read(body));
-  } catch {
-    return ComunidadPortalResult.error(
-      mensajeDesdeRespuesta(answer?.lenientText() ?? "", answer?.status ?? 200),
-    );
-  }
+export function comunidadPortalRead<T>(request: CommunityPageRead<T>): Promise<ComunidadPortalResult<T>> {
+  return recordRead<T, ComunidadPortalResult<T>>({
+    ...request,
+    result: ComunidadPortalResult,
+    errorKeys: ["message"],
+  });
 }
