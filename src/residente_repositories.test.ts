@@ -97,13 +97,14 @@ describe("validateRustSession", () => {
     ["valid false", { status: 200, json: { valid: false } }, invalid, "kept"],
     ["valid missing", { status: 200, json: {} }, invalid, "kept"],
     ["a list", { status: 200, json: [{ valid: true }] }, invalid, "kept"],
-    ["an HTML page", html(200), invalid, "kept"],
+    ["a captive portal's HTML page", html(200), offline, "kept"],
     [
       "an undecodable body",
       { status: 200, bytes: Uint8Array.of(0x7b, 0xff, 0x7d), contentType: "application/json" },
-      invalid,
+      offline,
       "kept",
     ],
+    ["a JSON text", { status: 200, json: "valid" }, invalid, "kept"],
     ["204", { status: 204, json: { valid: true } }, offline, "kept"],
     ["301", { status: 301, text: "" }, offline, "kept"],
     ["404", { status: 404, text: "" }, offline, "kept"],
@@ -267,6 +268,16 @@ describe("login", () => {
   it.each<[string, ScriptedAnswer, string]>([
     ["success without token", { status: 200, json: { success: true } }, "Error al iniciar sesión"],
     ["an empty token", { status: 200, json: { success: true, token: "" } }, "Error al iniciar sesión"],
+    ...[
+      ["a line break", "abc\r\nX-Otro: 1"],
+      ["a character beyond ASCII", "abcñ"],
+      ["a leading blank", " abc"],
+      ["a control character", "ab\u0000c"],
+    ].map(([what, token]): [string, ScriptedAnswer, string] => [
+      `a token with ${what}`,
+      { status: 200, json: { success: true, token, message: "Bienvenida" } },
+      "Bienvenida",
+    ]),
     [
       "a token that is no text",
       { status: 200, json: { success: true, token: 123 } },

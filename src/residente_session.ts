@@ -27,6 +27,9 @@ export type LoginOutcome = { success: boolean; message?: unknown; status?: numbe
 
 const LOGIN_FAILED = "Error al iniciar sesión";
 
+/** Visible ASCII with blanks only inside: what every HTTP stack carries in the Authorization header. */
+const HEADER_SAFE_TOKEN = /^[\x21-\x7E](?:[\x20-\x7E]*[\x21-\x7E])?$/;
+
 function loginTransportText(error: { kind: string; message: string }): string {
   switch (error.kind) {
     case "tls":
@@ -62,7 +65,14 @@ export async function validateRustSession(): Promise<SessionValidationResult> {
     throw error;
   }
   if (answer.status === 200) {
-    return isTrue(parsedObjectOrEmpty(answer).valid)
+    let parsed: unknown;
+    try {
+      parsed = parseJson(answer.text());
+    } catch {
+      // A page that is not JSON (a captive portal's sign-in page) means the server was not reached.
+      return SessionValidationResult.offlineOrServerError;
+    }
+    return isJsonObject(parsed) && isTrue(parsed.valid)
       ? SessionValidationResult.valid
       : SessionValidationResult.invalid;
   }
@@ -102,7 +112,7 @@ export async function login(email: string, password: string): Promise<LoginOutco
     return { success: false, message, status: answer.status };
   }
   const token = reply.token;
-  if (isTrue(reply.success) && typeof token === "string" && token !== "") {
+  if (isTrue(reply.success) && typeof token === "string" && HEADER_SAFE_TOKEN.test(token)) {
     await storeSession(reply, token);
     return reply as LoginOutcome;
   }

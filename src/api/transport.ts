@@ -36,6 +36,24 @@ export interface Outgoing {
   headers: Record<string, string>;
   query?: Record<string, string>;
   body?: string | FormData;
+  /** How long the whole answer may take; ANSWER_TIME_LIMIT_MS unless a call needs longer (an upload). */
+  timeLimitMs?: number;
+}
+
+/** Longer than any working server takes, so only a server that never answers reaches it. */
+export const ANSWER_TIME_LIMIT_MS = 60_000;
+
+/** A server that accepted the connection and never answered fails like one that is unreachable. */
+function answerWithin<T>(sending: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(new TransportError("socket", `El servidor no respondió en ${Math.round(limitMs / 1000)} s.`)),
+      limitMs,
+    );
+  });
+  return Promise.race([sending, limit]).finally(() => clearTimeout(timer));
 }
 
 /** Base address + path as an absolute address; a base that makes no address fails like the network. */
@@ -53,12 +71,10 @@ export function apiUrl(path: string, query?: Record<string, string>): string {
 
 export async function send(request: Outgoing): Promise<Answer> {
   const url = apiUrl(request.path, request.query);
-  const response = await platform().transport.send({
-    method: request.method,
-    url,
-    headers: request.headers,
-    body: request.body,
-  });
+  const response = await answerWithin(
+    platform().transport.send({ method: request.method, url, headers: request.headers, body: request.body }),
+    request.timeLimitMs ?? ANSWER_TIME_LIMIT_MS,
+  );
   return new Answer(response.status, response.body, response.headers["content-type"]);
 }
 

@@ -50,7 +50,6 @@ describe("AuthGate", () => {
     ['"valid": 1', { status: 200, json: { valid: 1 } }],
     ['"valid": "true"', { status: 200, json: { valid: "true" } }],
     ['"valid": false', { status: 200, json: { valid: false } }],
-    ["an HTML page", { status: 200, text: "<!DOCTYPE html><html></html>", contentType: "text/html" }],
   ])("with 200 and %s shows the login screen and keeps the token", async (_case, reply) => {
     const { store } = await withSession("t1", reply);
     renderScreen(<AuthGate />, { routes: STAND_IN_ROUTES });
@@ -62,6 +61,10 @@ describe("AuthGate", () => {
     ["204", { status: 204 }],
     ["500", { status: 500, json: { error: "x" } }],
     ["502", { status: 502, text: "" }],
+    [
+      "a captive portal's 200 page",
+      { status: 200, text: "<!DOCTYPE html><html></html>", contentType: "text/html" },
+    ],
     ["no connection", { fail: "socket", message: "Network is unreachable" }],
     ["a TLS failure", { fail: "tls", message: "certificate unknown" }],
   ])("with %s lets the resident in with the stored session", async (_case, reply) => {
