@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { NOTA_HTML } from "../api/messages";
 import { DISPLAY_NAME_KEY, SAVED_EMAIL_KEY, SESSION_EXPIRES_IN_KEY, SESSION_TOKEN_KEY } from "../api/session";
-import { currentPath, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
+import { useNavigator } from "../app/navigation";
+import { currentPath, pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
 import { installTestPlatform, type ScriptedAnswer } from "../test/scripted_transport";
 import { LoginScreen } from "./login_screen";
 
@@ -224,5 +225,38 @@ describe("LoginScreen", () => {
     answer({ status: 200, json: { success: true, token: "t1" } });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await store.getString(SAVED_EMAIL_KEY)).toBeUndefined();
+  });
+});
+
+/** A screen that finds the session expired and sends the resident to the login. */
+function ExpiringScreen() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.replaceWithNamed("/login")}>
+      Caducar
+    </button>
+  );
+}
+
+function OldHome() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => void navigator.push(<ExpiringScreen />)}>
+      Inicio antiguo
+    </button>
+  );
+}
+
+describe("signing in again after a screen found the session expired", () => {
+  it("leaves nothing of the old session below the new home screen", async () => {
+    setUp({ status: 200, json: { success: true, token: "nuevo" } });
+    renderScreen(<OldHome />, { routes: { "/home": STAND_IN_ROUTES["/home"] } });
+    fireEvent.click(screen.getByText("Inicio antiguo"));
+    fireEvent.click(await screen.findByText("Caducar"));
+    signIn("ana@correo.cl", "secreta");
+    await screen.findByText(standInText("/home"));
+    await pressBack();
+    expect(screen.getByText(standInText("/home"))).toBeTruthy();
+    expect(screen.queryByText("Inicio antiguo")).toBeNull();
   });
 });
