@@ -9,7 +9,7 @@ export interface RecordedRequest {
 }
 
 /** Between two resets the record keeps this much; past it, reading the record is refused. */
-export const recordLimits = { requests: 1000, bodyBytes: 32 * 1024 * 1024 } as const;
+const recordLimits = { requests: 1000, bodyBytes: 32 * 1024 * 1024 } as const;
 
 export const recordOverflowMessage =
   `the request record overflowed: it keeps at most ${recordLimits.requests} requests and ` +

@@ -24,7 +24,7 @@ const jsonContentType = "application/json; charset=utf-8";
  * What one script may ask: past these it would fill the memory, or hold a connection longer than any
  * request time limit needs to be tested (and setTimeout fires at once past 2^31 ms).
  */
-export const scriptLimits = { answers: 1000, delayMs: 300_000 } as const;
+const scriptLimits = { answers: 1000, delayMs: 300_000 } as const;
 
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === "object" && value !== null && !Array.isArray(value);
