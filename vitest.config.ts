@@ -15,7 +15,12 @@ export default defineConfig({
   },
   test: {
     environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "scripts/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "devserver/**/*.test.ts",
+      "scripts/**/*.test.ts",
+      "e2e/support/**/*.test.ts",
+    ],
     setupFiles: ["src/test/setup.ts"],
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /@lit\//, /@material\//, /ionicons/] } },
     testTimeout: 30000,

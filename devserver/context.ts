@@ -14,8 +14,8 @@ export interface ServerContext {
 /** One subsystem's routes, registered in a scope of their own. */
 export type RouteModule = (app: FastifyInstance, context: ServerContext) => void;
 
-export function createContext(): ServerContext {
-  const accounts = new AccountStore();
+export async function createContext(): Promise<ServerContext> {
+  const accounts = await AccountStore.create();
   const sessions = new SessionStore();
   const restorers: Array<() => void> = [() => accounts.reset(), () => sessions.clear()];
   return {

@@ -1,3 +1,4 @@
+import { validateHeaderValue } from "node:http";
 import type { FastifyReply } from "fastify";
 import type { JsonObject } from "./http";
 
@@ -19,14 +20,34 @@ export interface Script {
 const scriptableMethods = ["GET", "POST", "PUT"];
 const jsonContentType = "application/json; charset=utf-8";
 
+/**
+ * What one script may ask: past these it would fill the memory, or hold a connection longer than any
+ * request time limit needs to be tested (and setTimeout fires at once past 2^31 ms).
+ */
+const scriptLimits = { answers: 1000, delayMs: 300_000 } as const;
+
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
-const isIntegerIn = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): value is number =>
+const isIntegerIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= min && value <= max;
 
-/** One answer repeated `times` times, or the reason it is malformed. */
-function parseAnswer(input: unknown): ScriptedAnswer[] | string {
+const isValidHeaderValue = (value: string) => {
+  try {
+    validateHeaderValue("content-type", value);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+interface RepeatedAnswer {
+  answer: ScriptedAnswer;
+  times: number;
+}
+
+/** One answer and how often it repeats, or the reason it is malformed. */
+function parseAnswer(input: unknown): RepeatedAnswer | string {
   if (!isObject(input)) return "each answer must be an object";
   const {
     status = 200,
@@ -38,13 +59,19 @@ function parseAnswer(input: unknown): ScriptedAnswer[] | string {
     times = 1,
   } = input;
   if (!isIntegerIn(status, 200, 599)) return "status must be an integer from 200 to 599";
-  if (typeof contentType !== "string") return "contentType must be a string";
+  if (typeof contentType !== "string" || !isValidHeaderValue(contentType)) {
+    return "contentType must be a string that a header can carry";
+  }
   if (bodyBase64 !== undefined && (typeof bodyBase64 !== "string" || body !== undefined)) {
     return "bodyBase64 must be a string and comes without body";
   }
-  if (typeof delayMs !== "number" || !Number.isFinite(delayMs) || delayMs < 0) return "delayMs must be >= 0";
+  if (typeof delayMs !== "number" || !(delayMs >= 0 && delayMs <= scriptLimits.delayMs)) {
+    return `delayMs must be a number from 0 to ${scriptLimits.delayMs}`;
+  }
   if (drop !== undefined && drop !== true) return "drop must be true when given";
-  if (!isIntegerIn(times, 1)) return "times must be a positive integer";
+  if (!isIntegerIn(times, 1, scriptLimits.answers)) {
+    return `times must be an integer from 1 to ${scriptLimits.answers}`;
+  }
   const answer: ScriptedAnswer = {
     status,
     body:
@@ -55,7 +82,7 @@ function parseAnswer(input: unknown): ScriptedAnswer[] | string {
     delayMs,
     drop: drop === true,
   };
-  return Array.from({ length: times }, () => answer);
+  return { answer, times };
 }
 
 /** A script as posted to /__test/script, or the reason it is malformed. */
@@ -69,10 +96,13 @@ export function parseScript(input: unknown): Script | string {
   }
   if (!Array.isArray(answers) || answers.length === 0) return "answers must be a non-empty list";
   const parsed: ScriptedAnswer[] = [];
-  for (const answer of answers) {
-    const repeated = parseAnswer(answer);
+  for (const input of answers) {
+    const repeated = parseAnswer(input);
     if (typeof repeated === "string") return repeated;
-    parsed.push(...repeated);
+    if (parsed.length + repeated.times > scriptLimits.answers) {
+      return `a script holds at most ${scriptLimits.answers} answers, repeats included`;
+    }
+    for (let i = 0; i < repeated.times; i++) parsed.push(repeated.answer);
   }
   return { method, path, answers: parsed };
 }

@@ -24,7 +24,7 @@ export async function createServer(options: ServerOptions): Promise<FastifyInsta
     return reply.code(status).send({ success: false, message });
   });
 
-  const context = createContext();
+  const context = await createContext();
   if (options.testControls) installTestControls(app, context);
   installAuthCheck(app, context);
   for (const routes of routeModules) await app.register(async (scope) => routes(scope, context));

@@ -80,6 +80,26 @@ describe("login", () => {
   });
 });
 
+describe("a burst of wrong logins", () => {
+  it("leaves other requests, a demo picture among them, answered while the passwords hash", async () => {
+    const token = await signIn(app);
+    let loginsAnswered = 0;
+    const burst = Array.from({ length: 40 }, async () => {
+      const response = await login({ email: residenteEmail, password: "otra-clave" });
+      loginsAnswered++;
+      return response.statusCode;
+    });
+    const others = await Promise.all([
+      sessionCheck(token),
+      app.inject({ method: "GET", url: "/demo-img/avatar-carlos.svg" }),
+    ]);
+    const answeredMeanwhile = loginsAnswered;
+    expect(others.map((response) => response.statusCode)).toEqual([200, 200]);
+    expect(await Promise.all(burst)).toEqual(Array(40).fill(401));
+    expect(answeredMeanwhile).toBeLessThan(10);
+  });
+});
+
 describe("auth check on resident paths", () => {
   const paths = [
     ["GET", "/api/residente/inicio"],
@@ -203,6 +223,21 @@ describe("password change", () => {
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ success: false, message: expect.any(String) });
     expect((await login({ email: residenteEmail, password: demoPassword })).statusCode).toBe(200);
+  });
+
+  it("lets only one of two overlapping changes from the same password win", async () => {
+    const token = await signIn(app);
+    const answers = await Promise.all(
+      ["nueva-clave-1", "nueva-clave-2"].map(async (next) => ({
+        next,
+        response: await changePassword(token, demoPassword, next),
+      })),
+    );
+    const [won, lost] = [...answers].sort((a, b) => a.response.statusCode - b.response.statusCode);
+    expect([won?.response.statusCode, lost?.response.statusCode]).toEqual([200, 422]);
+    expect(lost?.response.json().message).toBe("La contraseña actual no es correcta.");
+    expect((await login({ email: residenteEmail, password: won?.next })).statusCode).toBe(200);
+    expect((await login({ email: residenteEmail, password: lost?.next })).statusCode).toBe(401);
   });
 
   it("changes the password: the new one signs in, the old one no longer does, the session stays", async () => {

@@ -105,6 +105,77 @@ describe("scripted answers", () => {
   });
 });
 
+describe("bounds of a script", () => {
+  const path = "/api/residente/inicio";
+  const timesBound = "times must be an integer from 1 to 1000";
+  const answersBound = "a script holds at most 1000 answers, repeats included";
+  const delayBound = "delayMs must be a number from 0 to 300000";
+  const contentTypeBound = "contentType must be a string that a header can carry";
+
+  it.each([
+    ["times past the bound", [{ times: 1001 }], timesBound],
+    ["times too large for an array", [{ times: 2 ** 32 }], timesBound],
+    ["fractional times", [{ times: 1.5 }], timesBound],
+    ["repeats adding up past the bound", [{ times: 600 }, {}, { times: 400 }], answersBound],
+    ["more answers than the bound", Array.from({ length: 1001 }, () => ({})), answersBound],
+    ["a delay past the bound", [{ delayMs: 300_001 }], delayBound],
+    ["a delay that setTimeout cannot hold", [{ delayMs: 2 ** 31 }], delayBound],
+    ["a negative delay", [{ delayMs: -1 }], delayBound],
+    ["a content type with a line break", [{ contentType: "text/html\r\nX-Otra: 1" }], contentTypeBound],
+    ["a content type beyond Latin-1", [{ contentType: "text/plain; x=€" }], contentTypeBound],
+  ])("answers %s with a 400 that names the bound, queuing nothing", async (_case, answers, message) => {
+    const response = await script({ path, answers });
+    expect([response.statusCode, response.json()]).toEqual([400, { success: false, message }]);
+    expect((await get(path)).statusCode).toBe(401);
+  });
+
+  it("accepts a script right at the bounds", async () => {
+    const response = await script({ path, answers: [{ times: 999 }, { delayMs: 300_000 }] });
+    expect(response.json()).toEqual({ success: true, queued: 1000 });
+  });
+});
+
+describe("bounds of the request record", () => {
+  const overflowed = {
+    success: false,
+    message:
+      "the request record overflowed: it keeps at most 1000 requests and 32 MiB of bodies between resets",
+  };
+
+  async function expectOverflowedUntilReset() {
+    for (const url of ["/__test/requests", "/__test/requests?path=%2Fapi%2Flogin"]) {
+      const response = await get(url);
+      expect([response.statusCode, response.json()]).toEqual([400, overflowed]);
+    }
+    await app.inject({ method: "POST", url: "/__test/reset" });
+    await get("/api/residente/inicio");
+    expect(await recorded()).toHaveLength(1);
+  }
+
+  it("keeps 1000 requests; the next one is still served, but the record is refused until a reset", async () => {
+    for (let i = 0; i < 1000; i++) await get("/api/residente/inicio");
+    expect(await recorded()).toHaveLength(1000);
+    expect((await get("/api/residente/perfil")).statusCode).toBe(401);
+    await expectOverflowedUntilReset();
+  });
+
+  it("keeps 32 MiB of bodies and refuses the record past them", async () => {
+    const post = (body: string) =>
+      app.inject({
+        method: "POST",
+        url: "/api/login",
+        headers: { "content-type": "text/plain" },
+        payload: body,
+      });
+    const half = "x".repeat(16 * 1024 * 1024);
+    await post(half);
+    await post(half);
+    expect(await recorded("/api/login")).toHaveLength(2);
+    expect((await post("x")).statusCode).toBe(400);
+    await expectOverflowedUntilReset();
+  });
+});
+
 describe("request record", () => {
   it("keeps every API request, oldest first, with lower-case headers, query and raw body", async () => {
     const rawBody = `{"email":"  ${residenteEmail} ","password":" clave "}`;

@@ -1,30 +1,23 @@
 // Controls for tests only: scripted answers, the record of requests, reset and quick sign-in.
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import type { ServerContext } from "./context";
 import { failure, jsonBody, pathOf, rawBodyText, textField } from "./http";
+import { RequestRecord, recordOverflowMessage } from "./request_record";
 import { parseScript, ScriptedAnswers, sendScripted } from "./scripted_answers";
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: unknown;
-  headers: FastifyRequest["headers"];
-  body: string;
-}
 
 export function installTestControls(app: FastifyInstance, context: ServerContext): void {
   const scripts = new ScriptedAnswers();
-  const recorded: RecordedRequest[] = [];
+  const recorded = new RequestRecord();
   context.onReset(() => {
     scripts.clear();
-    recorded.length = 0;
+    recorded.clear();
   });
 
   // preValidation runs after the body is read and before the auth check, which is a preHandler.
   app.addHook("preValidation", async (request, reply) => {
     const path = pathOf(request);
     if (!path.startsWith("/api/")) return;
-    recorded.push({
+    recorded.add({
       method: request.method,
       path,
       query: request.query,
@@ -42,9 +35,8 @@ export function installTestControls(app: FastifyInstance, context: ServerContext
     return { success: true, queued: script.answers.length };
   });
 
-  app.get<{ Querystring: { path?: string } }>("/__test/requests", async (request) => {
-    const { path } = request.query;
-    return path === undefined ? recorded : recorded.filter((entry) => entry.path === path);
+  app.get<{ Querystring: { path?: string } }>("/__test/requests", async (request, reply) => {
+    return recorded.read(request.query.path) ?? failure(reply, 400, recordOverflowMessage);
   });
 
   app.post("/__test/reset", async () => {

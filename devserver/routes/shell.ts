@@ -56,7 +56,7 @@ export const shellRoutes: RouteModule = (app, context) => {
     const email = textField(body, "email")?.trim() ?? "";
     const password = textField(body, "password") ?? "";
     if (!email || !password) return failure(reply, 400, "Debes ingresar email y contraseña.");
-    const user = context.accounts.authenticate(email, password);
+    const user = await context.accounts.authenticate(email, password);
     if (!user) return failure(reply, 401, "Credenciales inválidas");
     const session = context.sessions.create(user.id);
     return {
@@ -107,13 +107,13 @@ export const shellRoutes: RouteModule = (app, context) => {
     if (current === undefined || next === undefined) {
       return failure(reply, 422, "Debes indicar la contraseña actual y la nueva.");
     }
-    if (!context.accounts.checkPassword(user.id, current)) {
-      return failure(reply, 422, "La contraseña actual no es correcta.");
-    }
+    const wrongCurrent = () => failure(reply, 422, "La contraseña actual no es correcta.");
+    if (!(await context.accounts.checkPassword(user.id, current))) return wrongCurrent();
     if (next.length < minPasswordLength) {
       return failure(reply, 422, `La nueva contraseña debe tener al menos ${minPasswordLength} caracteres.`);
     }
-    context.accounts.setPassword(user.id, next);
+    // A change that finished meanwhile has made `current` wrong after all.
+    if (!(await context.accounts.changePassword(user.id, current, next))) return wrongCurrent();
     return { success: true, message: "Contraseña actualizada correctamente" };
   });
 
