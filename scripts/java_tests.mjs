@@ -4,7 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, join, relative } from "node:path";
+import { basename, delimiter, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -94,10 +94,7 @@ try {
   if (run(tool("javac"), [...lint, "-cp", testPath, "-d", testOut, ...javaFiles(tests)]) !== 0)
     fail("The Java tests do not compile.");
   const classes = javaFiles(tests).map(
-    (file) =>
-      `com.example.brisanta.residente.rawhttp.${relative(tests, file)
-        .replace(/\.java$/, "")
-        .replace(/[\\/]/g, ".")}`,
+    (file) => `com.example.brisanta.residente.rawhttp.${basename(file, ".java")}`,
   );
   const runPath = [coreOut, testOut, ...junit].join(delimiter);
   process.exitCode = run(tool("java"), ["-cp", runPath, "org.junit.runner.JUnitCore", ...classes]);
