@@ -26,12 +26,18 @@ import java.util.Map;
 import javax.net.ssl.KeyManagerFactory;
 import javax.net.ssl.SSLContext;
 import org.junit.After;
+import org.junit.Rule;
 import org.junit.Test;
+import org.junit.rules.Timeout;
 
 public class RawHttpClientTest {
 
     private static final InetAddress LOOPBACK = InetAddress.getLoopbackAddress();
     private static final byte[] LATIN1_JSON = "{\"nombre\":\"Núñez\",\"monto\":15990.0}".getBytes(StandardCharsets.ISO_8859_1);
+
+    /** HttpURLConnection waits for ever by default; a test that hangs fails instead. */
+    @Rule
+    public final Timeout timeout = Timeout.seconds(20);
 
     private final List<AutoCloseable> servers = new ArrayList<>();
 
