@@ -1,8 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { refuseCleartextApi } from "./scripts/cleartext_guard";
 
 // The one setting of the app, fixed when it is built.
 const apiBaseUrl = process.env.BRISANTA_API_BASE_URL ?? "";
+refuseCleartextApi(apiBaseUrl);
 
 export default defineConfig({
   plugins: [react()],

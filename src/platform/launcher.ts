@@ -8,21 +8,24 @@ export interface Launcher {
   canOpen(url: string): Promise<boolean>;
 }
 
-const WEB_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
+const OPENABLE_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
 
-function schemeOf(url: string): string | undefined {
+/**
+ * Only the kinds of address the app hands on: never `intent:`, `file:` or `javascript:`, and never a bare
+ * package name, which the native launcher would start as an app.
+ */
+function isOpenable(url: string): boolean {
   try {
-    return new URL(url).protocol;
+    return OPENABLE_SCHEMES.has(new URL(url).protocol);
   } catch {
-    return undefined;
+    return false;
   }
 }
 
 export function createWebLauncher(win: Pick<Window, "open"> = window): Launcher {
   return {
     async openExternal(url) {
-      const scheme = schemeOf(url);
-      if (!scheme || !WEB_SCHEMES.has(scheme)) return false;
+      if (!isOpenable(url)) return false;
       // With noopener the browser answers null even when it opened the page, so only a throw is a failure.
       try {
         win.open(url, "_blank", "noopener");
@@ -32,8 +35,7 @@ export function createWebLauncher(win: Pick<Window, "open"> = window): Launcher 
       }
     },
     async canOpen(url) {
-      const scheme = schemeOf(url);
-      return scheme !== undefined && WEB_SCHEMES.has(scheme);
+      return isOpenable(url);
     },
   };
 }
@@ -41,6 +43,7 @@ export function createWebLauncher(win: Pick<Window, "open"> = window): Launcher 
 export function createNativeLauncher(): Launcher {
   return {
     async openExternal(url) {
+      if (!isOpenable(url)) return false;
       const { AppLauncher } = await import("@capacitor/app-launcher");
       try {
         const { completed } = await AppLauncher.openUrl({ url });
@@ -50,6 +53,7 @@ export function createNativeLauncher(): Launcher {
       }
     },
     async canOpen(url) {
+      if (!isOpenable(url)) return false;
       const { AppLauncher } = await import("@capacitor/app-launcher");
       try {
         const { value } = await AppLauncher.canOpenUrl({ url });

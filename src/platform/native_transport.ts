@@ -1,77 +1,56 @@
-import { CapacitorHttp, type HttpResponse as NativeResponse } from "@capacitor/core";
+import { registerPlugin } from "@capacitor/core";
 import { createFetchTransport } from "./fetch_transport";
-import type { HttpRequest, HttpResponse, HttpTransport } from "./http";
+import { type HttpRequest, type HttpResponse, type HttpTransport, TransportError } from "./http";
 import { classifyNativeFailure } from "./transport_failures";
 
-function base64ToBytes(base64: string): Uint8Array | undefined {
+/**
+ * The app's own Android plugin (RawHttpPlugin.java): the answer's bytes as base64 for every status and
+ * content type, header names in lower case; it rejects with the failure's kind ("socket", "tls",
+ * "client") as code.
+ */
+export interface RawHttpPlugin {
+  request(options: {
+    method: string;
+    url: string;
+    headers: Record<string, string>;
+    body?: string;
+  }): Promise<{ status: number; headers: Record<string, string>; body: string }>;
+}
+
+const RawHttp = registerPlugin<RawHttpPlugin>("RawHttp");
+
+function base64ToBytes(base64: string): Uint8Array {
   let binary: string;
   try {
     binary = atob(base64);
   } catch {
-    return undefined;
+    throw new TransportError("client", "Respuesta nativa ilegible");
   }
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
 
-function lowerCaseHeaders(headers: NativeResponse["headers"]): Record<string, string> {
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) result[name.toLowerCase()] = String(value);
-  return result;
-}
-
-const UTF8_JSON = "application/json; charset=utf-8";
-
-/**
- * The plugin hands back base64 only for successful non-JSON answers: JSON bodies arrive already parsed
- * and error bodies as text. Those are turned back into UTF-8 bytes, labelled so.
- */
-export function nativeBody(
-  data: unknown,
-  status: number,
-  headers: Record<string, string>,
-): { body: Uint8Array; headers: Record<string, string> } {
-  const isJsonType = (headers["content-type"] ?? "").toLowerCase().includes("application/json");
-  if (typeof data === "string") {
-    const raw = status < 400 && !isJsonType ? base64ToBytes(data) : undefined;
-    if (raw) return { body: raw, headers };
-    const contentType = isJsonType ? UTF8_JSON : "text/plain; charset=utf-8";
-    return { body: new TextEncoder().encode(data), headers: { ...headers, "content-type": contentType } };
-  }
-  if (data === undefined) return { body: new Uint8Array(), headers };
-  return {
-    body: new TextEncoder().encode(JSON.stringify(data)),
-    headers: { ...headers, "content-type": UTF8_JSON },
-  };
-}
-
-/** Transport over the native HTTP stack on Android, which reports socket and TLS failures by name. */
-export function createNativeTransport(): HttpTransport {
+/** Transport over the phone's own HTTP stack on Android, which tells socket and TLS failures apart. */
+export function createNativeTransport(plugin: RawHttpPlugin = RawHttp): HttpTransport {
   return {
     async send(request: HttpRequest): Promise<HttpResponse> {
       if (request.body instanceof FormData) {
         // Multipart bodies go through the WebView's fetch, which knows how to encode them.
         return createFetchTransport().send(request);
       }
-      let response: NativeResponse;
+      let response: Awaited<ReturnType<RawHttpPlugin["request"]>>;
       try {
-        response = await CapacitorHttp.request({
+        response = await plugin.request({
           method: request.method,
           url: request.url,
           headers: request.headers,
-          data: request.body,
-          responseType: "arraybuffer",
+          body: request.body,
         });
       } catch (error) {
         throw classifyNativeFailure(error);
       }
-      const { body, headers } = nativeBody(
-        response.data,
-        response.status,
-        lowerCaseHeaders(response.headers),
-      );
-      return { status: response.status, headers, body };
+      return { status: response.status, headers: response.headers, body: base64ToBytes(response.body) };
     },
   };
 }

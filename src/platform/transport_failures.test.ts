@@ -7,9 +7,9 @@ function nodeFailure(code: string | undefined, message: string, outer = "fetch f
   return new TypeError(outer, { cause: Object.assign(new Error(message), code ? { code } : {}) });
 }
 
-/** What the native HTTP plugin rejects with: the Java exception's message and its simple class name. */
-function nativeFailure(name: string | undefined, message: string | null): Error {
-  return Object.assign(new Error(message ?? ""), { code: name });
+/** What a Capacitor plugin call rejects with: the plugin's message and code. */
+function nativeFailure(code: string | undefined, message: string | null): object {
+  return { message: message ?? "", ...(code === undefined ? {} : { code }) };
 }
 
 describe("classifyFetchFailure", () => {
@@ -96,70 +96,34 @@ describe("classifyFetchFailure", () => {
 describe("classifyNativeFailure", () => {
   it.each<[string | undefined, string | null, TransportFailureKind, string]>([
     [
-      "UnknownHostException",
-      'Unable to resolve host "api.brisanta.example": No address associated with hostname',
       "socket",
       'Unable to resolve host "api.brisanta.example": No address associated with hostname',
-    ],
-    [
-      "UnknownHostException",
-      'Unable to resolve host "ssl.brisanta.cl": No address associated with hostname',
       "socket",
-      'Unable to resolve host "ssl.brisanta.cl": No address associated with hostname',
+      'Unable to resolve host "api.brisanta.example": No address associated with hostname',
     ],
     [
-      "ConnectException",
-      "Failed to connect to api.brisanta.example/10.0.2.2:443",
-      "socket",
-      "Failed to connect to api.brisanta.example/10.0.2.2:443",
-    ],
-    ["SocketTimeoutException", "timeout", "socket", "timeout"],
-    ["SocketTimeoutException", "Read timed out", "socket", "Read timed out"],
-    ["NoRouteToHostException", "No route to host", "socket", "No route to host"],
-    ["SocketException", "Software caused connection abort", "socket", "Software caused connection abort"],
-    ["EOFException", null, "socket", "EOFException"],
-    [
-      "SSLHandshakeException",
+      "tls",
       "java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.",
       "tls",
       "java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.",
     ],
-    ["SSLHandshakeException", "Chain validation failed", "tls", "Chain validation failed"],
     [
-      "SSLPeerUnverifiedException",
-      "Hostname api.brisanta.example not verified",
-      "tls",
-      "Hostname api.brisanta.example not verified",
-    ],
-    ["SSLException", "Connection reset", "tls", "Connection reset"],
-    ["MalformedURLException", "no protocol: x", "client", "no protocol: x"],
-    ["ProtocolException", "unexpected end of stream", "client", "unexpected end of stream"],
-    [
-      "JSONException",
-      "Value <html> of type java.lang.String",
       "client",
-      "Value <html> of type java.lang.String",
-    ],
-    [
-      undefined,
-      "java.net.UnknownHostException: Unable to resolve host",
-      "socket",
-      "java.net.UnknownHostException: Unable to resolve host",
-    ],
-    [
-      undefined,
-      "javax.net.ssl.SSLHandshakeException: Handshake failed",
-      "tls",
-      "javax.net.ssl.SSLHandshakeException: Handshake failed",
-    ],
-    [
-      undefined,
-      "Failed to execute request - Http Plugin was shutdown",
+      "CLEARTEXT communication to 192.0.2.7 not permitted by network security policy",
       "client",
-      "Failed to execute request - Http Plugin was shutdown",
+      "CLEARTEXT communication to 192.0.2.7 not permitted by network security policy",
     ],
-  ])("%s %j", (name, message, kind, detail) => {
-    const classified = classifyNativeFailure(nativeFailure(name, message));
+    [
+      "UNIMPLEMENTED",
+      '"RawHttp" plugin is not implemented on android',
+      "client",
+      '"RawHttp" plugin is not implemented on android',
+    ],
+    ["SSLHandshakeException", "Handshake failed", "client", "Handshake failed"],
+    [undefined, "Failed to connect", "client", "Failed to connect"],
+    ["socket", null, "socket", "error desconocido"],
+  ])("the code %s with %j", (code, message, kind, detail) => {
+    const classified = classifyNativeFailure(nativeFailure(code, message));
     expect({ kind: classified.kind, message: classified.message }).toEqual({ kind, message: detail });
   });
 });

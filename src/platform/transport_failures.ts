@@ -18,16 +18,6 @@ const SOCKET_CODES = new Set([
 
 const TLS_CODE = /^(ERR_TLS_|ERR_SSL_|CERT_|UNABLE_TO_|DEPTH_ZERO_|SELF_SIGNED_|HOSTNAME_MISMATCH|ERR_OSSL_)/;
 
-/** The native HTTP plugin names the Java exception (its simple class name) in the error's code. */
-const NATIVE_TLS_NAME = /^(SSL\w*Exception|Certificate\w*Exception|CertPathValidatorException)$/;
-const NATIVE_SOCKET_NAME =
-  /^(UnknownHostException|ConnectException|SocketException|SocketTimeoutException|NoRouteToHostException|PortUnreachableException|EOFException)$/;
-
-/** Without a name, the message may still carry the exception; host names must not pass for "SSL". */
-const NATIVE_TLS_TEXT = /javax\.net\.ssl|SSL\w*Exception|CertPathValidator|Certificate\w*Exception/;
-const NATIVE_SOCKET_TEXT =
-  /UnknownHost|ConnectException|SocketException|SocketTimeout|NoRouteToHost|EOFException|Unable to resolve host|Failed to connect|Connection reset/i;
-
 interface ErrorWithCause {
   message?: unknown;
   code?: unknown;
@@ -94,19 +84,15 @@ export function classifyFetchFailure(error: unknown): TransportError {
   return new TransportError("client", detailOf(chain));
 }
 
-function nativeKind(name: string, message: string): TransportFailureKind {
-  if (NATIVE_TLS_NAME.test(name)) return "tls";
-  if (NATIVE_SOCKET_NAME.test(name)) return "socket";
-  if (NATIVE_TLS_TEXT.test(message)) return "tls";
-  if (NATIVE_SOCKET_TEXT.test(message)) return "socket";
-  return "client";
-}
+const KINDS: ReadonlySet<string> = new Set<TransportFailureKind>(["socket", "tls", "client"]);
 
+/**
+ * The app's native HTTP plugin has classified the failure already and names the kind in the code; any
+ * other rejection (a native build without the plugin answers "UNIMPLEMENTED") is the client's own.
+ */
 export function classifyNativeFailure(error: unknown): TransportError {
   const chain = causeChain(error);
-  const name = typeof chain[0]?.code === "string" ? chain[0].code : "";
-  const detail = detailOf(chain);
-  // Some exceptions come without a message (EOFException); their name is then the best detail.
-  const message = detail === UNKNOWN_DETAIL && name !== "" ? name : detail;
-  return new TransportError(nativeKind(name, message), message);
+  const code = chain[0]?.code;
+  const kind = typeof code === "string" && KINDS.has(code) ? (code as TransportFailureKind) : "client";
+  return new TransportError(kind, detailOf(chain));
 }

@@ -1,0 +1,250 @@
+package com.example.brisanta.residente.rawhttp;
+
+import static org.junit.Assert.assertArrayEquals;
+import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.fail;
+
+import com.sun.net.httpserver.HttpServer;
+import com.sun.net.httpserver.HttpsConfigurator;
+import com.sun.net.httpserver.HttpsServer;
+import java.io.ByteArrayOutputStream;
+import java.io.File;
+import java.io.FileInputStream;
+import java.io.IOException;
+import java.io.InputStream;
+import java.net.InetAddress;
+import java.net.InetSocketAddress;
+import java.net.ServerSocket;
+import java.nio.charset.StandardCharsets;
+import java.security.KeyStore;
+import java.util.ArrayList;
+import java.util.Collections;
+import java.util.HashMap;
+import java.util.LinkedHashMap;
+import java.util.List;
+import java.util.Map;
+import javax.net.ssl.KeyManagerFactory;
+import javax.net.ssl.SSLContext;
+import org.junit.After;
+import org.junit.Rule;
+import org.junit.Test;
+import org.junit.rules.Timeout;
+
+public class RawHttpClientTest {
+
+    private static final InetAddress LOOPBACK = InetAddress.getLoopbackAddress();
+    private static final byte[] LATIN1_JSON = "{\"nombre\":\"Núñez\",\"monto\":15990.0}".getBytes(StandardCharsets.ISO_8859_1);
+
+    /** HttpURLConnection waits for ever by default; a test that hangs fails instead. */
+    @Rule
+    public final Timeout timeout = Timeout.seconds(20);
+
+    private final List<AutoCloseable> servers = new ArrayList<>();
+
+    @After
+    public void stopServers() throws Exception {
+        for (AutoCloseable server : servers) server.close();
+    }
+
+    private static final class Received {
+        String method;
+        String authorization;
+        String contentType;
+        byte[] body;
+    }
+
+    /** Answers every request with the given status, headers and bytes, and remembers the last request. */
+    private String answering(int status, Map<String, List<String>> headers, byte[] body, Received received)
+        throws IOException {
+        HttpServer server = HttpServer.create(new InetSocketAddress(LOOPBACK, 0), 0);
+        server.createContext("/", exchange -> {
+            received.method = exchange.getRequestMethod();
+            received.authorization = exchange.getRequestHeaders().getFirst("Authorization");
+            received.contentType = exchange.getRequestHeaders().getFirst("Content-Type");
+            received.body = readAll(exchange.getRequestBody());
+            exchange.getResponseHeaders().putAll(headers);
+            exchange.sendResponseHeaders(status, body.length == 0 ? -1 : body.length);
+            if (body.length > 0) exchange.getResponseBody().write(body);
+            exchange.close();
+        });
+        server.start();
+        servers.add(() -> server.stop(0));
+        return "http://127.0.0.1:" + server.getAddress().getPort() + "/api/x";
+    }
+
+    /** A server that reads each request's head, writes the given bytes as they are, and closes. */
+    private String writingRaw(String answer) throws IOException {
+        ServerSocket socket = new ServerSocket(0, 50, LOOPBACK);
+        servers.add(socket);
+        Thread thread = new Thread(() -> {
+            while (!socket.isClosed()) {
+                try (java.net.Socket client = socket.accept()) {
+                    InputStream in = client.getInputStream();
+                    for (int state = 0, c; state < 4 && (c = in.read()) != -1; ) {
+                        state = (c == '\r' || c == '\n') ? state + 1 : 0;
+                    }
+                    client.getOutputStream().write(answer.getBytes(StandardCharsets.ISO_8859_1));
+                    client.getOutputStream().flush();
+                } catch (IOException closed) {
+                    return;
+                }
+            }
+        });
+        thread.setDaemon(true);
+        thread.start();
+        return "http://127.0.0.1:" + socket.getLocalPort() + "/";
+    }
+
+    private static byte[] readAll(InputStream in) throws IOException {
+        ByteArrayOutputStream out = new ByteArrayOutputStream();
+        byte[] buffer = new byte[4096];
+        for (int read; (read = in.read(buffer)) != -1; ) out.write(buffer, 0, read);
+        return out.toByteArray();
+    }
+
+    private static RawRequest get(String url) {
+        return new RawRequest("GET", url, Collections.<String, String>emptyMap(), null);
+    }
+
+    private static HttpFailure failureOf(RawRequest request) {
+        try {
+            new RawHttpClient().send(request);
+        } catch (HttpFailure failure) {
+            return failure;
+        }
+        throw new AssertionError("expected a failure for " + request.url);
+    }
+
+    @Test
+    public void passesStatusBytesAndHeadersThroughForEveryStatus() throws Exception {
+        Object[][] cases = {
+            { 200, "application/json; charset=iso-8859-1", LATIN1_JSON },
+            { 401, "application/json", "{\"message\":\"Credenciales inválidas\"}".getBytes(StandardCharsets.UTF_8) },
+            { 502, "text/html", "<html>Bad gateway</html>".getBytes(StandardCharsets.US_ASCII) },
+            { 200, "text/plain", new byte[] { (byte) 0xc3, (byte) 0xb1, (byte) 0xff } },
+            { 204, "text/plain", new byte[0] },
+        };
+        for (Object[] row : cases) {
+            int status = (Integer) row[0];
+            byte[] body = (byte[]) row[2];
+            Map<String, List<String>> headers = new HashMap<>();
+            headers.put("Content-Type", Collections.singletonList((String) row[1]));
+            headers.put("X-Trace-Id", Collections.singletonList("A1"));
+            String url = answering(status, headers, body, new Received());
+            RawResponse response = new RawHttpClient().send(get(url));
+            String label = status + " " + row[1];
+            assertEquals(label, status, response.status);
+            assertArrayEquals(label, body, response.body);
+            assertEquals(label, row[1], response.headers.get("content-type"));
+            assertEquals(label, "A1", response.headers.get("x-trace-id"));
+        }
+    }
+
+    @Test
+    public void sendsMethodHeadersAndUtf8Body() throws Exception {
+        Received received = new Received();
+        String url = answering(200, new HashMap<String, List<String>>(), new byte[0], received);
+        Map<String, String> headers = new LinkedHashMap<>();
+        headers.put("Content-Type", "application/json");
+        headers.put("Authorization", "Bearer t");
+        new RawHttpClient().send(new RawRequest("PUT", url, headers, "{\"calle\":\"Ñuble\"}"));
+        assertEquals("PUT", received.method);
+        assertEquals("Bearer t", received.authorization);
+        assertEquals("application/json", received.contentType);
+        assertEquals("{\"calle\":\"Ñuble\"}", new String(received.body, StandardCharsets.UTF_8));
+    }
+
+    @Test
+    public void joinsRepeatedHeadersAsFetchDoes() throws Exception {
+        Map<String, List<String>> headers = new HashMap<>();
+        List<String> values = new ArrayList<>();
+        values.add("a");
+        values.add("b");
+        headers.put("X-Parte", values);
+        RawResponse response = new RawHttpClient().send(get(answering(200, headers, new byte[0], new Received())));
+        String joined = response.headers.get("x-parte");
+        if (!joined.equals("a, b") && !joined.equals("b, a")) fail("joined as " + joined);
+    }
+
+    @Test
+    public void reportsPortWithNothingListeningAsSocketFailure() throws Exception {
+        ServerSocket socket = new ServerSocket(0, 1, LOOPBACK);
+        int port = socket.getLocalPort();
+        socket.close();
+        HttpFailure failure = failureOf(get("http://127.0.0.1:" + port + "/"));
+        assertEquals(FailureKind.SOCKET, failure.kind);
+        assertEquals("Connection refused", failure.getMessage());
+    }
+
+    @Test
+    public void reportsBrokenAnswersByWhereTheyBroke() throws Exception {
+        Object[][] cases = {
+            { "closed before the answer", "", FailureKind.SOCKET },
+            {
+                "closed in the middle of a sized body",
+                "HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{\"success\":",
+                FailureKind.SOCKET,
+            },
+            {
+                "closed in the middle of a chunked body",
+                "HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\n5\r\nabcde\r\n",
+                FailureKind.SOCKET,
+            },
+            { "an answer that is not HTTP", "basura\r\n\r\n", FailureKind.CLIENT },
+        };
+        for (Object[] row : cases) {
+            HttpFailure failure = failureOf(get(writingRaw((String) row[1])));
+            assertEquals((String) row[0], row[2], failure.kind);
+        }
+    }
+
+    @Test
+    public void refusesRequestsItCannotSendAsTheClientsOwnFailure() {
+        RawRequest[] requests = {
+            get("no es una dirección"),
+            get("ftp://127.0.0.1/archivo"),
+            new RawRequest("GET", "http://127.0.0.1:9/", Collections.<String, String>emptyMap(), "{}"),
+        };
+        for (RawRequest request : requests) {
+            assertEquals(request.url, FailureKind.CLIENT, failureOf(request).kind);
+        }
+    }
+
+    @Test
+    public void reportsUntrustedCertificateAsTlsFailure() throws Exception {
+        File dir = java.nio.file.Files.createTempDirectory("tls-").toFile();
+        File keystore = new File(dir, "key.p12");
+        try {
+            String keytool = new File(System.getProperty("java.home"), "bin/keytool").getPath();
+            Process process = new ProcessBuilder(
+                keytool, "-genkeypair", "-alias", "k", "-keyalg", "EC", "-dname", "CN=localhost", "-validity", "1",
+                "-storetype", "PKCS12", "-keystore", keystore.getPath(), "-storepass", "secreto", "-keypass", "secreto"
+            )
+                .redirectErrorStream(true)
+                .start();
+            readAll(process.getInputStream());
+            assertEquals("keytool", 0, process.waitFor());
+            KeyStore store = KeyStore.getInstance("PKCS12");
+            try (FileInputStream in = new FileInputStream(keystore)) {
+                store.load(in, "secreto".toCharArray());
+            }
+            KeyManagerFactory keys = KeyManagerFactory.getInstance(KeyManagerFactory.getDefaultAlgorithm());
+            keys.init(store, "secreto".toCharArray());
+            SSLContext context = SSLContext.getInstance("TLS");
+            context.init(keys.getKeyManagers(), null, null);
+            HttpsServer server = HttpsServer.create(new InetSocketAddress(LOOPBACK, 0), 0);
+            server.setHttpsConfigurator(new HttpsConfigurator(context));
+            server.createContext("/", exchange -> {
+                exchange.sendResponseHeaders(200, -1);
+                exchange.close();
+            });
+            server.start();
+            servers.add(() -> server.stop(0));
+            HttpFailure failure = failureOf(get("https://127.0.0.1:" + server.getAddress().getPort() + "/"));
+            assertEquals(FailureKind.TLS, failure.kind);
+        } finally {
+            keystore.delete();
+            dir.delete();
+        }
+    }
+}

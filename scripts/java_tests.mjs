@@ -1,0 +1,106 @@
+// Java tests of the Android app's own native code, with the JDK alone (no Android SDK is needed):
+// compiles the plain-Java HTTP core for Java 8 and runs its JUnit 4 tests; type-checks the Capacitor layer
+// against declarations copied from the Capacitor sources in node_modules.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { basename, delimiter, join, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const appJava = join(root, "android", "app", "src");
+const core = join(appJava, "main", "java", "com", "example", "brisanta", "residente", "rawhttp");
+const tests = join(appJava, "test", "java", "com", "example", "brisanta", "residente", "rawhttp");
+const layer = join(appJava, "main", "java", "com", "example", "brisanta", "residente");
+const capacitorApi = join(root, "scripts", "java", "capacitor-api");
+const capacitorSources = join(
+  root,
+  "node_modules",
+  "@capacitor",
+  "android",
+  "capacitor",
+  "src",
+  "main",
+  "java",
+);
+
+function tool(name) {
+  const home = process.env.JAVA_HOME;
+  return home ? join(home, "bin", name) : name;
+}
+
+function javaFiles(dir, recursive = false) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return recursive ? javaFiles(path, true) : [];
+    return entry.name.endsWith(".java") ? [path] : [];
+  });
+}
+
+function run(command, args) {
+  const result = spawnSync(command, args, { cwd: root, stdio: "inherit" });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+function fail(message) {
+  throw new Error(message);
+}
+
+/** Each declaration in the copied Capacitor API must still read the same in the Capacitor sources. */
+function checkCapacitorDeclarations() {
+  const normalize = (text) => text.replace(/@Nullable\s+/g, "").replace(/\s+/g, " ");
+  for (const stub of javaFiles(join(capacitorApi, "com"), true)) {
+    const real = join(capacitorSources, relative(capacitorApi, stub));
+    if (!existsSync(real)) fail(`${relative(root, stub)}: no ${relative(root, real)} (npm ci?)`);
+    const source = normalize(readFileSync(real, "utf8"));
+    for (const line of readFileSync(stub, "utf8").split("\n")) {
+      const declaration = normalize(line.trim()).replace(/\s*\{\}?$/, "");
+      if (!/^(public|protected) /.test(declaration)) continue;
+      if (!source.includes(declaration))
+        fail(`${relative(root, stub)}: «${declaration}» is not in Capacitor's ${relative(root, real)}`);
+    }
+  }
+}
+
+if (spawnSync(tool("javac"), ["-version"], { stdio: "ignore" }).error) {
+  console.log("Java tests skipped: no JDK found (javac is neither in JAVA_HOME/bin nor on PATH).");
+  process.exit(0);
+}
+
+const junit = (
+  process.env.JUNIT_CLASSPATH ??
+  ["/usr/share/java/junit4.jar", "/usr/share/java/hamcrest-core.jar"].join(delimiter)
+).split(delimiter);
+const missing = junit.filter((jar) => !existsSync(jar));
+if (missing.length > 0) {
+  console.error(`JUnit 4 not found (${missing.join(", ")}): apt-get install junit4, or set JUNIT_CLASSPATH.`);
+  process.exit(1);
+}
+
+const out = mkdtempSync(join(tmpdir(), "java-tests-"));
+try {
+  checkCapacitorDeclarations();
+  const [coreOut, layerOut, testOut] = ["core", "layer", "test"].map((name) => join(out, name));
+  const lint = ["-Xlint:all,-serial", "-Werror", "-encoding", "UTF-8"];
+  // Java 8's library is the closest the JDK comes to what Android 7 (minSdk 24) offers.
+  if (run(tool("javac"), [...lint, "--release", "8", "-d", coreOut, ...javaFiles(core)]) !== 0)
+    fail("The HTTP core does not compile.");
+  const layerPath = [coreOut, capacitorApi].join(delimiter);
+  const layerArgs = [...lint, "--release", "8", "-implicit:none", "-cp", layerPath, "-d", layerOut];
+  if (run(tool("javac"), [...layerArgs, ...javaFiles(layer)]) !== 0)
+    fail("The Capacitor layer does not compile against Capacitor's declarations.");
+  const testPath = [coreOut, ...junit].join(delimiter);
+  if (run(tool("javac"), [...lint, "-cp", testPath, "-d", testOut, ...javaFiles(tests)]) !== 0)
+    fail("The Java tests do not compile.");
+  const classes = javaFiles(tests).map(
+    (file) => `com.example.brisanta.residente.rawhttp.${basename(file, ".java")}`,
+  );
+  const runPath = [coreOut, testOut, ...junit].join(delimiter);
+  process.exitCode = run(tool("java"), ["-cp", runPath, "org.junit.runner.JUnitCore", ...classes]);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
