@@ -94,7 +94,7 @@ describe("ScreenFrame over useScreenLoad", () => {
     renderScreen(<ListScreen load={loads.load} />, { routes: STAND_IN_ROUTES });
     await loads.answer(0, { unauthorized: true });
     expect(screen.getByText(standInText("/login"))).toBeTruthy();
-    expect(currentPath()).toBe("/login");
+    await waitFor(() => expect(currentPath()).toBe("/login"));
   });
 
   it("lets a screen choose its own way out of an expired session", async () => {

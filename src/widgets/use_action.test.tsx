@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { currentPath, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
@@ -69,6 +69,6 @@ describe("useAction", () => {
     });
     fireEvent.click(screen.getByText("Enviar"));
     expect(await screen.findByText(standInText("/login"))).toBeTruthy();
-    expect(currentPath()).toBe("/login");
+    await waitFor(() => expect(currentPath()).toBe("/login"));
   });
 });
