@@ -101,6 +101,16 @@ describe("LoginScreen", () => {
       "Error al iniciar sesión",
     ],
     [
+      '"success" false with a message of blanks',
+      { status: 200, json: { success: false, message: " \t\n " } },
+      "Error al iniciar sesión",
+    ],
+    [
+      "401 with a message of blanks",
+      { status: 401, json: { message: "   " } },
+      "Error al iniciar sesión",
+    ],
+    [
       '"success" false with a message',
       { status: 200, json: { success: false, message: "Cuenta bloqueada" } },
       "Cuenta bloqueada",
