@@ -52,7 +52,15 @@ function Child({ level }: { level: number }) {
   );
 }
 
-/** A page with a panel of its own that closes on back, like the home screen's drawer. */
+/** A page that opens a child and hands on whatever its push resolves with. */
+function AwaitingOpener({ onAnswer }: { onAnswer: (answer: unknown) => void }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={async () => onAnswer(await navigator.push(<Child level={1} />))}>
+      Abrir
+    </button>
+  );
+}
 
 const pages = () => document.querySelectorAll(".stack-page");
 const visiblePages = () => document.querySelectorAll(".stack-page:not([hidden])");
@@ -162,15 +170,7 @@ describe("navigator", () => {
 
   it("leaves the pushes of the pages it removes unanswered, so none of them acts while still mounted", async () => {
     const answered = vi.fn();
-    function AwaitingOpener() {
-      const navigator = useNavigator();
-      return (
-        <button type="button" onClick={async () => answered(await navigator.push(<Child level={1} />))}>
-          Abrir
-        </button>
-      );
-    }
-    renderScreen(<AwaitingOpener />, { routes: STAND_IN_ROUTES });
+    renderScreen(<AwaitingOpener onAnswer={answered} />, { routes: STAND_IN_ROUTES });
     fireEvent.click(screen.getByText("Abrir"));
     fireEvent.click(await screen.findByText("Más 1"));
     fireEvent.click(await screen.findByText("Solo inicio 2"));

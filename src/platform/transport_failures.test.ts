@@ -81,7 +81,7 @@ describe("classifyFetchFailure", () => {
       "This operation was aborted",
     ],
     ["something that is no error", "x", "client", expect.any(String)],
-  ])("%s", (_name, error, kind, message) => {
+  ])("%s is a $2 failure", (_name, error, kind, message) => {
     const classified = classifyFetchFailure(error);
     expect(classified).toBeInstanceOf(TransportError);
     expect({ kind: classified.kind, message: classified.message }).toEqual({ kind, message });
@@ -158,7 +158,7 @@ describe("classifyNativeFailure", () => {
       "client",
       "Failed to execute request - Http Plugin was shutdown",
     ],
-  ])("%s %j", (name, message, kind, detail) => {
+  ])("%s %j is a $2 failure", (name, message, kind, detail) => {
     const classified = classifyNativeFailure(nativeFailure(name, message));
     expect({ kind: classified.kind, message: classified.message }).toEqual({ kind, message: detail });
   });
