@@ -1,11 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy";
 
 // The one setting of the app, fixed when it is built.
 const apiBaseUrl = process.env.BRISANTA_API_BASE_URL ?? "";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(apiBaseUrl)],
   define: {
     __BRISANTA_API_BASE_URL__: JSON.stringify(apiBaseUrl),
   },

@@ -3,9 +3,10 @@ import { test } from "node:test";
 import {
   expectDashboard,
   expectLoginForm,
-  openDrawer,
+  expectRememberedLogin,
+  openPasswordScreen,
+  openProfile,
   pathOf,
-  resident,
   signIn,
   signInButton,
   signOut,
@@ -20,15 +21,8 @@ test("a resident signs in, visits the profile and the password screen, and signs
   await signIn(page, baseUrl);
   await expectDashboard(page);
 
-  const drawer = await openDrawer(page);
-  await drawer.getByRole("button", { name: "Cuenta", exact: true }).tap();
-  await drawer.getByRole("button", { name: "Mi Perfil", exact: true }).tap();
-  await page.getByText("Mi perfil", { exact: true }).waitFor();
-  await page.getByText(`${resident.nombre} ${resident.apellido}`, { exact: true }).first().waitFor();
-
-  await page.getByRole("button", { name: "Cambiar contraseña", exact: true }).tap();
-  await page.getByText("Configuración", { exact: true }).waitFor();
-  await page.getByRole("button", { name: "Actualizar contraseña", exact: true }).waitFor();
+  await openProfile(page);
+  await openPasswordScreen(page);
 
   // Browser back is the phone's back: it closes the password screen and the profile loads again.
   await page.goBack();
@@ -41,13 +35,7 @@ test("a resident signs in, visits the profile and the password screen, and signs
   await expectDashboard(page);
 
   await signOut(page);
-  await page.getByText(resident.email, { exact: true }).waitFor();
-  await page.getByRole("button", { name: "Cambiar", exact: true }).waitFor();
-  assert.equal(
-    await page.getByLabel("Email", { exact: true }).count(),
-    0,
-    "no e-mail field beside the remembered one",
-  );
+  await expectRememberedLogin(page);
 
   // Nothing is left under the login screen to go back to.
   await page.goBack();
