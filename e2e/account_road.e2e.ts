@@ -60,3 +60,26 @@ test("“Cambiar” forgets the remembered e-mail and shows the e-mail field aga
   assert.equal(await page.getByRole("button", { name: "Cambiar", exact: true }).count(), 0);
   await finish("account-road-email-forgotten");
 });
+
+test("the profile does not load again once the password screen has sent the resident to the login", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await openProfile(page);
+  await openPasswordScreen(page);
+
+  await controls.script("POST", "/api/residente/cuenta/cambiar-clave", [
+    { status: 401, body: { success: false } },
+  ]);
+  await page.getByLabel("Contraseña actual", { exact: true }).fill("anterior1");
+  await page.getByLabel("Nueva contraseña", { exact: true }).fill("nueva123");
+  await page.getByLabel("Confirmar nueva contraseña", { exact: true }).fill("nueva123");
+  await page.getByRole("button", { name: "Actualizar contraseña", exact: true }).tap();
+  await page.waitForURL((url) => url.pathname === "/login");
+  await expectRememberedLogin(page);
+
+  // A removed profile that still acted would ask again at once.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  assert.equal((await controls.requests("/api/residente/perfil")).length, 1);
+  await finish("account-road-password-session-expired");
+});

@@ -25,7 +25,7 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
 const POLICY_BINDING = "reportPolicyViolation";
 const policyReports = new WeakMap<Page, string[]>();
 
-/** Starts recording what the page's Content-Security-Policy refuses: its violation events and console notes. */
+/** Starts recording what the page's Content-Security-Policy refuses, as the page's violation events tell it. */
 export async function watchPolicyViolations(page: Page): Promise<void> {
   const reports: string[] = [];
   policyReports.set(page, reports);
@@ -42,15 +42,21 @@ export async function watchPolicyViolations(page: Page): Promise<void> {
       { capture: true },
     );
   }, POLICY_BINDING);
-  page.on("console", (message) => {
-    if (message.text().includes("Content Security Policy")) reports.push(message.text());
-  });
+}
+
+function reportsOf(page: Page): string[] {
+  const reports = policyReports.get(page);
+  if (!reports) throw new Error("watchPolicyViolations was not called for this page");
+  return reports;
+}
+
+/** What the policy has refused since the last call, e.g. "connect-src refused http://…"; forgets it. */
+export function takePolicyViolations(page: Page): string[] {
+  return reportsOf(page).splice(0);
 }
 
 export function expectNoPolicyViolations(page: Page, where: string): void {
-  const reports = policyReports.get(page);
-  if (!reports) throw new Error("watchPolicyViolations was not called for this page");
-  assert.deepEqual(reports, [], `the Content-Security-Policy refused something ${where}`);
+  assert.deepEqual(reportsOf(page), [], `the Content-Security-Policy refused something ${where}`);
 }
 
 /** Lets transitions and entrance animations end, so that axe sees the colours the resident sees. */
