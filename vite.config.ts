@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy";
+// Local modules of the config keep their extension: Vite's native config loader needs it.
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
 
 // The one setting of the app, fixed when it is built.
 const apiBaseUrl = process.env.BRISANTA_API_BASE_URL ?? "";

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { DEFAULT_API_ENDPOINT } from "../src/api/endpoint";
+import { DEFAULT_API_ENDPOINT } from "../src/api/endpoint.ts";
 
 /**
  * The origin that a build for this setting sends its requests to (the built-in endpoint's when empty);

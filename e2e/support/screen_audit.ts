@@ -18,7 +18,7 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
     rule: "color-contrast",
     selector: ".login-tagline",
     reason:
-      "The design gives the login's tagline white at 70 % on #0066CC (about 3.9:1 at 13 px, under 4.5:1); its colours stay as given.",
+      "The design gives the login's tagline white at 70 % on #0066CC (3.5:1 at 13 px, under the 4.5:1 that small text needs); its colours stay as given.",
   },
 ];
 
