@@ -30,7 +30,11 @@ export function contentSecurityPolicy(api: string | undefined): string {
   return directives.map((directive) => directive.join(" ")).join("; ");
 }
 
-/** Writes the policy for the build's API address into the built page, ahead of everything else. */
+/**
+ * Writes the policy for the build's API address into the built page, ahead of everything else. On Android,
+ * Capacitor inserts its bridge as an inline script right after a bare "<head>", ahead of the policy, which
+ * governs only what follows it: keep the head tag without attributes.
+ */
 export function contentSecurityPolicyPlugin(apiBaseUrlSetting: string): Plugin {
   return {
     name: "content-security-policy",
