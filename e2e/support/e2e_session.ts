@@ -9,7 +9,10 @@ import { ServerControls } from "./server_controls";
 export interface PhoneUnderTest {
   page: Page;
   context: BrowserContext;
-  /** Screenshot of the last step, then a check that the page threw nothing uncaught and its policy refused nothing. */
+  /**
+   * Screenshot of the last step, then a check that the page threw nothing uncaught and that its policy
+   * refused nothing.
+   */
   finish(name: string): Promise<void>;
 }
 
