@@ -1,13 +1,15 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { refuseCleartextApi } from "./scripts/cleartext_guard";
+// Local modules of the config keep their extension: Vite's native config loader needs it.
+import { refuseCleartextApi } from "./scripts/cleartext_guard.ts";
+import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
 
 // The one setting of the app, fixed when it is built.
 const apiBaseUrl = process.env.BRISANTA_API_BASE_URL ?? "";
 refuseCleartextApi(apiBaseUrl);
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(apiBaseUrl)],
   define: {
     __BRISANTA_API_BASE_URL__: JSON.stringify(apiBaseUrl),
   },

@@ -3,9 +3,10 @@ import { test } from "node:test";
 import {
   expectDashboard,
   expectLoginForm,
-  openDrawer,
+  expectRememberedLogin,
+  openPasswordScreen,
+  openProfile,
   pathOf,
-  resident,
   signIn,
   signInButton,
   signOut,
@@ -20,15 +21,8 @@ test("a resident signs in, visits the profile and the password screen, and signs
   await signIn(page, baseUrl);
   await expectDashboard(page);
 
-  const drawer = await openDrawer(page);
-  await drawer.getByRole("button", { name: "Cuenta", exact: true }).tap();
-  await drawer.getByRole("button", { name: "Mi Perfil", exact: true }).tap();
-  await page.getByText("Mi perfil", { exact: true }).waitFor();
-  await page.getByText(`${resident.nombre} ${resident.apellido}`, { exact: true }).first().waitFor();
-
-  await page.getByRole("button", { name: "Cambiar contraseña", exact: true }).tap();
-  await page.getByText("Configuración", { exact: true }).waitFor();
-  await page.getByRole("button", { name: "Actualizar contraseña", exact: true }).waitFor();
+  await openProfile(page);
+  await openPasswordScreen(page);
 
   // Browser back is the phone's back: it closes the password screen and the profile loads again.
   await page.goBack();
@@ -41,13 +35,7 @@ test("a resident signs in, visits the profile and the password screen, and signs
   await expectDashboard(page);
 
   await signOut(page);
-  await page.getByText(resident.email, { exact: true }).waitFor();
-  await page.getByRole("button", { name: "Cambiar", exact: true }).waitFor();
-  assert.equal(
-    await page.getByLabel("Email", { exact: true }).count(),
-    0,
-    "no e-mail field beside the remembered one",
-  );
+  await expectRememberedLogin(page);
 
   // Nothing is left under the login screen to go back to.
   await page.goBack();
@@ -71,4 +59,27 @@ test("“Cambiar” forgets the remembered e-mail and shows the e-mail field aga
   await expectLoginForm(page);
   assert.equal(await page.getByRole("button", { name: "Cambiar", exact: true }).count(), 0);
   await finish("account-road-email-forgotten");
+});
+
+test("the profile does not load again once the password screen has sent the resident to the login", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await openProfile(page);
+  await openPasswordScreen(page);
+
+  await controls.script("POST", "/api/residente/cuenta/cambiar-clave", [
+    { status: 401, body: { success: false } },
+  ]);
+  await page.getByLabel("Contraseña actual", { exact: true }).fill("anterior1");
+  await page.getByLabel("Nueva contraseña", { exact: true }).fill("nueva123");
+  await page.getByLabel("Confirmar nueva contraseña", { exact: true }).fill("nueva123");
+  await page.getByRole("button", { name: "Actualizar contraseña", exact: true }).tap();
+  await page.waitForURL((url) => url.pathname === "/login");
+  await expectRememberedLogin(page);
+
+  // A removed profile that still acted would ask again at once.
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  assert.equal((await controls.requests("/api/residente/perfil")).length, 1);
+  await finish("account-road-password-session-expired");
 });

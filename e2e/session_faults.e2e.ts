@@ -1,6 +1,7 @@
 import { test } from "node:test";
 import { expectDashboard, signIn, signInButton } from "./support/app_screens";
 import { e2eSession } from "./support/e2e_session";
+import { auditScreen } from "./support/screen_audit";
 
 const { baseUrl, controls, phone } = e2eSession();
 
@@ -33,6 +34,7 @@ test("a start without a connection and with a stored session shows the home scre
   await page.getByText(/^Sin conexión\. Comprueba datos o Wi\u2011Fi\. /).waitFor();
   const retry = page.getByRole("button", { name: "Reintentar", exact: true });
   await retry.waitFor();
+  await auditScreen(page, "the home screen's error view");
   await finish("offline-start-error-view");
 
   await page.unrouteAll();

@@ -173,7 +173,7 @@ describe("InicioFeedData", () => {
     ["empty", '{"saludo":""}', ""],
     ["a number", '{"saludo":5}', "5"],
     ["a number as written", '{"saludo":5.0}', "5.0"],
-  ])("saludo %s gives %j", (_name, json, expected) => {
+  ])("saludo %s gives $2", (_name, json, expected) => {
     expect(InicioFeedData.fromJson(object(json)).saludo).toBe(expected);
   });
 

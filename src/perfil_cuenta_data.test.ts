@@ -61,7 +61,7 @@ describe("PerfilUsuario", () => {
     ["null", '{"tipo_usuario":null}', "usuario"],
     ["empty", '{"tipo_usuario":""}', ""],
     ["a number", '{"tipo_usuario":2}', "2"],
-  ])("tipo_usuario %s gives %j", (_name, json, expected) => {
+  ])("tipo_usuario %s gives $2", (_name, json, expected) => {
     expect(PerfilUsuario.fromJson(object(json)).tipoUsuario).toBe(expected);
   });
 

@@ -115,7 +115,7 @@ describe("validateRustSession", () => {
     ["socket failure", SOCKET, offline, "kept"],
     ["TLS failure", TLS, offline, "kept"],
     ["client failure", CLIENT, offline, "kept"],
-  ])("%s", async (_name, answer, expected, session) => {
+  ])("%s gives $2, session $3", async (_name, answer, expected, session) => {
     transport.on("GET", path, answer);
     expect(await repo.validateRustSession()).toBe(expected);
     expectSession(store, session);
@@ -187,7 +187,7 @@ describe("login", () => {
     ["TLS failure", TLS, tlsText],
     ["socket failure", SOCKET, socketText],
     ["client failure", CLIENT, "Error de red: boom"],
-  ])("%s", async (_name, answer, message) => {
+  ])("%s gives $2", async (_name, answer, message) => {
     transport.on("POST", path, answer);
     expect(await repo.login("ana@x.cl", "x")).toEqual({ success: false, message });
     expectSession(store, "kept");
@@ -231,7 +231,7 @@ describe("login", () => {
       ["blank names", { user: { nombre: "  ", apellido: "" } }, undefined, undefined],
       ["a user that is no object", { user: "Ana" }, undefined, undefined],
       ["no user", {}, undefined, undefined],
-    ])("with %s", async (_name, json, expiresIn, displayName) => {
+    ])("with %s stores the lifetime $2 and the name $3", async (_name, json, expiresIn, displayName) => {
       const outcome = await signIn(json);
       expect(outcome).toEqual({ success: true, token: "t2", ...json });
       expect(Object.fromEntries(store.values)).toEqual({
@@ -307,7 +307,7 @@ describe("login", () => {
       { status: 200, bytes: Uint8Array.of(0x7b, 0xff, 0x7d), contentType: "application/json" },
       "Error al iniciar sesión",
     ],
-  ])("2xx with %s fails and stores nothing", async (_name, answer, message) => {
+  ])("2xx with %s fails with $2 and stores nothing", async (_name, answer, message) => {
     transport.on("POST", path, answer);
     expect(await repo.login("ana@x.cl", "x")).toEqual({ success: false, message });
     expectSession(store, "kept");
@@ -334,7 +334,7 @@ describe("login", () => {
       html(502),
       `El servidor no respondió bien (502). Revisa Nginx Proxy Manager o que VovAvar esté en ejecución.${HTML_NOTE}`,
     ],
-  ])("status %s", async (_name, answer, message) => {
+  ])("status %s fails with $2", async (_name, answer, message) => {
     transport.on("POST", path, answer);
     const { status } = answer as { status: number };
     expect(await repo.login("ana@x.cl", "x")).toEqual({ success: false, message, status });

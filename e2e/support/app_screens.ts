@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { type DemoUser, demoAccounts, demoUsers } from "../../devserver/seed/usuarios";
+import { auditScreen } from "./screen_audit";
 
 export const resident: DemoUser = demoUsers[0];
 export const residentPassword = demoAccounts[0].password;
@@ -17,6 +18,19 @@ export async function expectLoginForm(page: Page): Promise<void> {
   await signInButton(page).waitFor();
   await page.getByText("Bienvenido residente", { exact: true }).waitFor();
   await page.getByLabel("Email", { exact: true }).waitFor();
+  await auditScreen(page, "the login form");
+}
+
+/** The login screen after a sign-out: the remembered e-mail with "Cambiar" instead of the e-mail field. */
+export async function expectRememberedLogin(page: Page, email: string = resident.email): Promise<void> {
+  await page.getByText(email, { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Cambiar", exact: true }).waitFor();
+  assert.equal(
+    await page.getByLabel("Email", { exact: true }).count(),
+    0,
+    "no e-mail field beside the remembered one",
+  );
+  await auditScreen(page, "the login with a remembered e-mail");
 }
 
 /** Opens the app on a phone without a session and signs in through the login form. */
@@ -66,6 +80,7 @@ export async function expectDashboard(page: Page, user: DemoUser = resident): Pr
     shown.push([label, Number(await badge.textContent())]);
   }
   assert.deepEqual(shown, expectedTileCounts(user));
+  await auditScreen(page, "the dashboard");
 }
 
 /** Opens the home screen's drawer and gives it back, to look for its entries inside it. */
@@ -73,14 +88,39 @@ export async function openDrawer(page: Page): Promise<Locator> {
   await page.getByRole("button", { name: "Abrir menú", exact: true }).tap();
   const drawer = page.getByRole("dialog", { name: "Menú", exact: true });
   await drawer.getByRole("button", { name: "Cerrar sesión", exact: true }).waitFor();
+  await auditScreen(page, "the drawer");
   return drawer;
+}
+
+/** Opens the profile through the drawer's "Cuenta" entries and waits for the resident's data. */
+export async function openProfile(page: Page, user: DemoUser = resident): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole("button", { name: "Cuenta", exact: true }).tap();
+  await drawer.getByRole("button", { name: "Mi Perfil", exact: true }).tap();
+  await page.getByText("Mi perfil", { exact: true }).waitFor();
+  await page.getByText(`${user.nombre} ${user.apellido}`, { exact: true }).first().waitFor();
+  await auditScreen(page, "the profile");
+}
+
+/** Opens the password screen from the profile. */
+export async function openPasswordScreen(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Cambiar contraseña", exact: true }).tap();
+  await page.getByText("Configuración", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "Actualizar contraseña", exact: true }).waitFor();
+  await auditScreen(page, "the password screen");
+}
+
+/** Opens the logout dialog from the drawer. */
+export async function askLogout(page: Page): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByRole("button", { name: "Cerrar sesión", exact: true }).tap();
+  await page.getByText("¿Deseas salir de tu cuenta en este dispositivo?", { exact: true }).waitFor();
+  await auditScreen(page, "the logout dialog");
 }
 
 /** Signs out through the drawer and confirms the dialog. */
 export async function signOut(page: Page): Promise<void> {
-  const drawer = await openDrawer(page);
-  await drawer.getByRole("button", { name: "Cerrar sesión", exact: true }).tap();
-  await page.getByText("¿Deseas salir de tu cuenta en este dispositivo?", { exact: true }).waitFor();
+  await askLogout(page);
   await page.getByRole("button", { name: "Salir", exact: true }).tap();
   await page.waitForURL((url) => url.pathname === "/login");
 }

@@ -3,12 +3,16 @@ import { after, before, beforeEach, type TestContext } from "node:test";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium } from "./chromium";
 import { openPhone, screenshot } from "./phone";
+import { expectNoPolicyViolations, watchPolicyViolations } from "./screen_audit";
 import { ServerControls } from "./server_controls";
 
 export interface PhoneUnderTest {
   page: Page;
   context: BrowserContext;
-  /** Screenshot of the last step, then a check that the page threw nothing uncaught. */
+  /**
+   * Screenshot of the last step, then a check that the page threw nothing uncaught and that its policy
+   * refused nothing.
+   */
   finish(name: string): Promise<void>;
 }
 
@@ -48,6 +52,7 @@ export function e2eSession() {
     t.after(() => context.close());
     const pageErrors: string[] = [];
     page.on("pageerror", (error) => pageErrors.push(error.stack ?? error.message));
+    await watchPolicyViolations(page);
     return {
       page,
       context,
@@ -55,6 +60,7 @@ export function e2eSession() {
         const path = await screenshot(page, name);
         t.diagnostic(`screenshot: ${path}`);
         assert.deepEqual(pageErrors, [], "uncaught errors in the page");
+        expectNoPolicyViolations(page, "during the test");
       },
     };
   }

@@ -32,7 +32,7 @@ describe("decodeBody", () => {
     ["Latin-1 is not windows-1252", bytes(0x80), "text/plain", "\u0080"],
     ["another single-byte charset when named", bytes(0xe9), "text/plain; charset=windows-1252", "é"],
     ["a named UTF-8 under text/html", bytes(0xc3, 0xb1), "text/html; charset=utf-8", "ñ"],
-  ])("%s", (_name, body, contentType, expected) => {
+  ])("%s reads $3", (_name, body, contentType, expected) => {
     expect(decodeBody(body, contentType)).toBe(expected);
     expect(decodeBody(body, contentType, false)).toBe(expected);
   });

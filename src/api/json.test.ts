@@ -15,7 +15,7 @@ describe("textForm", () => {
     ["false", "false", "false"],
     ["null", "null", "null"],
     ["an object keeps its numbers as written", '{"a":5.0}', '{"a":5.0}'],
-  ])("%s", (_name, json, expected) => {
+  ])("%s: the text form is $2", (_name, json, expected) => {
     expect(textForm(parseJson(json))).toBe(expected);
   });
 });

@@ -33,7 +33,7 @@ describe("httpStatusHint", () => {
     [200, false, "Error HTTP 200."],
     [204, true, "Error HTTP 204."],
     [302, false, "Error HTTP 302."],
-  ])("%i (login 404: %s)", (status, loginPost404, expected) => {
+  ])("%i (login 404: %s) gives $2", (status, loginPost404, expected) => {
     expect(httpStatusHint(status, loginPost404)).toBe(expected);
   });
 
@@ -83,7 +83,7 @@ describe("mensajeDesdeRespuesta", () => {
     ["plain text trimmed to 200", ` ${"q".repeat(200)}\n`, 500, false, "q".repeat(200)],
     ["plain text of 300", plain300, 500, false, `${"p".repeat(200)}\u2026`],
     ["plain text", "Internal Server Error", 500, false, "Internal Server Error"],
-  ])("%s", (_name, body, status, loginPost404, expected) => {
+  ])("%s gives $4", (_name, body, status, loginPost404, expected) => {
     expect(mensajeDesdeRespuesta(body, status, { loginPost404 })).toBe(expected);
   });
 
@@ -108,7 +108,7 @@ describe("mensajeErrorGetResidentePortal", () => {
     ["404 HTML without a label", "<html>x</html>", 404, undefined, HINT_404 + HTML],
     ["another status with a label", "", 500, "Grupos", "Error HTTP 500."],
     ["another status reads the body", '{"error":"E"}', 400, "Grupos", "E"],
-  ])("%s", (_name, body, status, label, expected) => {
+  ])("%s gives $4", (_name, body, status, label, expected) => {
     expect(mensajeErrorGetResidentePortal(body, status, label)).toBe(expected);
   });
 });

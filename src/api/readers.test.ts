@@ -25,7 +25,7 @@ describe("lenientInt", () => {
     ["null", "null", 0],
     ["a list", "[1]", 0],
     ["an object", '{"a":1}', 0],
-  ])("%s gives %i", (_name, json, expected) => {
+  ])("%s gives $2", (_name, json, expected) => {
     expect(lenientInt(json === undefined ? undefined : value(json))).toBe(expected);
   });
 });
@@ -38,7 +38,7 @@ describe("strictOptionalInt", () => {
     ["12.9", "12.9", 12],
     ["-2.5", "-2.5", -2],
     ["5.0", "5.0", 5],
-  ])("%s gives %j", (_name, json, expected) => {
+  ])("%s gives $2", (_name, json, expected) => {
     expect(strictOptionalInt(json === undefined ? undefined : value(json), "id")).toBe(expected);
   });
 
@@ -60,7 +60,7 @@ describe("textOr and optionalText", () => {
     ["an empty text", '""', "", ""],
     ["a number as written", "5.0", "5.0", "5.0"],
     ["false", "false", "false", "false"],
-  ])("%s", (_name, json, expectedOr, expectedOptional) => {
+  ])("%s: textOr gives $2, optionalText $3", (_name, json, expectedOr, expectedOptional) => {
     const v = json === undefined ? undefined : value(json);
     expect(textOr(v, "dflt")).toBe(expectedOr);
     expect(optionalText(v)).toBe(expectedOptional);

@@ -13,7 +13,7 @@ describe("dataResultKind", () => {
     ["by default", () => dataResultKind<number>(), EXPIRED],
     ["when told to carry none", () => dataResultKind<number>(undefined), undefined],
     ["with a text of its own", () => dataResultKind<number>("Otra"), "Otra"],
-  ])("expired carries the right text %s", (_name, make, message) => {
+  ])("expired carries $2 %s", (_name, make, message) => {
     const kind = make();
     expect(kind.expired).toEqual({ data: undefined, message, unauthorized: true });
     expect(kind.ok(3)).toEqual({ data: 3, message: undefined, unauthorized: false });
@@ -26,7 +26,7 @@ describe("expired-session constants", () => {
     ["ComunidadPortalResult", ComunidadPortalResult.expired, EXPIRED],
     ["ComercioListaResult", ComercioListaResult.expired, EXPIRED],
     ["ResidenteApiVoidResult", ResidenteApiVoidResult.expired, undefined],
-  ])("%s", (_name, expired, message) => {
+  ])("%s.expired carries $2", (_name, expired, message) => {
     expect(expired.unauthorized).toBe(true);
     expect(expired.message).toBe(message);
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PanelPage } from "../test/panel_page";
 import { currentPath, pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
 import { type RouteName, useNavigator } from "./navigation";
@@ -52,7 +52,15 @@ function Child({ level }: { level: number }) {
   );
 }
 
-/** A page with a panel of its own that closes on back, like the home screen's drawer. */
+/** A page that opens a child and hands on whatever its push resolves with. */
+function AwaitingOpener({ onAnswer }: { onAnswer: (answer: unknown) => void }) {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={async () => onAnswer(await navigator.push(<Child level={1} />))}>
+      Abrir
+    </button>
+  );
+}
 
 const pages = () => document.querySelectorAll(".stack-page");
 const visiblePages = () => document.querySelectorAll(".stack-page:not([hidden])");
@@ -158,6 +166,17 @@ describe("navigator", () => {
     await waitFor(() => expect(currentPath()).toBe("/home"));
     await pressBack();
     expect(screen.getByText(standInText("/home"))).toBeTruthy();
+  });
+
+  it("leaves the pushes of the pages it removes unanswered, so none of them acts while still mounted", async () => {
+    const answered = vi.fn();
+    renderScreen(<AwaitingOpener onAnswer={answered} />, { routes: STAND_IN_ROUTES });
+    fireEvent.click(screen.getByText("Abrir"));
+    fireEvent.click(await screen.findByText("Más 1"));
+    fireEvent.click(await screen.findByText("Solo inicio 2"));
+    expect(await screen.findByText(standInText("/home"))).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).not.toHaveBeenCalled();
   });
 
   it("closes a page's own panel on back before popping the page, and pops it once the panel is closed", async () => {

@@ -20,7 +20,10 @@ export type RouteName = "/login" | "/home";
 export type RouteTable = Readonly<Record<RouteName, () => ReactElement>>;
 
 export interface Navigator {
-  /** Pushes a full-screen page and resolves with what it pops with (undefined on back). */
+  /**
+   * Pushes a full-screen page and resolves with what it pops with (undefined on back or when it is
+   * replaced). It never resolves once the page that pushed it has been removed.
+   */
   push<T = unknown>(screen: ReactElement): Promise<T | undefined>;
   /** Pops the top page with an optional result. */
   pop(result?: unknown): void;
@@ -194,10 +197,10 @@ export function NavigatorHost({ initial, routes }: { initial: ReactElement; rout
         current.at(-1)?.settle(undefined);
       },
       pushNamedAndRemoveAll(name: RouteName) {
-        const removed = stack.current;
+        // The pushes stay unanswered: their openers go too, but stay mounted until React renders again
+        // and would act on an answer (load again, send a request without a session).
         const page = named(name);
         commit([page], page.id);
-        for (const old of removed) old.settle(undefined);
       },
     };
   });

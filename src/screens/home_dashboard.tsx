@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { towardBlack, withOpacity } from "../format/colors";
 import type { ComercioDashboardStats, CounterKey } from "../inicio_feed";
 import { Icon } from "../widgets/icon";
@@ -186,11 +187,19 @@ function QuickActionTile({
   count: string;
   onTap: () => void;
 }) {
+  const countId = useId();
+  // Named by its label alone (what the resident reads and says); the counter is its description.
   return (
-    <button type="button" className="quick-tile ion-activatable" aria-label={label} onClick={onTap}>
+    <button type="button" className="quick-tile ion-activatable" aria-describedby={countId} onClick={onTap}>
       <span className="quick-tile__circle" style={{ borderColor: withOpacity(color, 0.13) }}>
         <Icon name={icon} size={24} color={color} />
-        <span className="quick-tile__badge" style={{ background: color }} data-testid="tile-count">
+        <span
+          className="quick-tile__badge"
+          style={{ background: color }}
+          id={countId}
+          aria-hidden="true"
+          data-testid="tile-count"
+        >
           {count}
         </span>
       </span>
@@ -217,13 +226,14 @@ function DashboardSectionCard({ section, children }: { section: SectionSpec; chi
 }
 
 function DashboardFooter({ text }: { text: string }) {
+  // A closing line of the dashboard, not the page's footer landmark.
   return (
-    <footer className="dashboard-footer">
+    <div className="dashboard-footer">
       <span className="dashboard-footer__icon">
         <Icon name="favorite_border_rounded" size={18} color={BRAND_BLUE} />
       </span>
       <span>{text}</span>
-    </footer>
+    </div>
   );
 }
 

@@ -55,19 +55,14 @@ describe("drawer", () => {
   it("lists the five categories with their number of options", async () => {
     await setUp({ name: "Ana Rojas" });
     const menu = await openDrawer();
-    const headers = menu
-      .getAllByRole("button", { expanded: false })
-      .map((button) => [
-        button.getAttribute("aria-label"),
-        document.getElementById(button.getAttribute("aria-describedby") ?? "")?.textContent,
-      ]);
-    expect(headers).toEqual([
+    const headers = [
       ["Inicio", "4 opciones"],
       ["Comercio y Servicios", "11 opciones"],
       ["Comunidad", "11 opciones"],
       ["Mi Hogar", "4 opciones"],
       ["Cuenta", "2 opciones"],
-    ]);
+    ].map(([name, description]) => menu.getByRole("button", { name, description, expanded: false }));
+    expect(menu.getAllByRole("button", { expanded: false })).toEqual(headers);
     expect(menu.getByText("Ana Rojas")).toBeTruthy();
     expect(menu.getByText("Sin opción seleccionada")).toBeTruthy();
   });
@@ -155,6 +150,34 @@ describe("drawer", () => {
   });
 });
 
+describe("where the dashboard's tiles lead", () => {
+  it.each([
+    ["Ofertas", "Avisos Clasificados"],
+    ["Servicios", "Servicios Particulares"],
+    ["Trabajo", "Ofertas de Trabajo"],
+    ["Comercios", "Comercio Asociado"],
+    ["Desafíos", "Desafíos y Puntos"],
+    ["Ticket", "Tickets"],
+    ["Noticias", "Noticias Anteriores"],
+    ["Proyectos", "Proyectos de la Comunidad"],
+    ["Reuniones", "Reuniones"],
+    ["Cuenta", "Estado de Cuenta"],
+    ["Encuestas", "Encuestas"],
+    ["Avisos", "Avisos de Comunidad"],
+    ["Convenios", "Convenios"],
+    ["Ganar pts", "Desafíos y Puntos"],
+    ["Beneficios", "Desafíos y Puntos"],
+    ["Promos", "Comercio Asociado"],
+    ["Descuentos", "Avisos Clasificados"],
+  ])("the tile %s opens %s", async (tile, opens) => {
+    await setUp();
+    fireEvent.click(screen.getByRole("button", { name: tile }));
+    expect((await screen.findByRole("status")).textContent).toBe(`${opens} — pantalla en desarrollo`);
+    const menu = await openDrawer();
+    expect(menu.getByText(`Última opción: ${opens}`)).toBeTruthy();
+  });
+});
+
 describe("logout", () => {
   async function askLogout() {
     const platform = await setUp({ name: "Ana" });
@@ -175,6 +198,16 @@ describe("logout", () => {
     expect(await store.getString("resident_session_token")).toBe("t1");
     expect(screen.getByText("Tus puntos")).toBeTruthy();
     expect(drawer()).toBeNull();
+  });
+
+  it("keeps the session and the home screen when dismissed by a tap outside it", async () => {
+    const { store } = await askLogout();
+    const backdrop = document.querySelector("ion-alert ion-backdrop") as HTMLElement;
+    await act(async () => fireEvent.click(backdrop));
+    await waitFor(() => expect(document.querySelector("ion-alert")?.classList).toContain("overlay-hidden"));
+    expect(await store.getString("resident_session_token")).toBe("t1");
+    expect(screen.getByText("Tus puntos")).toBeTruthy();
+    expect(screen.queryByText(standInText("/login"))).toBeNull();
   });
 
   it("clears the session, keeps the remembered e-mail and leaves nothing to go back to when confirmed", async () => {

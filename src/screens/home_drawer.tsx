@@ -70,7 +70,6 @@ function DrawerCategoryCard({
       <button
         type="button"
         className="drawer-cat__header ion-activatable"
-        aria-label={category.title}
         aria-describedby={subtitleId}
         aria-expanded={open}
         aria-controls={bodyId}
@@ -81,7 +80,8 @@ function DrawerCategoryCard({
         </span>
         <span className="drawer-cat__texts">
           <span className="drawer-cat__title">{category.title}</span>
-          <span className="drawer-cat__subtitle" id={subtitleId}>
+          {/* Named by its title alone; the number of options is its description. */}
+          <span className="drawer-cat__subtitle" id={subtitleId} aria-hidden="true">
             {category.items.length} opciones
           </span>
         </span>
@@ -198,13 +198,14 @@ export function HomeDrawer({
         aria-label="Menú"
         tabIndex={-1}
       >
-        <header className="home-drawer__header">
+        {/* Not a header element: the page's app bar is its one banner. */}
+        <div className="home-drawer__header">
           <span className="home-drawer__logo">
             <Icon name="apartment_rounded" size={28} color="#FFFFFF" />
           </span>
           <span className="home-drawer__name">{name}</span>
           <span className="home-drawer__hint">Selecciona una categoria</span>
-        </header>
+        </div>
         <nav key={opening} className="home-drawer__list">
           {MENU.map((category) => (
             <DrawerCategoryCard

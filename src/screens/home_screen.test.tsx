@@ -224,6 +224,8 @@ describe("dashboard tiles", () => {
       Descuentos: "0",
     });
     expect(screen.getByText("0", { selector: ".points-card__value, .points-card__value *" })).toBeTruthy();
+    // The label names the tile; its counter is read as the description.
+    expect(screen.getByRole("button", { name: "Ticket", description: "1234" })).toBeTruthy();
   });
 
   it("shows 0 on every counted tile when the counters are missing", async () => {

@@ -102,6 +102,12 @@ describe("LoginScreen", () => {
       "Error al iniciar sesión",
     ],
     [
+      '"success" false with a message of blanks',
+      { status: 200, json: { success: false, message: " \t\n " } },
+      "Error al iniciar sesión",
+    ],
+    ["401 with a message of blanks", { status: 401, json: { message: "   " } }, "Error al iniciar sesión"],
+    [
       '"success" false with a message',
       { status: 200, json: { success: false, message: "Cuenta bloqueada" } },
       "Cuenta bloqueada",
@@ -114,7 +120,7 @@ describe("LoginScreen", () => {
       "No hay conexión al servidor o está caído. Comprueba datos o Wi\u2011Fi. Connection refused",
     ],
     ["another client failure", { fail: "client", message: "boom" }, "Error de red: boom"],
-  ])("with %s shows the error, stays and changes no stored value", async (_case, reply, text) => {
+  ])("with %s shows $2, stays and changes no stored value", async (_case, reply, text) => {
     const { store } = setUp(reply);
     await store.setString(SESSION_TOKEN_KEY, "anterior");
     await store.setString(DISPLAY_NAME_KEY, "Ana");

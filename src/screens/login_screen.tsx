@@ -59,7 +59,8 @@ export function LoginScreen() {
           return;
         }
         const message = outcome.message;
-        setError(typeof message === "string" && message !== "" ? message : LOGIN_FALLIDO);
+        // A message of blanks would show an empty-looking box.
+        setError(typeof message === "string" && message.trim() !== "" ? message : LOGIN_FALLIDO);
       },
     });
   }

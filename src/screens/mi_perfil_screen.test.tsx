@@ -54,7 +54,7 @@ it.each<[string, PerfilNegocio | undefined, boolean]>([
   ["a business without name", { sitioWeb: "x.example" }, false],
   ["a blank name", { nombreNegocio: "   " }, false],
   ["a name", { nombreNegocio: " Panadería " }, true],
-])("a profile with %s has a business card to show or not", (_case, negocio, expected) => {
+])("a profile with %s has a business card to show: $2", (_case, negocio, expected) => {
   expect(negocioVisible(negocio)).toBe(expected);
 });
 
@@ -65,7 +65,7 @@ describe("header and account card", () => {
     ["Admin", { tipo_usuario: "Admin" }, "Admin", GREEN, "Admin"],
     ["ADMIN", { tipo_usuario: "ADMIN" }, "ADMIN", GREEN, "ADMIN"],
   ])(
-    "with %s: the user-type chip, its colour, the account row and the admin card",
+    "with %s: the user-type chip reads $2 and the account row $4",
     async (_case, usuario, chipText, chipColour, row) => {
       await setUp(profile(usuario));
       await loaded();
@@ -79,7 +79,7 @@ describe("header and account card", () => {
     ["a date and time", "2024-03-05 14:30:00", "05/03/2024"],
     ["an ISO date", "2024-03-05T14:30:00", "05/03/2024"],
     ["no date", undefined, "—"],
-  ])("shows %s of registration as day/month/year", async (_case, fecha, shown) => {
+  ])("shows %s of registration as $2", async (_case, fecha, shown) => {
     await setUp(profile({ fecha_registro_iso: fecha }));
     await loaded();
     expect(screen.getByText(`Miembro desde ${shown}`)).toBeTruthy();
@@ -99,7 +99,7 @@ describe("header and account card", () => {
     ["1a2b3c", "1a2b3c", "rgb(26, 43, 60)"],
     ["a colour name", "red", LIGHT_BLUE],
     ["three digits", "#abc", LIGHT_BLUE],
-  ])("colours the business-type chip from %s", async (_case, color, shown) => {
+  ])("colours the business-type chip from %s as $2", async (_case, color, shown) => {
     await setUp(profile({ tipo_comercio: { nombre: " Panadería ", icono: "bakery", color } }));
     await loaded();
     expect(chip("Panadería").style.background).toBe(shown);
@@ -180,7 +180,7 @@ describe("links", () => {
     ["the default port", "http://portal.example:80/perfil", "http://portal.example/admin/panel.php"],
     ["an empty address", "", undefined],
     ["an ftp address", "ftp://portal.example/perfil", undefined],
-  ])("gives an administrator with %s the panel address, if any", async (_case, editar, panel) => {
+  ])("with %s the administrator's panel address is $2", async (_case, editar, panel) => {
     const { launcher } = await setUp(profile({ tipo_usuario: "admin" }, { editar_perfil_url: editar }));
     await loaded();
     expect(screen.getByText("Panel de administrador")).toBeTruthy();
@@ -218,7 +218,7 @@ describe("business card", () => {
   it.each<[string, Record<string, unknown>, string]>([
     ["an http site", { sitio_web: "http://panaderia.example/tienda" }, "http://panaderia.example/tienda"],
     ["an https site", { sitio_web: "https://panaderia.example" }, "https://panaderia.example"],
-  ])("opens %s unchanged", async (_case, negocio, opened) => {
+  ])("opens %s unchanged: $2", async (_case, negocio, opened) => {
     const { launcher } = await setUp(profile({ negocio: { ...NEGOCIO, ...negocio } }));
     await loaded();
     await clickButton("Web");
@@ -255,7 +255,7 @@ describe("loading", () => {
       "Perfil bloqueado",
     ],
     ["a 404 without texts", { status: 404, text: "" }, "«Mi perfil»"],
-  ])("shows %s in red with Reintentar", async (_case, answer, text) => {
+  ])("after %s shows $2 in red with Reintentar", async (_case, answer, text) => {
     await setUp(answer);
     const message = await screen.findByText((content) => content.includes(text));
     expect(message.className).toContain("load-state__text--danger");

@@ -1,0 +1,39 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { askLogout, dashboardTile, expectDashboard, openDrawer, pathOf, signIn } from "./support/app_screens";
+import { e2eSession } from "./support/e2e_session";
+import { auditScreen } from "./support/screen_audit";
+
+const { baseUrl, phone } = e2eSession();
+
+test("a tile without its screen yet says so in a snack bar, and the drawer recalls what it opened", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+
+  await dashboardTile(page, "Cuenta").tap();
+  await page.getByText("Estado de Cuenta — pantalla en desarrollo", { exact: true }).waitFor();
+  await auditScreen(page, "the dashboard with a snack bar");
+
+  const drawer = await openDrawer(page);
+  await drawer.getByText("Última opción: Estado de Cuenta", { exact: true }).waitFor();
+  await finish("home-road-tile-recalled");
+});
+
+test("a tap outside the logout dialog closes it and keeps the session", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+
+  await askLogout(page);
+  // The top corner of the screen, well away from the dialog in the middle.
+  await page.touchscreen.tap(16, 16);
+  await page.getByText("¿Deseas salir de tu cuenta en este dispositivo?").waitFor({ state: "hidden" });
+  assert.equal(pathOf(page), "/home");
+  await expectDashboard(page);
+
+  // Still signed in on a new start.
+  await page.reload();
+  await expectDashboard(page);
+  await finish("home-road-logout-dismissed");
+});

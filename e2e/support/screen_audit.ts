@@ -1,0 +1,108 @@
+import assert from "node:assert/strict";
+import axe from "axe-core";
+import type { Page } from "playwright-core";
+
+/** What axe checks: WCAG 2.1 A and AA and its best practices. */
+const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
+
+interface AllowedViolation {
+  rule: string;
+  /** The elements of ours that may fail the rule. */
+  selector: string;
+  reason: string;
+}
+
+/** The only failures accepted, each for a reason the app cannot change. */
+export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
+  {
+    rule: "color-contrast",
+    selector: ".login-tagline",
+    reason:
+      "The design gives the login's tagline white at 70 % on #0066CC (3.5:1 at 13 px, under the 4.5:1 that small text needs); its colours stay as given.",
+  },
+];
+
+const POLICY_BINDING = "reportPolicyViolation";
+const policyReports = new WeakMap<Page, string[]>();
+
+/** Starts recording what the page's Content-Security-Policy refuses, as the page's violation events tell it. */
+export async function watchPolicyViolations(page: Page): Promise<void> {
+  const reports: string[] = [];
+  policyReports.set(page, reports);
+  await page.exposeBinding(POLICY_BINDING, (_source, report: string) => {
+    reports.push(report);
+  });
+  await page.addInitScript((binding) => {
+    document.addEventListener(
+      "securitypolicyviolation",
+      (event) => {
+        const report = (window as unknown as Record<string, (text: string) => void>)[binding];
+        report?.(`${event.effectiveDirective} refused ${event.blockedURI || "inline code"}`);
+      },
+      { capture: true },
+    );
+  }, POLICY_BINDING);
+}
+
+function reportsOf(page: Page): string[] {
+  const reports = policyReports.get(page);
+  if (!reports) throw new Error("watchPolicyViolations was not called for this page");
+  return reports;
+}
+
+/** What the policy has refused since the last call, e.g. "connect-src refused http://…"; forgets it. */
+export function takePolicyViolations(page: Page): string[] {
+  return reportsOf(page).splice(0);
+}
+
+export function expectNoPolicyViolations(page: Page, where: string): void {
+  assert.deepEqual(reportsOf(page), [], `the Content-Security-Policy refused something ${where}`);
+}
+
+/** Lets transitions and entrance animations end, so that axe sees the colours the resident sees. */
+function settleAnimations(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * Checks the screen that is showing: nothing refused by the page's policy so far, and no accessibility
+ * violation but the allowed ones. Every screen helper calls it once its screen is shown.
+ */
+export async function auditScreen(page: Page, screen: string): Promise<void> {
+  expectNoPolicyViolations(page, `up to ${screen}`);
+  await settleAnimations(page);
+  // Evaluated through the browser's debugging channel, so the page's policy does not stop it.
+  if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axe.source);
+  const violations = await page.evaluate(
+    async ({ tags, allowed }) => {
+      const { axe: injected } = window as unknown as { axe: typeof axe };
+      const results = await injected.run(document, {
+        runOnly: { type: "tag", values: tags },
+        elementRef: true,
+      });
+      return results.violations
+        .map((violation) => ({
+          rule: violation.id,
+          help: violation.help,
+          targets: violation.nodes
+            .filter(
+              (node) =>
+                !allowed.some(
+                  (exception) => exception.rule === violation.id && node.element?.matches(exception.selector),
+                ),
+            )
+            .map((node) => node.target.join(" ")),
+        }))
+        .filter((violation) => violation.targets.length > 0);
+    },
+    { tags: AXE_TAGS, allowed: ALLOWED_VIOLATIONS },
+  );
+  assert.deepEqual(violations, [], `accessibility violations on ${screen}`);
+}
