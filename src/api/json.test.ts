@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isJsonNumber, isJsonObject, isTrue, objectsOf, parseJson, textForm } from "./json";
+import { decimalTextForm, isJsonNumber, isJsonObject, isTrue, objectsOf, parseJson, textForm } from "./json";
 
 describe("textForm", () => {
   it.each([
@@ -17,6 +17,22 @@ describe("textForm", () => {
     ["an object keeps its numbers as written", '{"a":5.0}', '{"a":5.0}'],
   ])("%s: the text form is $2", (_name, json, expected) => {
     expect(textForm(parseJson(json))).toBe(expected);
+  });
+});
+
+describe("decimalTextForm", () => {
+  it.each([
+    ["a whole number as written", "5", "5"],
+    ["trailing zeros dropped", "12.50", "12.5"],
+    ["a whole fraction keeps .0", "4.0", "4.0"],
+    ["an exponent by its value", "1e3", "1000.0"],
+    ["a large exponent", "1e21", "1e+21"],
+    ["a small fraction", "0.000001", "0.000001"],
+    ["a negative fraction", "-2.50", "-2.5"],
+    ["a text as it is", '"12.50"', "12.50"],
+    ["true", "true", "true"],
+  ])("%s", (_name, json, expected) => {
+    expect(decimalTextForm(parseJson(json))).toBe(expected);
   });
 });
 

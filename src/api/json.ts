@@ -41,6 +41,20 @@ export function textForm(value: unknown): string {
   return stringify(value) ?? String(value);
 }
 
+/**
+ * The text form with numbers in decimal form, as a number type of whole numbers and doubles writes them:
+ * a whole literal as written, any other by its value, with ".0" when that is whole ("12.50" is "12.5",
+ * "4.0" stays "4.0", "1e3" is "1000.0").
+ */
+export function decimalTextForm(value: unknown): string {
+  if (!isJsonNumber(value)) return textForm(value);
+  const written = textForm(value);
+  if (!/[.eE]/.test(written)) return written;
+  const double = numberValue(value);
+  const text = String(double);
+  return Number.isInteger(double) && !text.includes("e") ? `${text}.0` : text;
+}
+
 /** "present and not null" in the sense the answers use it. */
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;

@@ -1,6 +1,18 @@
 import { describe, expect, it } from "vitest";
 import { parseJson } from "./json";
-import { FormatError, lenientInt, optionalText, strictOptionalInt, textOr } from "./readers";
+import {
+  decimalTextOr,
+  FormatError,
+  lenientFlag,
+  lenientInt,
+  nonEmptyText,
+  objectOrEmpty,
+  optionalText,
+  strictInt,
+  strictOptionalInt,
+  textOr,
+  trueOrOne,
+} from "./readers";
 
 /** The value of "v" in a JSON object text, as the answers deliver it. */
 const value = (json: string) => (parseJson(`{"v":${json}}`) as { v: unknown }).v;
@@ -64,5 +76,80 @@ describe("textOr and optionalText", () => {
     const v = json === undefined ? undefined : value(json);
     expect(textOr(v, "dflt")).toBe(expectedOr);
     expect(optionalText(v)).toBe(expectedOptional);
+  });
+});
+
+describe("strictInt", () => {
+  it.each([
+    ["missing", undefined, 0],
+    ["null", "null", 0],
+    ["2.9", "2.9", 2],
+    ["-2.9", "-2.9", -2],
+  ])("%s gives %i", (_name, json, expected) => {
+    expect(strictInt(json === undefined ? undefined : value(json), "id")).toBe(expected);
+  });
+
+  it("rejects the text 12", () => {
+    expect(() => strictInt(value('"12"'), "id")).toThrow(FormatError);
+  });
+});
+
+describe("decimalTextOr and nonEmptyText", () => {
+  it.each([
+    ["missing", undefined, "dflt", undefined],
+    ["null", "null", "dflt", undefined],
+    ["a text with blanks", '" x "', " x ", "x"],
+    ["blanks", '"   "', "   ", undefined],
+    ["12.50", "12.50", "12.5", "12.5"],
+    ["4.0", "4.0", "4.0", "4.0"],
+    ["12", "12", "12", "12"],
+    ["true", "true", "true", "true"],
+  ])("%s", (_name, json, expectedOr, expectedNonEmpty) => {
+    const v = json === undefined ? undefined : value(json);
+    expect(decimalTextOr(v, "dflt")).toBe(expectedOr);
+    expect(nonEmptyText(v)).toBe(expectedNonEmpty);
+  });
+});
+
+describe("lenientFlag and trueOrOne", () => {
+  it.each([
+    ["true", "true", true, true],
+    ["1", "1", true, true],
+    ["1.0", "1.0", true, true],
+    ["2.5", "2.5", true, false],
+    ["the text Sí", '"Sí"', true, false],
+    ["the text TRUE in blanks", '" TRUE "', true, false],
+    ["the text si", '"si"', true, false],
+    ["the text 1", '"1"', true, false],
+    ["the text true", '"true"', true, false],
+    ["the text yes", '"yes"', false, false],
+    ["the text no", '"no"', false, false],
+    ["0", "0", false, false],
+    ["false", "false", false, false],
+    ["null", "null", false, false],
+    ["missing", undefined, false, false],
+    ["a list", '["1"]', false, false],
+  ])("%s", (_name, json, lenient, strict) => {
+    const v = json === undefined ? undefined : value(json);
+    expect(lenientFlag(v)).toBe(lenient);
+    expect(trueOrOne(v)).toBe(strict);
+  });
+});
+
+describe("objectOrEmpty", () => {
+  it.each([
+    ["missing", undefined, {}],
+    ["null", "null", {}],
+    ["an object", '{"a":1}', { a: 1 }],
+  ])("%s reads as %j", (_name, json, expected) => {
+    expect(objectOrEmpty(json === undefined ? undefined : value(json), "encuesta")).toEqual(expected);
+  });
+
+  it.each([
+    ["a text", '"x"'],
+    ["a list", "[]"],
+    ["a number", "3"],
+  ])("rejects %s", (_name, json) => {
+    expect(() => objectOrEmpty(value(json), "encuesta")).toThrow(FormatError);
   });
 });

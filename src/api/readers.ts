@@ -1,4 +1,12 @@
-import { isJsonNumber, isPresent, numberValue, textForm } from "./json";
+import {
+  decimalTextForm,
+  isJsonNumber,
+  isJsonObject,
+  isPresent,
+  type JsonObject,
+  numberValue,
+  textForm,
+} from "./json";
 
 /** A model reader met a value it cannot take; the request reports it like an unreadable answer. */
 export class FormatError extends Error {
@@ -29,4 +37,41 @@ export function strictOptionalInt(value: unknown, key: string): number | undefin
   if (!isPresent(value)) return undefined;
   if (isJsonNumber(value)) return Math.trunc(numberValue(value));
   throw new FormatError(`"${key}" no es un número`);
+}
+
+/** Strict whole number, 0 when missing or null. */
+export function strictInt(value: unknown, key: string): number {
+  return strictOptionalInt(value, key) ?? 0;
+}
+
+/** Decimal text form of a value, or the default when it is missing or null. */
+export function decimalTextOr(value: unknown, fallback: string): string {
+  return isPresent(value) ? decimalTextForm(value) : fallback;
+}
+
+/** Decimal text form trimmed; nothing when it is missing, null or blank. */
+export function nonEmptyText(value: unknown): string | undefined {
+  const text = isPresent(value) ? decimalTextForm(value).trim() : "";
+  return text === "" ? undefined : text;
+}
+
+const YES_TEXTS = new Set(["1", "true", "si", "sí"]);
+
+/** A yes written many ways: true, a number other than 0, or the text 1, true, si or sí in any case. */
+export function lenientFlag(value: unknown): boolean {
+  if (value === true) return true;
+  if (isJsonNumber(value)) return numberValue(value) !== 0;
+  return isPresent(value) && YES_TEXTS.has(textForm(value).trim().toLowerCase());
+}
+
+/** A yes only when it is true or the number 1. */
+export function trueOrOne(value: unknown): boolean {
+  return value === true || (isJsonNumber(value) && numberValue(value) === 1);
+}
+
+/** A nested object: missing or null reads as an empty one, any other kind fails the whole answer. */
+export function objectOrEmpty(value: unknown, key: string): JsonObject {
+  if (!isPresent(value)) return {};
+  if (isJsonObject(value)) return value;
+  throw new FormatError(`"${key}" no es un objeto`);
 }

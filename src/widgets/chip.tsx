@@ -1,5 +1,7 @@
 import type { CSSProperties } from "react";
+import { withOpacity } from "../format/colors";
 import { TEXT_DARK } from "../theme/palette";
+import { Icon, type IconName } from "./icon";
 import "./chip.css";
 
 /** A small rounded label on a coloured background: a type, a state, a category. */
@@ -7,17 +9,30 @@ export function Chip({
   label,
   background,
   color = TEXT_DARK,
+  icon,
+  pill = false,
   className,
 }: {
   label: string;
   background: string;
   color?: string;
+  /** A small icon before the label, in the label's colour. */
+  icon?: IconName;
+  /** Fully rounded ends and smaller bold text. */
+  pill?: boolean;
   className?: string;
 }) {
   const style: CSSProperties = { background, color };
+  const classes = ["chip", pill && "chip--pill", className].filter(Boolean).join(" ");
   return (
-    <span className={className ? `chip ${className}` : "chip"} style={style}>
+    <span className={classes} style={style}>
+      {icon && <Icon name={icon} size={14} color="currentColor" className="chip__icon" />}
       {label}
     </span>
   );
+}
+
+/** A pill in one colour ("#RRGGBB"): the label in it, on the same colour faintly. */
+export function TintedChip({ label, color }: { label: string; color: string }) {
+  return <Chip label={label} color={color} background={withOpacity(color, 0.12)} pill />;
 }

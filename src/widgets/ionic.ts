@@ -42,6 +42,7 @@ export {
   IonRefresherContent,
   IonRippleEffect,
   IonSpinner,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from "@ionic/react";

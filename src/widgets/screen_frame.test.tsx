@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { currentPath, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
 import { ScreenFrame } from "./screen_frame";
-import { type LoadResult, useScreenLoad } from "./screen_load";
+import { itemsAsData, type LoadResult, useScreenLoad } from "./screen_load";
 
 type Answer = LoadResult<string[]>;
 
@@ -105,4 +105,58 @@ describe("ScreenFrame over useScreenLoad", () => {
     await waitFor(() => expect(told).toBe(1));
     expect(screen.queryByText(standInText("/login"))).toBeNull();
   });
+});
+
+function OpenedWithScreen({ load }: { load: () => Promise<Answer> }) {
+  const state = useScreenLoad({ load, fallbackMessage: "No se pudo cargar." });
+  return (
+    <ScreenFrame
+      title="Detalle"
+      load={state}
+      refreshButton={false}
+      buildBody={(items) => <p>Cargado: {items.join(", ")}</p>}
+      bodyWithoutData={() => (
+        <p>
+          Lo que trajo la lista{state.loading ? " (cargando)" : ""}
+          {state.error ? ` (error: ${state.error})` : ""}
+        </p>
+      )}
+    />
+  );
+}
+
+describe("a screen that shows something before its data", () => {
+  it("draws it while loading and after a failure, and the data once it comes", async () => {
+    const loads = deferredLoads();
+    renderScreen(<OpenedWithScreen load={loads.load} />);
+    expect(screen.getByText("Lo que trajo la lista (cargando)")).toBeTruthy();
+    expect(screen.queryByLabelText("Cargando")).toBeNull();
+    expect(screen.queryByTitle("Actualizar")).toBeNull();
+    await loads.answer(0, failure("Caído"));
+    expect(screen.getByText("Lo que trajo la lista (error: Caído)")).toBeTruthy();
+    expect(screen.queryByText("Reintentar")).toBeNull();
+    fireEvent(
+      document.querySelector("ion-refresher") as Element,
+      new CustomEvent("ionRefresh", { detail: { complete: () => {} } }),
+    );
+    await loads.answer(1, ok(["A"]));
+    expect(screen.getByText("Cargado: A")).toBeTruthy();
+  });
+
+  it("can be pulled while its first load runs", async () => {
+    renderScreen(<OpenedWithScreen load={() => new Promise(() => {})} />);
+    const refresher = document.querySelector("ion-refresher") as HTMLIonRefresherElement;
+    await waitFor(() => expect(refresher.disabled).toBe(false));
+  });
+});
+
+it.each([
+  ["items", { items: ["a"], unauthorized: false }, { data: ["a"], message: undefined, unauthorized: false }],
+  [
+    "a failure",
+    { message: "x", unauthorized: false },
+    { data: undefined, message: "x", unauthorized: false },
+  ],
+])("a list result with %s is a load result", (_case, result, expected) => {
+  expect(itemsAsData(result)).toEqual(expected);
 });

@@ -29,6 +29,13 @@ export interface ScreenFrameProps<T> {
   /** How the error view looks: its icon, the icon in "Reintentar", the message in red. */
   errorLook?: { icon?: IconName; retryIcon?: IconName; danger?: boolean };
   empty?: EmptyState<T>;
+  /**
+   * What a screen opened with something to show draws while no data is held (loading or after a failure),
+   * with its own marks for both; the frame's spinner and error view otherwise.
+   */
+  bodyWithoutData?: () => ReactNode;
+  /** The app bar's refresh button; a screen without it refreshes by pull alone. */
+  refreshButton?: boolean;
   /** The body's background colour. */
   background?: string;
   className?: string;
@@ -49,6 +56,8 @@ export function ScreenFrame<T>({
   loadingText,
   errorLook,
   empty,
+  bodyWithoutData,
+  refreshButton = true,
   background,
   className,
   children,
@@ -60,6 +69,7 @@ export function ScreenFrame<T>({
       if (empty?.when(data)) return <EmptyCard text={empty.text} icon={empty.icon} />;
       return buildBody(data);
     }
+    if (bodyWithoutData) return bodyWithoutData();
     if (loading) return <LoadingView text={loadingText} />;
     if (error !== undefined)
       return <ErrorView message={error} onRetry={() => void reload()} {...errorLook} />;
@@ -71,12 +81,12 @@ export function ScreenFrame<T>({
       <ScreenAppBar
         title={title}
         start={start}
-        refresh={{ loading, onRefresh: () => void reload() }}
+        refresh={refreshButton ? { loading, onRefresh: () => void reload() } : undefined}
         pale={pale}
       />
       <RefreshableContent
         onRefresh={reload}
-        pullable={data !== undefined || error !== undefined}
+        pullable={data !== undefined || error !== undefined || bodyWithoutData !== undefined}
         background={background}
       >
         {body()}

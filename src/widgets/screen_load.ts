@@ -8,6 +8,15 @@ export interface LoadResult<T> {
   readonly unauthorized: boolean;
 }
 
+/** A list call's result as a screen's load: its items are the data. */
+export function itemsAsData<T>(result: {
+  readonly items?: readonly T[];
+  readonly message?: string;
+  readonly unauthorized: boolean;
+}): LoadResult<readonly T[]> {
+  return { data: result.items, message: result.message, unauthorized: result.unauthorized };
+}
+
 export interface ScreenLoadOptions<T> {
   load: () => Promise<LoadResult<T>>;
   /** The session has expired; by default the screen is replaced with the login. Its state stays as it is. */

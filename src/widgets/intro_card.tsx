@@ -1,0 +1,31 @@
+import { withOpacity } from "../format/colors";
+import { BRAND_BLUE } from "../theme/palette";
+import { Icon, type IconName } from "./icon";
+import "./intro_card.css";
+
+/** The card atop a list that says what the list holds: an icon in a circle, a title and a line. */
+export function IntroCard({
+  icon,
+  text,
+  title,
+  color = BRAND_BLUE,
+  className,
+}: {
+  icon: IconName;
+  text: string;
+  title?: string;
+  color?: string;
+  className?: string;
+}) {
+  return (
+    <section className={className ? `intro-card ${className}` : "intro-card"}>
+      <span className="intro-card__circle" style={{ background: withOpacity(color, 0.12) }}>
+        <Icon name={icon} size={26} color={color} />
+      </span>
+      <div className="intro-card__texts">
+        {title !== undefined && <h2 className="intro-card__title">{title}</h2>}
+        <p className="intro-card__text">{text}</p>
+      </div>
+    </section>
+  );
+}
