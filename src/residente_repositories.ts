@@ -5,6 +5,7 @@ import {
   getSessionToken,
   resolveApiBaseUrl,
 } from "./api/session";
+import * as encuestas from "./encuestas_data";
 import * as inicio from "./inicio_feed";
 import * as perfil from "./perfil_cuenta_data";
 import * as sesion from "./residente_session";
@@ -30,4 +31,9 @@ export class AuthRepository {
   readonly fetchInicioResidente = inicio.fetchInicioResidente;
   readonly fetchPerfilResidente = perfil.fetchPerfilResidente;
   readonly cambiarClaveResidente = perfil.cambiarClaveResidente;
+
+  // Participación
+  readonly fetchEncuestasComunidad = encuestas.fetchEncuestasComunidad;
+  readonly fetchEncuestaDetalle = encuestas.fetchEncuestaDetalle;
+  readonly submitEncuestaRespuestas = encuestas.submitEncuestaRespuestas;
 }

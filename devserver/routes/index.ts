@@ -1,5 +1,10 @@
 import type { RouteModule } from "../context";
+import { participacionRoutes } from "./participacion";
 import { shellRoutes } from "./shell";
 
 // One module per subsystem; a new subsystem only adds its module to this list.
-export const routeModules: readonly RouteModule[] = [shellRoutes];
+export const routeModules: readonly RouteModule[] = [
+  shellRoutes,
+  // Participación
+  participacionRoutes,
+];

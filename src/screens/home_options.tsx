@@ -10,6 +10,8 @@ type ScreenLoader = () => Promise<ComponentType>;
 const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   "Mi Perfil": () => import("./mi_perfil_screen").then((m) => m.MiPerfilScreen),
   Configuración: () => import("./configuracion_cuenta_screen").then((m) => m.ConfiguracionCuentaScreen),
+  // Participación
+  Encuestas: () => import("./participacion/encuestas_screen").then((m) => m.EncuestasScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

@@ -7,12 +7,15 @@ import account_tree from "@material-design-icons/svg/filled/account_tree.svg?raw
 import admin_panel_settings from "@material-design-icons/svg/filled/admin_panel_settings.svg?raw";
 import alternate_email from "@material-design-icons/svg/filled/alternate_email.svg?raw";
 import arrow_back from "@material-design-icons/svg/filled/arrow_back.svg?raw";
+import assignment from "@material-design-icons/svg/filled/assignment.svg?raw";
 import badge from "@material-design-icons/svg/filled/badge.svg?raw";
+import ballot from "@material-design-icons/svg/filled/ballot.svg?raw";
 import bar_chart from "@material-design-icons/svg/filled/bar_chart.svg?raw";
 import bookmark from "@material-design-icons/svg/filled/bookmark.svg?raw";
 import calendar_today from "@material-design-icons/svg/filled/calendar_today.svg?raw";
 import campaign from "@material-design-icons/svg/filled/campaign.svg?raw";
 import chat from "@material-design-icons/svg/filled/chat.svg?raw";
+import check_circle from "@material-design-icons/svg/filled/check_circle.svg?raw";
 import confirmation_number from "@material-design-icons/svg/filled/confirmation_number.svg?raw";
 import contacts from "@material-design-icons/svg/filled/contacts.svg?raw";
 import description from "@material-design-icons/svg/filled/description.svg?raw";
@@ -24,6 +27,7 @@ import flag_circle from "@material-design-icons/svg/filled/flag_circle.svg?raw";
 import gavel from "@material-design-icons/svg/filled/gavel.svg?raw";
 import group from "@material-design-icons/svg/filled/group.svg?raw";
 import groups from "@material-design-icons/svg/filled/groups.svg?raw";
+import help_outline from "@material-design-icons/svg/filled/help_outline.svg?raw";
 import history from "@material-design-icons/svg/filled/history.svg?raw";
 import key from "@material-design-icons/svg/filled/key.svg?raw";
 import login from "@material-design-icons/svg/filled/login.svg?raw";
@@ -35,6 +39,7 @@ import person from "@material-design-icons/svg/filled/person.svg?raw";
 import person_add from "@material-design-icons/svg/filled/person_add.svg?raw";
 import phone from "@material-design-icons/svg/filled/phone.svg?raw";
 import place from "@material-design-icons/svg/filled/place.svg?raw";
+import play_arrow from "@material-design-icons/svg/filled/play_arrow.svg?raw";
 import poll from "@material-design-icons/svg/filled/poll.svg?raw";
 import qr_code from "@material-design-icons/svg/filled/qr_code.svg?raw";
 import receipt_long from "@material-design-icons/svg/filled/receipt_long.svg?raw";
@@ -44,6 +49,7 @@ import sell from "@material-design-icons/svg/filled/sell.svg?raw";
 import settings from "@material-design-icons/svg/filled/settings.svg?raw";
 import shopping_bag from "@material-design-icons/svg/filled/shopping_bag.svg?raw";
 import shopping_cart from "@material-design-icons/svg/filled/shopping_cart.svg?raw";
+import stop from "@material-design-icons/svg/filled/stop.svg?raw";
 import store from "@material-design-icons/svg/filled/store.svg?raw";
 import storefront from "@material-design-icons/svg/filled/storefront.svg?raw";
 import verified_user from "@material-design-icons/svg/filled/verified_user.svg?raw";
@@ -94,8 +100,10 @@ export const ICONS = {
   apartment_outlined,
   apartment_rounded,
   arrow_back,
+  assignment,
   auto_awesome_rounded,
   badge,
+  ballot,
   bar_chart,
   bookmark,
   calendar_today,
@@ -103,6 +111,7 @@ export const ICONS = {
   campaign_outlined,
   chat,
   chat_bubble_outline,
+  check_circle,
   chevron_right_rounded,
   cloud_off_outlined,
   // The toolkit's short aliases.
@@ -124,6 +133,7 @@ export const ICONS = {
   groups,
   handshake_outlined,
   handyman_outlined,
+  help_outline,
   history,
   home_outlined,
   info_outline,
@@ -144,6 +154,7 @@ export const ICONS = {
   person_add,
   phone,
   place,
+  play_arrow,
   poll,
   poll_outlined,
   qr_code,
@@ -158,6 +169,7 @@ export const ICONS = {
   settings_outlined,
   shopping_bag,
   shopping_cart,
+  stop,
   store,
   store_mall_directory_outlined,
   storefront,

@@ -1,0 +1,132 @@
+// @vitest-environment node
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type JsonObject, parseJson } from "../src/api/json";
+import { EncuestaDetalleData, encuestasDesdeJson } from "../src/encuestas_data";
+import { createServer } from "./server";
+import { bearer, signIn } from "./test_support";
+
+let app: FastifyInstance;
+let residente: string;
+let vecino: string;
+beforeAll(async () => {
+  app = await createServer({ testControls: true });
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: "POST", url: "/__test/reset" });
+  residente = await signIn(app);
+  vecino = await signIn(app, "negocio@brisanta.example");
+});
+
+async function get(token: string, url: string) {
+  const response = await app.inject({ method: "GET", url, headers: bearer(token) });
+  return { status: response.statusCode, body: parseJson(response.body) as JsonObject };
+}
+
+async function post(token: string, url: string, payload: unknown) {
+  const response = await app.inject({
+    method: "POST",
+    url,
+    headers: bearer(token),
+    payload: payload as object,
+  });
+  return { status: response.statusCode, body: parseJson(response.body) as JsonObject };
+}
+
+describe("surveys", () => {
+  const estados = async (token: string) =>
+    encuestasDesdeJson((await get(token, "/api/residente/encuestas")).body).map((e) => [
+      e.id,
+      e.yaRespondida,
+      e.finalizada,
+    ]);
+
+  it("gives each resident their own state of every survey, in a form the app reads", async () => {
+    expect(await estados(residente)).toEqual([
+      [31, false, false],
+      [32, true, false],
+      [33, true, true],
+      [34, false, false],
+    ]);
+    expect(await estados(vecino)).toEqual([
+      [31, true, true],
+      [32, false, false],
+      [33, false, false],
+      [34, false, false],
+    ]);
+    for (const id of [31, 32, 33, 34]) {
+      const { status, body } = await get(residente, `/api/residente/encuestas/${id}`);
+      expect(status).toBe(200);
+      expect(() => EncuestaDetalleData.fromJson(body)).not.toThrow();
+    }
+  });
+
+  it("keeps a draft to its resident and finishes only with the required answers", async () => {
+    const url = "/api/residente/encuestas/31";
+    const borrador = {
+      finalizar: false,
+      respuestas: [
+        { pregunta_id: 311, opcion_id: 3112 },
+        { pregunta_id: 312, opcion_ids: [3123, 3122] },
+        { pregunta_id: 313, texto: "" },
+        { pregunta_id: 314, numero: " 3 " },
+      ],
+    };
+    expect((await post(residente, url, borrador)).status).toBe(200);
+    const detalle = EncuestaDetalleData.fromJson((await get(residente, url)).body);
+    expect(detalle.respuestas).toEqual([
+      { preguntaId: 311, opcionIds: [3112] },
+      { preguntaId: 312, opcionIds: [3123, 3122] },
+      { preguntaId: 314, respuestaNumero: "3", opcionIds: [] },
+    ]);
+    expect(EncuestaDetalleData.fromJson((await get(vecino, url)).body).respuestas).toEqual([
+      { preguntaId: 311, opcionIds: [3112] },
+      { preguntaId: 313, respuestaTexto: "Sí", opcionIds: [] },
+    ]);
+
+    const sinRequerida = await post(residente, url, { ...borrador, finalizar: true });
+    expect(sinRequerida).toEqual({
+      status: 422,
+      body: { success: false, message: "Debes responder todas las preguntas requeridas." },
+    });
+    const completa = {
+      finalizar: true,
+      respuestas: [...borrador.respuestas.slice(0, 2), { pregunta_id: 313, texto: "Sí" }],
+    };
+    expect((await post(residente, url, completa)).status).toBe(200);
+    expect((await get(residente, url)).body.encuesta).toMatchObject({
+      finalizada: true,
+      ya_respondida: true,
+    });
+    expect((await post(residente, url, completa)).status).toBe(409);
+  });
+
+  it.each([
+    ["an option of another question", { pregunta_id: 311, opcion_id: 3121 }],
+    ["a question of another survey", { pregunta_id: 321, opcion_ids: [3211] }],
+    ["a number that is none", { pregunta_id: 314, numero: "tres" }],
+    ["a text that is a number", { pregunta_id: 316, texto: 5 }],
+  ])("refuses %s with a message", async (_case, entrada) => {
+    const { status, body } = await post(residente, "/api/residente/encuestas/31", {
+      finalizar: false,
+      respuestas: [entrada],
+    });
+    expect(status).toBe(422);
+    expect(body.message).toEqual(expect.any(String));
+  });
+
+  it.each(["/api/residente/encuestas/99", "/api/residente/encuestas/abc"])(
+    "answers %s with 404",
+    async (url) => {
+      expect((await get(residente, url)).status).toBe(404);
+    },
+  );
+
+  it("brings back the seed on reset", async () => {
+    await post(residente, "/api/residente/encuestas/34", { finalizar: true, respuestas: [] });
+    await app.inject({ method: "POST", url: "/__test/reset" });
+    residente = await signIn(app);
+    expect((await estados(residente)).at(-1)).toEqual([34, false, false]);
+  });
+});

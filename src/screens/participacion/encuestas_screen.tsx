@@ -1,0 +1,66 @@
+import { useState } from "react";
+import { useNavigator } from "../../app/navigation";
+import type { EncuestaItem } from "../../encuestas_data";
+import { AuthRepository } from "../../residente_repositories";
+import { CardButton } from "../../widgets/card_button";
+import { CardList } from "../../widgets/card_list";
+import { TintedChip } from "../../widgets/chip";
+import { EmptyCard } from "../../widgets/empty_card";
+import { IconText } from "../../widgets/icon_text";
+import { IntroCard } from "../../widgets/intro_card";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { itemsAsData, useScreenLoad } from "../../widgets/screen_load";
+import { EncuestaDetalleScreen } from "./encuesta_detalle_screen";
+import { estadoEncuesta, formatDate } from "./encuestas_piezas";
+import { ERROR_LOOK } from "./error_look";
+import "./participacion.css";
+
+function EncuestaCard({ encuesta, onTap }: { encuesta: EncuestaItem; onTap: () => void }) {
+  const estado = estadoEncuesta(encuesta);
+  return (
+    <CardButton className="tarjeta-suave" onClick={onTap}>
+      <div className="tarjeta-cabecera">
+        <h3 className="tarjeta-titulo">{encuesta.titulo}</h3>
+        <TintedChip label={estado.label} color={estado.color} />
+      </div>
+      {encuesta.descripcion !== undefined && (
+        <p className="tarjeta-texto dos-lineas">{encuesta.descripcion}</p>
+      )}
+      <div className="fila-envuelta">
+        <IconText icon="help_outline">{`${encuesta.totalPreguntas} preguntas`}</IconText>
+        <IconText icon="groups">{`${encuesta.totalRespuestas} respuestas`}</IconText>
+        {encuesta.fechaFin !== undefined && (
+          <IconText icon="event">{`Hasta ${formatDate(encuesta.fechaFin)}`}</IconText>
+        )}
+      </div>
+    </CardButton>
+  );
+}
+
+export function EncuestasScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const cargar = async () => itemsAsData(await repository.fetchEncuestasComunidad());
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "Error al cargar encuestas" });
+
+  // The list keeps the states it had; a refresh shows what changed in the survey.
+  const abrirDetalle = (encuesta: EncuestaItem) =>
+    navigator.push(<EncuestaDetalleScreen encuesta={encuesta} />);
+
+  const buildBody = (encuestas: readonly EncuestaItem[]) => (
+    <CardList>
+      <IntroCard icon="poll" text="Participa en las encuestas activas de tu comunidad." />
+      {encuestas.length === 0 ? (
+        <EmptyCard icon="ballot" text="No hay encuestas disponibles para tu comunidad." />
+      ) : (
+        encuestas.map((encuesta, index) => (
+          // Ids may repeat (a missing one reads 0), so the position keys the card.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's only identity
+          <EncuestaCard key={index} encuesta={encuesta} onTap={() => void abrirDetalle(encuesta)} />
+        ))
+      )}
+    </CardList>
+  );
+
+  return <ScreenFrame title="Encuestas" load={load} buildBody={buildBody} errorLook={ERROR_LOOK} />;
+}

@@ -1,0 +1,2 @@
+/** How every participation screen shows a failed load: a cloud-off icon and "Reintentar" with a refresh icon. */
+export const ERROR_LOOK = { icon: "cloud_off_outlined", retryIcon: "refresh" } as const;
