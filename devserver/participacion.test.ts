@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type JsonObject, parseJson } from "../src/api/json";
 import { EncuestaDetalleData, encuestasDesdeJson } from "../src/encuestas_data";
+import { ReunionDetalleData, reunionesDesdeJson } from "../src/reuniones_data";
 import { createServer } from "./server";
 import { bearer, signIn } from "./test_support";
 
@@ -128,5 +129,31 @@ describe("surveys", () => {
     await app.inject({ method: "POST", url: "/__test/reset" });
     residente = await signIn(app);
     expect((await estados(residente)).at(-1)).toEqual([34, false, false]);
+  });
+});
+
+describe("meetings", () => {
+  it("tells each resident whether they confirmed, in a form the app reads", async () => {
+    const confirmados = async (token: string) =>
+      reunionesDesdeJson((await get(token, "/api/residente/reuniones")).body).map((r) => [
+        r.id,
+        r.confirmado,
+      ]);
+    expect(await confirmados(residente)).toEqual([
+      [71, true],
+      [70, false],
+      [69, true],
+      [68, false],
+      [67, false],
+    ]);
+    expect((await confirmados(vecino))[0]).toEqual([71, false]);
+    const { body } = await get(residente, "/api/residente/reuniones/69");
+    const detalle = ReunionDetalleData.fromJson(body);
+    expect(detalle.actas.map((acta) => acta.estado)).toEqual(["publicada", "pendiente_validacion"]);
+    expect(detalle.participantes).toHaveLength(detalle.reunion.totalParticipantes);
+  });
+
+  it("answers an unknown meeting with 404", async () => {
+    expect((await get(residente, "/api/residente/reuniones/1")).status).toBe(404);
   });
 });

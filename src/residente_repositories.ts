@@ -9,6 +9,7 @@ import * as encuestas from "./encuestas_data";
 import * as inicio from "./inicio_feed";
 import * as perfil from "./perfil_cuenta_data";
 import * as sesion from "./residente_session";
+import * as reuniones from "./reuniones_data";
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -36,4 +37,6 @@ export class AuthRepository {
   readonly fetchEncuestasComunidad = encuestas.fetchEncuestasComunidad;
   readonly fetchEncuestaDetalle = encuestas.fetchEncuestaDetalle;
   readonly submitEncuestaRespuestas = encuestas.submitEncuestaRespuestas;
+  readonly fetchReunionesComunidad = reuniones.fetchReunionesComunidad;
+  readonly fetchReunionDetalle = reuniones.fetchReunionDetalle;
 }

@@ -1,7 +1,9 @@
 // Community participation: surveys, meetings, community projects and support tickets.
 import type { RouteModule } from "../context";
 import { encuestasRoutes } from "./participacion/encuestas";
+import { reunionesRoutes } from "./participacion/reuniones";
 
 export const participacionRoutes: RouteModule = (app, context) => {
   encuestasRoutes(app, context);
+  reunionesRoutes(app);
 };

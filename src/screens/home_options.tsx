@@ -12,6 +12,7 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   Configuración: () => import("./configuracion_cuenta_screen").then((m) => m.ConfiguracionCuentaScreen),
   // Participación
   Encuestas: () => import("./participacion/encuestas_screen").then((m) => m.EncuestasScreen),
+  Reuniones: () => import("./participacion/reuniones_screen").then((m) => m.ReunionesScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

@@ -15,12 +15,14 @@ import bookmark from "@material-design-icons/svg/filled/bookmark.svg?raw";
 import calendar_today from "@material-design-icons/svg/filled/calendar_today.svg?raw";
 import campaign from "@material-design-icons/svg/filled/campaign.svg?raw";
 import chat from "@material-design-icons/svg/filled/chat.svg?raw";
+import check from "@material-design-icons/svg/filled/check.svg?raw";
 import check_circle from "@material-design-icons/svg/filled/check_circle.svg?raw";
 import confirmation_number from "@material-design-icons/svg/filled/confirmation_number.svg?raw";
 import contacts from "@material-design-icons/svg/filled/contacts.svg?raw";
 import description from "@material-design-icons/svg/filled/description.svg?raw";
 import edit from "@material-design-icons/svg/filled/edit.svg?raw";
 import event from "@material-design-icons/svg/filled/event.svg?raw";
+import event_busy from "@material-design-icons/svg/filled/event_busy.svg?raw";
 import expand_more from "@material-design-icons/svg/filled/expand_more.svg?raw";
 import family_restroom from "@material-design-icons/svg/filled/family_restroom.svg?raw";
 import flag_circle from "@material-design-icons/svg/filled/flag_circle.svg?raw";
@@ -45,6 +47,7 @@ import qr_code from "@material-design-icons/svg/filled/qr_code.svg?raw";
 import receipt_long from "@material-design-icons/svg/filled/receipt_long.svg?raw";
 import refresh from "@material-design-icons/svg/filled/refresh.svg?raw";
 import report_problem from "@material-design-icons/svg/filled/report_problem.svg?raw";
+import schedule from "@material-design-icons/svg/filled/schedule.svg?raw";
 import sell from "@material-design-icons/svg/filled/sell.svg?raw";
 import settings from "@material-design-icons/svg/filled/settings.svg?raw";
 import shopping_bag from "@material-design-icons/svg/filled/shopping_bag.svg?raw";
@@ -111,6 +114,7 @@ export const ICONS = {
   campaign_outlined,
   chat,
   chat_bubble_outline,
+  check,
   check_circle,
   chevron_right_rounded,
   cloud_off_outlined,
@@ -122,6 +126,7 @@ export const ICONS = {
   edit,
   emoji_events_outlined,
   event,
+  event_busy,
   event_outlined,
   expand_more,
   family_restroom,
@@ -164,6 +169,7 @@ export const ICONS = {
   report_problem,
   save_outlined,
   savings_outlined,
+  schedule,
   sell,
   settings,
   settings_outlined,

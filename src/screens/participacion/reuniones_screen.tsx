@@ -1,0 +1,79 @@
+import { useState } from "react";
+import { useNavigator } from "../../app/navigation";
+import { AuthRepository } from "../../residente_repositories";
+import type { ReunionItem } from "../../reuniones_data";
+import { CardButton } from "../../widgets/card_button";
+import { CardList } from "../../widgets/card_list";
+import { TintedChip } from "../../widgets/chip";
+import { EmptyCard } from "../../widgets/empty_card";
+import { Icon } from "../../widgets/icon";
+import { IconText } from "../../widgets/icon_text";
+import { IntroCard } from "../../widgets/intro_card";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { itemsAsData, useScreenLoad } from "../../widgets/screen_load";
+import { ERROR_LOOK } from "./error_look";
+import { ReunionDetalleScreen } from "./reunion_detalle_screen";
+import { estadoMeta, formatDateTime } from "./reuniones_piezas";
+
+function ReunionCard({ reunion, onTap }: { reunion: ReunionItem; onTap: () => void }) {
+  const estado = estadoMeta(reunion.estado);
+  return (
+    <CardButton className="tarjeta-suave" onClick={onTap}>
+      <div className="tarjeta-cabecera">
+        <h3 className="tarjeta-titulo">{reunion.titulo}</h3>
+        <TintedChip label={estado.label} color={estado.color} />
+      </div>
+      <div className="columna-lineas">
+        <IconText icon="calendar_today" fill>
+          {formatDateTime(reunion.fechaReunion)}
+        </IconText>
+        {reunion.ubicacion !== undefined && (
+          <IconText icon="place" fill>
+            {reunion.ubicacion}
+          </IconText>
+        )}
+      </div>
+      <p className="tarjeta-texto dos-lineas">{reunion.motivo}</p>
+      <div className="fila-envuelta">
+        <IconText icon="groups">{`${reunion.totalParticipantes} participantes`}</IconText>
+        {reunion.confirmado ? (
+          <IconText icon="check_circle">Confirmado</IconText>
+        ) : (
+          <IconText icon="schedule">Pendiente</IconText>
+        )}
+        <span className="al-final">
+          <Icon name="chevron_right_rounded" size={22} color="#9E9E9E" />
+        </span>
+      </div>
+    </CardButton>
+  );
+}
+
+export function ReunionesScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const cargar = async () => itemsAsData(await repository.fetchReunionesComunidad());
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "Error al cargar reuniones" });
+
+  const abrirDetalle = (reunion: ReunionItem) => navigator.push(<ReunionDetalleScreen reunion={reunion} />);
+
+  const buildBody = (reuniones: readonly ReunionItem[]) => (
+    <CardList>
+      <IntroCard
+        icon="event"
+        // The year of the phone's clock each time the list is drawn; the server sends that year's meetings.
+        text={`Reuniones programadas este año (${new Date().getFullYear()}) para tu comunidad, de la más reciente a la más antigua.`}
+      />
+      {reuniones.length === 0 ? (
+        <EmptyCard icon="event_busy" text="No hay reuniones registradas para tu comunidad." />
+      ) : (
+        reuniones.map((reunion, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's only identity
+          <ReunionCard key={index} reunion={reunion} onTap={() => void abrirDetalle(reunion)} />
+        ))
+      )}
+    </CardList>
+  );
+
+  return <ScreenFrame title="Reuniones" load={load} buildBody={buildBody} errorLook={ERROR_LOOK} />;
+}
