@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type JsonObject, parseJson } from "../src/api/json";
 import { EncuestaDetalleData, encuestasDesdeJson } from "../src/encuestas_data";
 import { ReunionDetalleData, reunionesDesdeJson } from "../src/reuniones_data";
+import { TicketDetalleData, TicketsData } from "../src/tickets_data";
 import { createServer } from "./server";
 import { bearer, signIn } from "./test_support";
 
@@ -155,5 +156,90 @@ describe("meetings", () => {
 
   it("answers an unknown meeting with 404", async () => {
     expect((await get(residente, "/api/residente/reuniones/1")).status).toBe(404);
+  });
+});
+
+describe("tickets", () => {
+  const tickets = async (token: string) =>
+    TicketsData.fromJson((await get(token, "/api/residente/tickets")).body);
+  const nuevo = {
+    titulo: " Basura sin retirar ",
+    descripcion: "Desde el lunes",
+    tipo: "reclamo",
+    prioridad: "alta",
+    ubicacion: "  ",
+    categoria_id: 3,
+  };
+
+  it("lists only the resident's own tickets, newest first, with the categories", async () => {
+    const propios = await tickets(residente);
+    expect(propios.tickets.map((t) => [t.id, t.estado])).toEqual([
+      [1041, "en_proceso"],
+      [1038, "respondido"],
+      [1035, "abierto"],
+      [1020, "cerrado"],
+      [1012, "resuelto"],
+    ]);
+    expect(propios.categorias.map((c) => c.nombre)).toContain("Alumbrado");
+    expect((await tickets(vecino)).tickets.map((t) => t.id)).toEqual([1030]);
+  });
+
+  it("creates a ticket for its resident alone, which they can then answer", async () => {
+    const creado = await post(residente, "/api/residente/tickets", nuevo);
+    expect(creado).toEqual({
+      status: 200,
+      body: { success: true, message: expect.any(String), ticket_id: 1042 },
+    });
+    const [primero] = (await tickets(residente)).tickets;
+    expect(primero).toMatchObject({
+      id: 1042,
+      titulo: "Basura sin retirar",
+      estado: "abierto",
+      ubicacion: undefined,
+    });
+    expect(primero?.categoriaNombre).toBe("Aseo y ornato");
+    expect((await tickets(vecino)).tickets.map((t) => t.id)).toEqual([1030]);
+
+    expect((await post(residente, "/api/residente/tickets/1042", { mensaje: " Sigue igual " })).status).toBe(
+      200,
+    );
+    const detalle = TicketDetalleData.fromJson((await get(residente, "/api/residente/tickets/1042")).body);
+    expect(detalle.respuestas.map((r) => [r.usuarioNombre, r.mensaje, r.esAdministrador])).toEqual([
+      ["María José", "Sigue igual", false],
+    ]);
+  });
+
+  it("hides another resident's ticket and refuses to answer it", async () => {
+    expect((await get(vecino, "/api/residente/tickets/1041")).status).toBe(404);
+    expect((await post(vecino, "/api/residente/tickets/1041", { mensaje: "Hola" })).status).toBe(404);
+    const detalle = TicketDetalleData.fromJson((await get(residente, "/api/residente/tickets/1041")).body);
+    expect(detalle.respuestas).toHaveLength(1);
+  });
+
+  it("takes no replies on a closed or solved ticket, nor blank ones", async () => {
+    for (const id of [1020, 1012]) {
+      expect((await post(residente, `/api/residente/tickets/${id}`, { mensaje: "Hola" })).status).toBe(409);
+    }
+    expect((await post(residente, "/api/residente/tickets/1035", { mensaje: "  " })).status).toBe(422);
+  });
+
+  it("puts an answered ticket back in the administration's hands when the resident replies", async () => {
+    await post(residente, "/api/residente/tickets/1038", { mensaje: "¿Y el plazo?" });
+    expect(
+      TicketDetalleData.fromJson((await get(residente, "/api/residente/tickets/1038")).body).ticket.estado,
+    ).toBe("abierto");
+  });
+
+  it.each([
+    ["a blank title", { titulo: "  " }],
+    ["a title over 255", { titulo: "x".repeat(256) }],
+    ["an unknown type", { tipo: "queja" }],
+    ["an unknown priority", { prioridad: "Alta" }],
+    ["an unknown category", { categoria_id: 99 }],
+    ["a place that is no text", { ubicacion: 15 }],
+  ])("refuses a ticket with %s", async (_case, cambio) => {
+    const { status, body } = await post(residente, "/api/residente/tickets", { ...nuevo, ...cambio });
+    expect(status).toBe(422);
+    expect(body.message).toEqual(expect.any(String));
   });
 });

@@ -10,6 +10,7 @@ import * as inicio from "./inicio_feed";
 import * as perfil from "./perfil_cuenta_data";
 import * as sesion from "./residente_session";
 import * as reuniones from "./reuniones_data";
+import * as tickets from "./tickets_data";
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -39,4 +40,8 @@ export class AuthRepository {
   readonly submitEncuestaRespuestas = encuestas.submitEncuestaRespuestas;
   readonly fetchReunionesComunidad = reuniones.fetchReunionesComunidad;
   readonly fetchReunionDetalle = reuniones.fetchReunionDetalle;
+  readonly fetchTickets = tickets.fetchTickets;
+  readonly crearTicket = tickets.crearTicket;
+  readonly fetchTicketDetalle = tickets.fetchTicketDetalle;
+  readonly responderTicket = tickets.responderTicket;
 }

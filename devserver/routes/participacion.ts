@@ -2,8 +2,10 @@
 import type { RouteModule } from "../context";
 import { encuestasRoutes } from "./participacion/encuestas";
 import { reunionesRoutes } from "./participacion/reuniones";
+import { ticketsRoutes } from "./participacion/tickets";
 
 export const participacionRoutes: RouteModule = (app, context) => {
   encuestasRoutes(app, context);
   reunionesRoutes(app);
+  ticketsRoutes(app, context);
 };

@@ -13,6 +13,7 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   // Participación
   Encuestas: () => import("./participacion/encuestas_screen").then((m) => m.EncuestasScreen),
   Reuniones: () => import("./participacion/reuniones_screen").then((m) => m.ReunionesScreen),
+  Tickets: () => import("./participacion/tickets_screen").then((m) => m.TicketsScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

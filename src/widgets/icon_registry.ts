@@ -4,6 +4,7 @@
 // Keep the lines sorted by name; add the icons of a new screen here.
 import access_time from "@material-design-icons/svg/filled/access_time.svg?raw";
 import account_tree from "@material-design-icons/svg/filled/account_tree.svg?raw";
+import add from "@material-design-icons/svg/filled/add.svg?raw";
 import admin_panel_settings from "@material-design-icons/svg/filled/admin_panel_settings.svg?raw";
 import alternate_email from "@material-design-icons/svg/filled/alternate_email.svg?raw";
 import arrow_back from "@material-design-icons/svg/filled/arrow_back.svg?raw";
@@ -49,6 +50,7 @@ import refresh from "@material-design-icons/svg/filled/refresh.svg?raw";
 import report_problem from "@material-design-icons/svg/filled/report_problem.svg?raw";
 import schedule from "@material-design-icons/svg/filled/schedule.svg?raw";
 import sell from "@material-design-icons/svg/filled/sell.svg?raw";
+import send from "@material-design-icons/svg/filled/send.svg?raw";
 import settings from "@material-design-icons/svg/filled/settings.svg?raw";
 import shopping_bag from "@material-design-icons/svg/filled/shopping_bag.svg?raw";
 import shopping_cart from "@material-design-icons/svg/filled/shopping_cart.svg?raw";
@@ -98,6 +100,7 @@ export const ICONS = {
   access_time,
   account_tree,
   account_tree_outlined,
+  add,
   admin_panel_settings,
   alternate_email,
   apartment_outlined,
@@ -171,6 +174,7 @@ export const ICONS = {
   savings_outlined,
   schedule,
   sell,
+  send,
   settings,
   settings_outlined,
   shopping_bag,
