@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type JsonObject, parseJson } from "../src/api/json";
 import { EncuestaDetalleData, encuestasDesdeJson } from "../src/encuestas_data";
+import { ProyectoComunidadDetalleData, proyectosComunidadDesdeJson } from "../src/proyectos_comunidad_data";
 import { ReunionDetalleData, reunionesDesdeJson } from "../src/reuniones_data";
 import { TicketDetalleData, TicketsData } from "../src/tickets_data";
 import { createServer } from "./server";
@@ -241,5 +242,39 @@ describe("tickets", () => {
     const { status, body } = await post(residente, "/api/residente/tickets", { ...nuevo, ...cambio });
     expect(status).toBe(422);
     expect(body.message).toEqual(expect.any(String));
+  });
+});
+
+describe("community projects", () => {
+  it("serves every project and its detail in a form the app reads", async () => {
+    const proyectos = proyectosComunidadDesdeJson(
+      (await get(residente, "/api/residente/proyectos-comunidad")).body,
+    );
+    expect(new Set(proyectos.map((p) => p.estado))).toEqual(
+      new Set(["planificacion", "en_proceso", "pausado", "completado", "cancelado", "revision"]),
+    );
+    for (const { id } of proyectos) {
+      const { status, body } = await get(residente, `/api/residente/proyectos-comunidad/${id}`);
+      expect(status).toBe(200);
+      expect(() => ProyectoComunidadDetalleData.fromJson(body)).not.toThrow();
+    }
+  });
+
+  it("serves the public files its detail names, without a session", async () => {
+    const detalle = ProyectoComunidadDetalleData.fromJson(
+      (await get(residente, "/api/residente/proyectos-comunidad/21")).body,
+    );
+    const [documento, imagen] = detalle.archivos;
+    for (const archivo of [documento, imagen]) {
+      const { pathname } = new URL(archivo?.archivoUrl ?? "");
+      const response = await app.inject({ method: "GET", url: pathname });
+      expect(response.statusCode).toBe(200);
+    }
+    const missing = await app.inject({ method: "GET", url: "/proyectos-comunidad/archivos/otro.txt" });
+    expect(missing.statusCode).toBe(404);
+  });
+
+  it("answers an unknown project with 404", async () => {
+    expect((await get(residente, "/api/residente/proyectos-comunidad/0")).status).toBe(404);
   });
 });

@@ -8,6 +8,7 @@ import {
 import * as encuestas from "./encuestas_data";
 import * as inicio from "./inicio_feed";
 import * as perfil from "./perfil_cuenta_data";
+import * as proyectos from "./proyectos_comunidad_data";
 import * as sesion from "./residente_session";
 import * as reuniones from "./reuniones_data";
 import * as tickets from "./tickets_data";
@@ -44,4 +45,6 @@ export class AuthRepository {
   readonly crearTicket = tickets.crearTicket;
   readonly fetchTicketDetalle = tickets.fetchTicketDetalle;
   readonly responderTicket = tickets.responderTicket;
+  readonly fetchProyectosComunidad = proyectos.fetchProyectosComunidad;
+  readonly fetchProyectoComunidadDetalle = proyectos.fetchProyectoComunidadDetalle;
 }

@@ -1,6 +1,7 @@
 // Community participation: surveys, meetings, community projects and support tickets.
 import type { RouteModule } from "../context";
 import { encuestasRoutes } from "./participacion/encuestas";
+import { proyectosRoutes } from "./participacion/proyectos";
 import { reunionesRoutes } from "./participacion/reuniones";
 import { ticketsRoutes } from "./participacion/tickets";
 
@@ -8,4 +9,5 @@ export const participacionRoutes: RouteModule = (app, context) => {
   encuestasRoutes(app, context);
   reunionesRoutes(app);
   ticketsRoutes(app, context);
+  proyectosRoutes(app);
 };

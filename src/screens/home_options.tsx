@@ -14,6 +14,8 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   Encuestas: () => import("./participacion/encuestas_screen").then((m) => m.EncuestasScreen),
   Reuniones: () => import("./participacion/reuniones_screen").then((m) => m.ReunionesScreen),
   Tickets: () => import("./participacion/tickets_screen").then((m) => m.TicketsScreen),
+  "Proyectos de la Comunidad": () =>
+    import("./participacion/proyectos_comunidad_screen").then((m) => m.ProyectosComunidadScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

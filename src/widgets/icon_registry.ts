@@ -3,18 +3,25 @@
 // no suffix from filled/; the older "_outline" names are the outlined glyphs.
 // Keep the lines sorted by name; add the icons of a new screen here.
 import access_time from "@material-design-icons/svg/filled/access_time.svg?raw";
+import account_balance from "@material-design-icons/svg/filled/account_balance.svg?raw";
+import account_balance_wallet from "@material-design-icons/svg/filled/account_balance_wallet.svg?raw";
 import account_tree from "@material-design-icons/svg/filled/account_tree.svg?raw";
 import add from "@material-design-icons/svg/filled/add.svg?raw";
 import admin_panel_settings from "@material-design-icons/svg/filled/admin_panel_settings.svg?raw";
 import alternate_email from "@material-design-icons/svg/filled/alternate_email.svg?raw";
+import apartment from "@material-design-icons/svg/filled/apartment.svg?raw";
 import arrow_back from "@material-design-icons/svg/filled/arrow_back.svg?raw";
 import assignment from "@material-design-icons/svg/filled/assignment.svg?raw";
+import attach_file from "@material-design-icons/svg/filled/attach_file.svg?raw";
+import attach_money from "@material-design-icons/svg/filled/attach_money.svg?raw";
 import badge from "@material-design-icons/svg/filled/badge.svg?raw";
 import ballot from "@material-design-icons/svg/filled/ballot.svg?raw";
 import bar_chart from "@material-design-icons/svg/filled/bar_chart.svg?raw";
 import bookmark from "@material-design-icons/svg/filled/bookmark.svg?raw";
+import broken_image from "@material-design-icons/svg/filled/broken_image.svg?raw";
 import calendar_today from "@material-design-icons/svg/filled/calendar_today.svg?raw";
 import campaign from "@material-design-icons/svg/filled/campaign.svg?raw";
+import category from "@material-design-icons/svg/filled/category.svg?raw";
 import chat from "@material-design-icons/svg/filled/chat.svg?raw";
 import check from "@material-design-icons/svg/filled/check.svg?raw";
 import check_circle from "@material-design-icons/svg/filled/check_circle.svg?raw";
@@ -23,26 +30,37 @@ import contacts from "@material-design-icons/svg/filled/contacts.svg?raw";
 import description from "@material-design-icons/svg/filled/description.svg?raw";
 import edit from "@material-design-icons/svg/filled/edit.svg?raw";
 import event from "@material-design-icons/svg/filled/event.svg?raw";
+import event_available from "@material-design-icons/svg/filled/event_available.svg?raw";
 import event_busy from "@material-design-icons/svg/filled/event_busy.svg?raw";
 import expand_more from "@material-design-icons/svg/filled/expand_more.svg?raw";
 import family_restroom from "@material-design-icons/svg/filled/family_restroom.svg?raw";
+import flag from "@material-design-icons/svg/filled/flag.svg?raw";
 import flag_circle from "@material-design-icons/svg/filled/flag_circle.svg?raw";
+import folder_open from "@material-design-icons/svg/filled/folder_open.svg?raw";
+import forum from "@material-design-icons/svg/filled/forum.svg?raw";
 import gavel from "@material-design-icons/svg/filled/gavel.svg?raw";
 import group from "@material-design-icons/svg/filled/group.svg?raw";
 import groups from "@material-design-icons/svg/filled/groups.svg?raw";
 import help_outline from "@material-design-icons/svg/filled/help_outline.svg?raw";
 import history from "@material-design-icons/svg/filled/history.svg?raw";
+import image from "@material-design-icons/svg/filled/image.svg?raw";
+import info from "@material-design-icons/svg/filled/info.svg?raw";
 import key from "@material-design-icons/svg/filled/key.svg?raw";
 import login from "@material-design-icons/svg/filled/login.svg?raw";
 import medical_services from "@material-design-icons/svg/filled/medical_services.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
+import more_horiz from "@material-design-icons/svg/filled/more_horiz.svg?raw";
 import newspaper from "@material-design-icons/svg/filled/newspaper.svg?raw";
+import open_in_new from "@material-design-icons/svg/filled/open_in_new.svg?raw";
+import payments from "@material-design-icons/svg/filled/payments.svg?raw";
 import people from "@material-design-icons/svg/filled/people.svg?raw";
 import person from "@material-design-icons/svg/filled/person.svg?raw";
 import person_add from "@material-design-icons/svg/filled/person_add.svg?raw";
+import person_outline from "@material-design-icons/svg/filled/person_outline.svg?raw";
 import phone from "@material-design-icons/svg/filled/phone.svg?raw";
 import place from "@material-design-icons/svg/filled/place.svg?raw";
 import play_arrow from "@material-design-icons/svg/filled/play_arrow.svg?raw";
+import play_circle from "@material-design-icons/svg/filled/play_circle.svg?raw";
 import poll from "@material-design-icons/svg/filled/poll.svg?raw";
 import qr_code from "@material-design-icons/svg/filled/qr_code.svg?raw";
 import receipt_long from "@material-design-icons/svg/filled/receipt_long.svg?raw";
@@ -54,9 +72,12 @@ import send from "@material-design-icons/svg/filled/send.svg?raw";
 import settings from "@material-design-icons/svg/filled/settings.svg?raw";
 import shopping_bag from "@material-design-icons/svg/filled/shopping_bag.svg?raw";
 import shopping_cart from "@material-design-icons/svg/filled/shopping_cart.svg?raw";
+import star from "@material-design-icons/svg/filled/star.svg?raw";
 import stop from "@material-design-icons/svg/filled/stop.svg?raw";
 import store from "@material-design-icons/svg/filled/store.svg?raw";
 import storefront from "@material-design-icons/svg/filled/storefront.svg?raw";
+import summarize from "@material-design-icons/svg/filled/summarize.svg?raw";
+import sync from "@material-design-icons/svg/filled/sync.svg?raw";
 import verified_user from "@material-design-icons/svg/filled/verified_user.svg?raw";
 import visibility from "@material-design-icons/svg/filled/visibility.svg?raw";
 import work from "@material-design-icons/svg/filled/work.svg?raw";
@@ -98,23 +119,30 @@ import refresh_rounded from "@material-design-icons/svg/round/refresh.svg?raw";
 
 export const ICONS = {
   access_time,
+  account_balance,
+  account_balance_wallet,
   account_tree,
   account_tree_outlined,
   add,
   admin_panel_settings,
   alternate_email,
+  apartment,
   apartment_outlined,
   apartment_rounded,
   arrow_back,
   assignment,
+  attach_file,
+  attach_money,
   auto_awesome_rounded,
   badge,
   ballot,
   bar_chart,
   bookmark,
+  broken_image,
   calendar_today,
   campaign,
   campaign_outlined,
+  category,
   chat,
   chat_bubble_outline,
   check,
@@ -129,13 +157,17 @@ export const ICONS = {
   edit,
   emoji_events_outlined,
   event,
+  event_available,
   event_busy,
   event_outlined,
   expand_more,
   family_restroom,
   favorite_border_rounded,
+  flag,
   flag_circle,
   flag_circle_outlined,
+  folder_open,
+  forum,
   gavel,
   group,
   groups,
@@ -144,6 +176,8 @@ export const ICONS = {
   help_outline,
   history,
   home_outlined,
+  image,
+  info,
   info_outline,
   key,
   local_offer_outlined,
@@ -153,16 +187,21 @@ export const ICONS = {
   manage_accounts_outlined,
   medical_services,
   menu,
+  more_horiz,
   newspaper,
   newspaper_rounded,
   notifications_outlined,
+  open_in_new,
+  payments,
   people,
   people_outline,
   person,
   person_add,
+  person_outline,
   phone,
   place,
   play_arrow,
+  play_circle,
   poll,
   poll_outlined,
   qr_code,
@@ -179,11 +218,14 @@ export const ICONS = {
   settings_outlined,
   shopping_bag,
   shopping_cart,
+  star,
   stop,
   store,
   store_mall_directory_outlined,
   storefront,
   storefront_outlined,
+  summarize,
+  sync,
   verified_user,
   visibility,
   visibility_off_outlined,

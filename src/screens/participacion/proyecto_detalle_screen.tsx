@@ -1,0 +1,140 @@
+import { useState } from "react";
+import { towardBlack } from "../../format/colors";
+import type { ProyectoComunidadDetalleData, ProyectoComunidadItem } from "../../proyectos_comunidad_data";
+import { AuthRepository } from "../../residente_repositories";
+import { BRAND_BLUE } from "../../theme/palette";
+import { CardList } from "../../widgets/card_list";
+import { Icon } from "../../widgets/icon";
+import { IonButton } from "../../widgets/ionic";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { useScreenLoad } from "../../widgets/screen_load";
+import { DetalleSections } from "./proyecto_secciones";
+import {
+  acento,
+  avance,
+  Badge,
+  categoriaLabel,
+  DetalleSectionCard,
+  estadoLabel,
+  fechaCorta,
+  MetaList,
+  MetaRow,
+  monto,
+  Progreso,
+  prioridadLabel,
+} from "./proyectos_piezas";
+import "./proyecto_detalle_screen.css";
+
+const BLANCO_TRASLUCIDO = "rgba(255, 255, 255, 0.22)";
+
+function HeadlineCard({ proyecto }: { proyecto: ProyectoComunidadItem }) {
+  const color = acento(proyecto);
+  return (
+    <section
+      className="proyecto-titular"
+      style={{ background: `linear-gradient(135deg, ${color}, ${towardBlack(color, 0.24)})` }}
+    >
+      <div className="proyecto-titular__fila">
+        <span className="proyecto-titular__simbolo">
+          <Icon name="account_tree" size={26} color="#ffffff" />
+        </span>
+        {proyecto.destacado && <Badge text="Destacado" background="#FFD35A" color="#3B2A00" icon="star" />}
+      </div>
+      <h2 className="proyecto-titular__titulo">{proyecto.titulo}</h2>
+      <div className="proyecto-titular__badges">
+        <Badge
+          text={estadoLabel(proyecto.estado)}
+          background={BLANCO_TRASLUCIDO}
+          color="#ffffff"
+          icon="info"
+        />
+        <Badge
+          text={categoriaLabel(proyecto.categoria)}
+          background={BLANCO_TRASLUCIDO}
+          color="#ffffff"
+          icon="category"
+        />
+      </div>
+      <div className="proyecto-titular__avance">
+        <span>Avance del proyecto</span>
+        <strong>{`${avance(proyecto)}%`}</strong>
+      </div>
+      <Progreso valor={avance(proyecto)} color="#ffffff" fondo={BLANCO_TRASLUCIDO} />
+    </section>
+  );
+}
+
+function InformacionAdicional({ proyecto }: { proyecto: ProyectoComunidadItem }) {
+  return (
+    <div className="meta-list">
+      <MetaList proyecto={proyecto} />
+      {proyecto.fechaFinPlanificada !== undefined && (
+        <MetaRow icon="event_available">{`Fin: ${fechaCorta(proyecto.fechaFinPlanificada)}`}</MetaRow>
+      )}
+      <MetaRow icon="flag">{`Prioridad: ${prioridadLabel(proyecto.prioridad)}`}</MetaRow>
+      {proyecto.fechaInicioReal !== undefined && (
+        <MetaRow icon="play_circle">{`Inicio real: ${fechaCorta(proyecto.fechaInicioReal)}`}</MetaRow>
+      )}
+      {proyecto.fechaFinReal !== undefined && (
+        <MetaRow icon="check_circle">{`Fin real: ${fechaCorta(proyecto.fechaFinReal)}`}</MetaRow>
+      )}
+      {proyecto.presupuestoReal !== undefined && (
+        <MetaRow icon="payments">{`Presupuesto real: ${monto(proyecto.presupuestoReal)}`}</MetaRow>
+      )}
+    </div>
+  );
+}
+
+export function ProyectoComunidadDetalleScreen({ proyecto: dado }: { proyecto: ProyectoComunidadItem }) {
+  const [repository] = useState(() => new AuthRepository());
+  // Always the project the screen was opened with, whatever the last answer said.
+  const cargar = () => repository.fetchProyectoComunidadDetalle(dado.id);
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "Error al cargar proyecto" });
+
+  /** The project as the server sent it once a detail is held, else as the list gave it. */
+  function contenido(proyecto: ProyectoComunidadItem, detalle: ProyectoComunidadDetalleData | undefined) {
+    const color = acento(proyecto);
+    return (
+      <CardList>
+        {detalle === undefined && load.loading && (
+          <div className="barra-carga" role="progressbar" aria-label="Cargando">
+            <span style={{ background: BRAND_BLUE }} />
+          </div>
+        )}
+        {detalle === undefined && load.error !== undefined && (
+          <DetalleSectionCard
+            color="#F44336"
+            title="No se pudo cargar todo el detalle"
+            icon="cloud_off_outlined"
+          >
+            <p className="proyecto-error__texto">{load.error}</p>
+            <IonButton onClick={() => void load.reload()}>
+              <span className="proyecto-error__icono">
+                <Icon name="refresh" size={20} color="currentColor" />
+              </span>
+              Reintentar
+            </IonButton>
+          </DetalleSectionCard>
+        )}
+        <HeadlineCard proyecto={proyecto} />
+        <DetalleSectionCard color={color} title="Descripción" icon="description">
+          <p className="proyecto-descripcion">{proyecto.descripcion}</p>
+        </DetalleSectionCard>
+        <DetalleSectionCard color={color} title="Información adicional" icon="info">
+          <InformacionAdicional proyecto={proyecto} />
+        </DetalleSectionCard>
+        {detalle !== undefined && <DetalleSections detalle={detalle} color={color} />}
+      </CardList>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Detalle del proyecto"
+      load={load}
+      buildBody={(detalle) => contenido(detalle.proyecto, detalle)}
+      bodyWithoutData={() => contenido(dado, undefined)}
+      refreshButton={false}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { type CSSProperties, useState } from "react";
+import { useNavigator } from "../../app/navigation";
+import { withOpacity } from "../../format/colors";
+import type { ProyectoComunidadItem } from "../../proyectos_comunidad_data";
+import { AuthRepository } from "../../residente_repositories";
+import { CardList } from "../../widgets/card_list";
+import { EmptyCard } from "../../widgets/empty_card";
+import { Icon } from "../../widgets/icon";
+import { IntroCard } from "../../widgets/intro_card";
+import { IonButton } from "../../widgets/ionic";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { itemsAsData, useScreenLoad } from "../../widgets/screen_load";
+import { ERROR_LOOK } from "./error_look";
+import { ProyectoComunidadDetalleScreen } from "./proyecto_detalle_screen";
+import {
+  AZUL_GRIS,
+  acento,
+  avance,
+  Badge,
+  categoriaLabel,
+  estadoColor,
+  estadoLabel,
+  MetaList,
+  Progreso,
+  resumen,
+} from "./proyectos_piezas";
+import "./proyectos_comunidad_screen.css";
+
+function ProyectoCard({ proyecto, onDetalle }: { proyecto: ProyectoComunidadItem; onDetalle: () => void }) {
+  const color = acento(proyecto);
+  const estado = estadoColor(proyecto.estado);
+  const style: CSSProperties = {
+    borderColor: withOpacity(color, 0.3),
+    boxShadow: `0 8px 18px ${withOpacity(color, 0.12)}`,
+    background: proyecto.destacado ? "#FFFAEA" : `linear-gradient(${withOpacity(color, 0.04)}, #ffffff)`,
+  };
+  return (
+    <article className="proyecto-card" style={style}>
+      <span
+        className="proyecto-card__franja"
+        style={{ background: `linear-gradient(90deg, ${color}, #ffffff)` }}
+      />
+      <div className="proyecto-card__cuerpo">
+        <div className="proyecto-card__cabecera">
+          <h3 className="proyecto-card__titulo">{proyecto.titulo}</h3>
+          {proyecto.destacado && <Badge text="Destacado" background="#FFB000" color="#3B2A00" icon="star" />}
+        </div>
+        <div className="proyecto-card__badges">
+          <Badge text={estadoLabel(proyecto.estado)} background={estado} color="#ffffff" icon="info" />
+          <Badge
+            text={categoriaLabel(proyecto.categoria)}
+            background={AZUL_GRIS}
+            color="#ffffff"
+            icon="category"
+          />
+        </div>
+        <p className="proyecto-card__resumen">{resumen(proyecto.descripcion)}</p>
+        <div className="proyecto-card__avance">
+          <span>Avance</span>
+          <strong>{`${avance(proyecto)}%`}</strong>
+        </div>
+        <Progreso valor={avance(proyecto)} color={estado} fondo={withOpacity(estado, 0.15)} />
+        <MetaList proyecto={proyecto} />
+        <IonButton
+          expand="block"
+          className="proyecto-card__ver"
+          style={{ "--background": color, "--color": "#ffffff" } as CSSProperties}
+          onClick={onDetalle}
+        >
+          <span className="proyecto-card__ver-icono">
+            <Icon name="visibility" size={20} color="currentColor" />
+          </span>
+          Ver detalle
+        </IonButton>
+      </div>
+    </article>
+  );
+}
+
+export function ProyectosComunidadScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const cargar = async () => itemsAsData(await repository.fetchProyectosComunidad());
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "Error al cargar proyectos" });
+
+  const verDetalle = (proyecto: ProyectoComunidadItem) =>
+    navigator.push(<ProyectoComunidadDetalleScreen proyecto={proyecto} />);
+
+  const buildBody = (proyectos: readonly ProyectoComunidadItem[]) => (
+    <CardList>
+      <IntroCard
+        icon="account_tree"
+        text="Proyectos en los que está trabajando la administración para el beneficio de la comunidad."
+      />
+      {proyectos.length === 0 ? (
+        <EmptyCard
+          icon="folder_open"
+          title="No hay proyectos disponibles"
+          text="La administración aún no ha publicado proyectos."
+        />
+      ) : (
+        proyectos.map((proyecto, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's only identity
+          <ProyectoCard key={index} proyecto={proyecto} onDetalle={() => void verDetalle(proyecto)} />
+        ))
+      )}
+    </CardList>
+  );
+
+  return (
+    <ScreenFrame title="Proyectos de la Comunidad" load={load} buildBody={buildBody} errorLook={ERROR_LOOK} />
+  );
+}
