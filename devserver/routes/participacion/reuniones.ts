@@ -42,7 +42,7 @@ export function reunionesRoutes(app: FastifyInstance): void {
       })),
       actas: reunion.actas.map(({ diasDespues, ...acta }) => ({
         ...acta,
-        fecha_creacion: textoFechaHora(haceDias(diasDespues - reunion.enDias, "21:15")),
+        fecha_creacion: textoFechaHora(haceDias(-reunion.enDias - diasDespues, "21:15")),
       })),
     };
   });

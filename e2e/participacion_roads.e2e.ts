@@ -1,0 +1,162 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { dashboardTile, expectDashboard, signIn } from "./support/app_screens";
+import { e2eSession, waitUntil } from "./support/e2e_session";
+import {
+  expectSnack,
+  openFromCommunity,
+  shown,
+  shownButton,
+  shownText,
+} from "./support/participacion_screens";
+
+const { baseUrl, controls, phone } = e2eSession();
+
+test("a resident answers the required questions of a survey and finishes it", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await openFromCommunity(page, "Encuestas");
+  await shownText(page, "Horario de la piscina en verano").tap();
+  await shownText(page, "1. ¿Qué horario prefieres los fines de semana? *").waitFor();
+
+  // Finishing with a required question unanswered sends nothing.
+  await shownButton(page, "Finalizar").tap();
+  await expectSnack(page, "Debes responder todas las preguntas requeridas.");
+
+  await shown(page.getByLabel("11:00 a 20:00", { exact: true })).check();
+  await shown(page.getByLabel("Sábado", { exact: true })).check();
+  await shown(page.getByLabel("Sí", { exact: true })).check();
+  await shown(page.getByPlaceholder("Ingresa un número")).fill("3");
+  await shown(page.getByPlaceholder("Escribe tu respuesta")).first().fill("Parcela 42");
+  await shownButton(page, "Finalizar").tap();
+  await expectSnack(page, "¡Gracias! Tus respuestas fueron enviadas.");
+  await shownText(page, "Esta encuesta ya fue finalizada y no puede modificarse.").waitFor();
+  assert.equal(await shownButton(page, "Guardar").count(), 0);
+  assert.equal(await shown(page.getByLabel("11:00 a 20:00", { exact: true })).isChecked(), true);
+
+  const [envio] = await controls.requests("/api/residente/encuestas/31");
+  const enviados = (await controls.requests("/api/residente/encuestas/31")).filter(
+    (r) => r.method === "POST",
+  );
+  assert.ok(envio);
+  assert.equal(enviados.length, 1, "one submission, the one that finished");
+  assert.deepEqual(JSON.parse(enviados[0]?.body ?? "{}").respuestas.slice(0, 4), [
+    { pregunta_id: 311, opcion_id: 3112 },
+    { pregunta_id: 312, opcion_ids: [3122] },
+    { pregunta_id: 313, texto: "Sí" },
+    { pregunta_id: 314, numero: "3" },
+  ]);
+  await finish("participacion-survey-finished");
+});
+
+test("a resident opens a past meeting and reads its minutes", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await dashboardTile(page, "Reuniones").tap();
+  await shownText(page, "Asamblea extraordinaria: seguridad del acceso").tap();
+  await shownText(page, "Detalle de reunión").waitFor();
+  await shownText(page, "Se aprueba la propuesta de Acceso Seguro Ltda. con 48 votos a favor.").waitFor();
+  await shownText(page, "Publicada").waitFor();
+  await shownText(page, "Pendiente").first().waitFor();
+  await shownText(page, "María José Fuentes Rojas").waitFor();
+  await finish("participacion-meeting-minutes");
+});
+
+test("a resident opens a community project's file in the browser", async (t) => {
+  const { page, context, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await dashboardTile(page, "Proyectos").tap();
+  await shownText(page, "Plaza central renovada").waitFor();
+  await shownButton(page, "Ver detalle").first().tap();
+  await shownText(page, "Archivos adjuntos (3)").waitFor();
+
+  const opened = context.waitForEvent("page");
+  await shownText(page, "Acta de adjudicación").tap();
+  const documento = await opened;
+  await documento.waitForLoadState();
+  assert.match(
+    new URL(documento.url()).pathname,
+    /^\/proyectos-comunidad\/archivos\/acta-adjudicacion-plaza\.txt$/,
+  );
+  assert.match((await documento.textContent("body")) ?? "", /ACTA DE ADJUDICACIÓN/);
+  await documento.close();
+
+  // An address that is no web address is refused on the phone.
+  await shownText(page, "Plano de riego (servidor de la oficina)").tap();
+  await expectSnack(page, "Enlace inválido.");
+  await finish("participacion-project-file");
+});
+
+test("a resident creates a ticket, replies to it and finds the reply after reloading the app", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await openFromCommunity(page, "Tickets");
+  await shownText(page, "5 solicitudes registradas").waitFor();
+  await shownButton(page, "Nuevo").tap();
+  await shownText(page, "Nuevo ticket").waitFor();
+  await shown(page.getByLabel("Tipo de solicitud")).selectOption("reclamo");
+  await shown(page.getByLabel("Categoría")).selectOption({ label: "Aseo y ornato" });
+  await shown(page.getByPlaceholder("Describe brevemente el problema")).fill("Basura sin retirar");
+  await shown(page.getByPlaceholder("Incluye toda la información relevante.")).fill(
+    "Desde el lunes en el pasaje 4.",
+  );
+  await shownButton(page, "Enviar ticket").tap();
+  await expectSnack(page, "Ticket #1042 creado. La administración lo revisará pronto.");
+  await shownText(page, "6 solicitudes registradas").waitFor();
+
+  await shownText(page, "Basura sin retirar").tap();
+  await shownText(page, "Ticket #1042").waitFor();
+  await shown(page.getByPlaceholder("Escribe tu respuesta o comentario...")).fill("Sigue ahí hoy.");
+  await shownButton(page, "Enviar respuesta").tap();
+  await expectSnack(page, "Respuesta enviada.");
+  await shownText(page, "Respuestas (1)").waitFor();
+
+  await page.reload();
+  await expectDashboard(page);
+  await openFromCommunity(page, "Tickets");
+  await shownText(page, "Basura sin retirar").tap();
+  await shownText(page, "Sigue ahí hoy.").waitFor();
+  await shownText(page, "María José Fuentes Rojas").waitFor();
+  await finish("participacion-ticket-reply");
+});
+
+test("a failed meeting list shows Reintentar, and a failed draft keeps the answers for another try", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await controls.script("GET", "/api/residente/reuniones", [
+    { status: 502, contentType: "text/html", body: "<!DOCTYPE html><html><body>Bad gateway</body></html>" },
+  ]);
+  await openFromCommunity(page, "Reuniones");
+  await shownText(
+    page,
+    "El servidor no respondió bien (502). Revisa Nginx Proxy Manager o que VovAvar esté en ejecución. (respuesta HTML del proxy, no JSON).",
+  ).waitFor();
+  await shownButton(page, "Reintentar").tap();
+  await shownText(page, "Asamblea ordinaria de copropietarios").waitFor();
+  await page.goBack();
+  await expectDashboard(page);
+
+  await openFromCommunity(page, "Encuestas");
+  await shownText(page, "Mejoras en las áreas verdes").tap();
+  await shown(page.getByLabel("Más bancas", { exact: true })).check();
+  await controls.script("POST", "/api/residente/encuestas/32", [
+    { status: 500, body: { success: false, error: "No se pudo guardar, intenta de nuevo." } },
+  ]);
+  await shownButton(page, "Guardar").tap();
+  await expectSnack(page, "No se pudo guardar, intenta de nuevo.");
+  assert.equal(await shown(page.getByLabel("Más bancas", { exact: true })).isChecked(), true);
+  await shownButton(page, "Guardar").tap();
+  await expectSnack(page, "Tus respuestas quedaron guardadas.");
+  await waitUntil(
+    async () =>
+      (await controls.requests("/api/residente/encuestas/32")).filter((r) => r.method === "POST").length ===
+      2,
+    "both drafts to reach the server",
+  );
+  await finish("participacion-faults");
+});
