@@ -1,5 +1,6 @@
-import { Icon, type IconName } from "./icon";
-import { IonButton, IonSpinner } from "./ionic";
+import type { IconName } from "./icon";
+import { IconLabelButton } from "./icon_label_button";
+import { IonSpinner } from "./ionic";
 import "./busy_button.css";
 
 /** A button that, while its action runs, is disabled and shows a small spinner and its busy text. */
@@ -8,7 +9,6 @@ export function BusyButton({
   busyText,
   icon,
   busy,
-  disabled = false,
   outline = false,
   onClick,
 }: {
@@ -16,27 +16,19 @@ export function BusyButton({
   busyText: string;
   icon: IconName;
   busy: boolean;
-  /** Disabled besides while busy. */
-  disabled?: boolean;
   outline?: boolean;
   onClick: () => void;
 }) {
   return (
-    <IonButton
+    <IconLabelButton
       className="busy-button"
-      expand="block"
-      fill={outline ? "outline" : "solid"}
-      disabled={busy || disabled}
+      expand
+      outline={outline}
+      disabled={busy}
+      icon={icon}
+      mark={busy ? <IonSpinner name="circular" className="busy-button__spinner" /> : undefined}
+      text={busy ? busyText : text}
       onClick={onClick}
-    >
-      <span className="busy-button__mark">
-        {busy ? (
-          <IonSpinner name="circular" className="busy-button__spinner" />
-        ) : (
-          <Icon name={icon} size={20} color="currentColor" />
-        )}
-      </span>
-      {busy ? busyText : text}
-    </IonButton>
+    />
   );
 }

@@ -78,6 +78,14 @@ function FinalizadaCard() {
   );
 }
 
+function NoPreguntasCard() {
+  return (
+    <section className="tarjeta-suave encuesta-tarjeta">
+      <p className="tarjeta-texto">Esta encuesta no tiene preguntas configuradas.</p>
+    </section>
+  );
+}
+
 function SelectableOptionTile({
   group,
   label,
@@ -244,9 +252,7 @@ export function EncuestaDetalleScreen({ encuesta: abierta }: { encuesta: Encuest
         <DetalleCard encuesta={encuesta} />
         {encuesta.finalizada && <FinalizadaCard />}
         {preguntas.length === 0 ? (
-          <section className="tarjeta-suave encuesta-tarjeta">
-            <p className="tarjeta-texto">Esta encuesta no tiene preguntas configuradas.</p>
-          </section>
+          <NoPreguntasCard />
         ) : (
           preguntas.map((pregunta, index) => (
             <PreguntaCard

@@ -3,11 +3,11 @@ import { useNavigator } from "../../app/navigation";
 import type { EncuestaItem } from "../../encuestas_data";
 import { AuthRepository } from "../../residente_repositories";
 import { CardButton } from "../../widgets/card_button";
-import { CardList } from "../../widgets/card_list";
 import { TintedChip } from "../../widgets/chip";
 import { EmptyCard } from "../../widgets/empty_card";
 import { IconText } from "../../widgets/icon_text";
 import { IntroCard } from "../../widgets/intro_card";
+import { ItemList } from "../../widgets/item_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { itemsAsData, useScreenLoad } from "../../widgets/screen_load";
 import { EncuestaDetalleScreen } from "./encuesta_detalle_screen";
@@ -48,18 +48,14 @@ export function EncuestasScreen() {
     navigator.push(<EncuestaDetalleScreen encuesta={encuesta} />);
 
   const buildBody = (encuestas: readonly EncuestaItem[]) => (
-    <CardList>
-      <IntroCard icon="poll" text="Participa en las encuestas activas de tu comunidad." />
-      {encuestas.length === 0 ? (
-        <EmptyCard icon="ballot" text="No hay encuestas disponibles para tu comunidad." />
-      ) : (
-        encuestas.map((encuesta, index) => (
-          // Ids may repeat (a missing one reads 0), so the position keys the card.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's only identity
-          <EncuestaCard key={index} encuesta={encuesta} onTap={() => void abrirDetalle(encuesta)} />
-        ))
+    <ItemList
+      header={<IntroCard icon="poll" text="Participa en las encuestas activas de tu comunidad." />}
+      items={encuestas}
+      empty={<EmptyCard icon="ballot" text="No hay encuestas disponibles para tu comunidad." />}
+      renderItem={(encuesta) => (
+        <EncuestaCard encuesta={encuesta} onTap={() => void abrirDetalle(encuesta)} />
       )}
-    </CardList>
+    />
   );
 
   return <ScreenFrame title="Encuestas" load={load} buildBody={buildBody} errorLook={ERROR_LOOK} />;

@@ -5,22 +5,20 @@ import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE } from "../../theme/palette";
 import { CardList } from "../../widgets/card_list";
 import { Icon } from "../../widgets/icon";
-import { IonButton } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { DetalleSections } from "./proyecto_secciones";
 import {
+  Avance,
   acento,
-  avance,
   Badge,
-  categoriaLabel,
   DetalleSectionCard,
-  estadoLabel,
+  EstadoCategoriaBadges,
   fechaCorta,
   MetaList,
   MetaRow,
   monto,
-  Progreso,
   prioridadLabel,
 } from "./proyectos_piezas";
 import "./proyecto_detalle_screen.css";
@@ -41,25 +39,18 @@ function HeadlineCard({ proyecto }: { proyecto: ProyectoComunidadItem }) {
         {proyecto.destacado && <Badge text="Destacado" background="#FFD35A" color="#3B2A00" icon="star" />}
       </div>
       <h2 className="proyecto-titular__titulo">{proyecto.titulo}</h2>
-      <div className="proyecto-titular__badges">
-        <Badge
-          text={estadoLabel(proyecto.estado)}
-          background={BLANCO_TRASLUCIDO}
-          color="#ffffff"
-          icon="info"
-        />
-        <Badge
-          text={categoriaLabel(proyecto.categoria)}
-          background={BLANCO_TRASLUCIDO}
-          color="#ffffff"
-          icon="category"
-        />
-      </div>
-      <div className="proyecto-titular__avance">
-        <span>Avance del proyecto</span>
-        <strong>{`${avance(proyecto)}%`}</strong>
-      </div>
-      <Progreso valor={avance(proyecto)} color="#ffffff" fondo={BLANCO_TRASLUCIDO} />
+      <EstadoCategoriaBadges
+        proyecto={proyecto}
+        estadoFondo={BLANCO_TRASLUCIDO}
+        categoriaFondo={BLANCO_TRASLUCIDO}
+      />
+      <Avance
+        label="Avance del proyecto"
+        proyecto={proyecto}
+        color="#ffffff"
+        fondo={BLANCO_TRASLUCIDO}
+        className="proyecto-titular__avance"
+      />
     </section>
   );
 }
@@ -108,12 +99,7 @@ export function ProyectoComunidadDetalleScreen({ proyecto: dado }: { proyecto: P
             icon="cloud_off_outlined"
           >
             <p className="proyecto-error__texto">{load.error}</p>
-            <IonButton onClick={() => void load.reload()}>
-              <span className="proyecto-error__icono">
-                <Icon name="refresh" size={20} color="currentColor" />
-              </span>
-              Reintentar
-            </IonButton>
+            <IconLabelButton icon="refresh" text="Reintentar" onClick={() => void load.reload()} />
           </DetalleSectionCard>
         )}
         <HeadlineCard proyecto={proyecto} />

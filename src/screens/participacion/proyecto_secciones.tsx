@@ -15,7 +15,7 @@ import { BRAND_BLUE } from "../../theme/palette";
 import { Icon, type IconName } from "../../widgets/icon";
 import { ServerPicture } from "../../widgets/server_picture";
 import { useSnackBar } from "../../widgets/snack_bar";
-import { Badge, DetalleSectionCard, fechaHoraCorta, MetaRow, monto } from "./proyectos_piezas";
+import { Badge, DetalleSectionCard, fechaHoraCorta, MetaRows, monto } from "./proyectos_piezas";
 import "./proyecto_secciones.css";
 
 const FINANCIAMIENTOS: Readonly<Record<string, string>> = {
@@ -77,15 +77,7 @@ function FinanciamientoContent({ proyecto }: { proyecto: ProyectoComunidadItem }
     proyecto.financiamientoOtro,
   ].reduce((sum, amount) => sum + (amount === undefined ? 0 : (parseDecimal(amount) ?? 0)), 0);
   if (total > 0) filas.push(["summarize", `Total financiamiento: ${monto(String(total))}`]);
-  return (
-    <div className="meta-list">
-      {filas.map(([icon, text]) => (
-        <MetaRow key={text} icon={icon}>
-          {text}
-        </MetaRow>
-      ))}
-    </div>
-  );
+  return <MetaRows filas={filas} />;
 }
 
 /** A small round avatar: the photo when it loads, the person icon without one, the plain circle on failure. */
@@ -113,11 +105,13 @@ function PersonRow({ persona }: { persona: ProyectoResponsableItem }) {
   );
 }
 
+const SubsectionLabel = ({ text }: { text: string }) => <h4 className="subseccion">{text}</h4>;
+
 function Grupo({ label, personas }: { label: string; personas: readonly ProyectoResponsableItem[] }) {
   if (personas.length === 0) return null;
   return (
     <div className="grupo">
-      <h4 className="subseccion">{label}</h4>
+      <SubsectionLabel text={label} />
       <ul className="personas">
         {personas.map((persona, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: people are listed in the server's order

@@ -3,25 +3,22 @@ import { useNavigator } from "../../app/navigation";
 import { withOpacity } from "../../format/colors";
 import type { ProyectoComunidadItem } from "../../proyectos_comunidad_data";
 import { AuthRepository } from "../../residente_repositories";
-import { CardList } from "../../widgets/card_list";
 import { EmptyCard } from "../../widgets/empty_card";
-import { Icon } from "../../widgets/icon";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { IntroCard } from "../../widgets/intro_card";
-import { IonButton } from "../../widgets/ionic";
+import { ItemList } from "../../widgets/item_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { itemsAsData, useScreenLoad } from "../../widgets/screen_load";
 import { ERROR_LOOK } from "./error_look";
 import { ProyectoComunidadDetalleScreen } from "./proyecto_detalle_screen";
 import {
+  Avance,
   AZUL_GRIS,
   acento,
-  avance,
   Badge,
-  categoriaLabel,
+  EstadoCategoriaBadges,
   estadoColor,
-  estadoLabel,
   MetaList,
-  Progreso,
   resumen,
 } from "./proyectos_piezas";
 import "./proyectos_comunidad_screen.css";
@@ -45,33 +42,24 @@ function ProyectoCard({ proyecto, onDetalle }: { proyecto: ProyectoComunidadItem
           <h3 className="proyecto-card__titulo">{proyecto.titulo}</h3>
           {proyecto.destacado && <Badge text="Destacado" background="#FFB000" color="#3B2A00" icon="star" />}
         </div>
-        <div className="proyecto-card__badges">
-          <Badge text={estadoLabel(proyecto.estado)} background={estado} color="#ffffff" icon="info" />
-          <Badge
-            text={categoriaLabel(proyecto.categoria)}
-            background={AZUL_GRIS}
-            color="#ffffff"
-            icon="category"
-          />
-        </div>
+        <EstadoCategoriaBadges proyecto={proyecto} estadoFondo={estado} categoriaFondo={AZUL_GRIS} />
         <p className="proyecto-card__resumen">{resumen(proyecto.descripcion)}</p>
-        <div className="proyecto-card__avance">
-          <span>Avance</span>
-          <strong>{`${avance(proyecto)}%`}</strong>
-        </div>
-        <Progreso valor={avance(proyecto)} color={estado} fondo={withOpacity(estado, 0.15)} />
+        <Avance
+          label="Avance"
+          proyecto={proyecto}
+          color={estado}
+          fondo={withOpacity(estado, 0.15)}
+          className="proyecto-card__avance"
+        />
         <MetaList proyecto={proyecto} />
-        <IonButton
-          expand="block"
+        <IconLabelButton
+          expand
           className="proyecto-card__ver"
           style={{ "--background": color, "--color": "#ffffff" } as CSSProperties}
+          icon="visibility"
+          text="Ver detalle"
           onClick={onDetalle}
-        >
-          <span className="proyecto-card__ver-icono">
-            <Icon name="visibility" size={20} color="currentColor" />
-          </span>
-          Ver detalle
-        </IonButton>
+        />
       </div>
     </article>
   );
@@ -87,24 +75,25 @@ export function ProyectosComunidadScreen() {
     navigator.push(<ProyectoComunidadDetalleScreen proyecto={proyecto} />);
 
   const buildBody = (proyectos: readonly ProyectoComunidadItem[]) => (
-    <CardList>
-      <IntroCard
-        icon="account_tree"
-        text="Proyectos en los que está trabajando la administración para el beneficio de la comunidad."
-      />
-      {proyectos.length === 0 ? (
+    <ItemList
+      header={
+        <IntroCard
+          icon="account_tree"
+          text="Proyectos en los que está trabajando la administración para el beneficio de la comunidad."
+        />
+      }
+      items={proyectos}
+      empty={
         <EmptyCard
           icon="folder_open"
           title="No hay proyectos disponibles"
           text="La administración aún no ha publicado proyectos."
         />
-      ) : (
-        proyectos.map((proyecto, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's only identity
-          <ProyectoCard key={index} proyecto={proyecto} onDetalle={() => void verDetalle(proyecto)} />
-        ))
+      }
+      renderItem={(proyecto) => (
+        <ProyectoCard proyecto={proyecto} onDetalle={() => void verDetalle(proyecto)} />
       )}
-    </CardList>
+    />
   );
 
   return (

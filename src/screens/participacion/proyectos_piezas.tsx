@@ -88,6 +88,67 @@ export const MetaRow = ({ icon, children }: { icon: IconName; children: ReactNod
   </IconText>
 );
 
+/** Rows of an icon and a text, in order. */
+export function MetaRows({ filas }: { filas: readonly (readonly [IconName, string])[] }) {
+  return (
+    <div className="meta-list">
+      {filas.map(([icon, text]) => (
+        <MetaRow key={text} icon={icon}>
+          {text}
+        </MetaRow>
+      ))}
+    </div>
+  );
+}
+
+/** The state's badge and the category's, on the given backgrounds, in white. */
+export function EstadoCategoriaBadges({
+  proyecto,
+  estadoFondo,
+  categoriaFondo,
+}: {
+  proyecto: ProyectoComunidadItem;
+  estadoFondo: string;
+  categoriaFondo: string;
+}) {
+  return (
+    <div className="proyecto-badges">
+      <Badge text={estadoLabel(proyecto.estado)} background={estadoFondo} color="#ffffff" icon="info" />
+      <Badge
+        text={categoriaLabel(proyecto.categoria)}
+        background={categoriaFondo}
+        color="#ffffff"
+        icon="category"
+      />
+    </div>
+  );
+}
+
+/** A label and the clamped progress with "%", and the progress bar under them. */
+export function Avance({
+  label,
+  proyecto,
+  color,
+  fondo,
+  className,
+}: {
+  label: string;
+  proyecto: ProyectoComunidadItem;
+  color: string;
+  fondo: string;
+  className?: string;
+}) {
+  return (
+    <div className={className ? `avance ${className}` : "avance"}>
+      <div className="avance__fila">
+        <span>{label}</span>
+        <strong>{`${avance(proyecto)}%`}</strong>
+      </div>
+      <Progreso valor={avance(proyecto)} color={color} fondo={fondo} />
+    </div>
+  );
+}
+
 /** Start, budget, updates and creator, each only when the project has it; nothing without any. */
 export function MetaList({ proyecto }: { proyecto: ProyectoComunidadItem }) {
   const filas: [IconName, string][] = [];
@@ -102,16 +163,7 @@ export function MetaList({ proyecto }: { proyecto: ProyectoComunidadItem }) {
   }
   if (proyecto.creadorNombre !== undefined)
     filas.push(["person_outline", `Creado por ${proyecto.creadorNombre}`]);
-  if (filas.length === 0) return null;
-  return (
-    <div className="meta-list">
-      {filas.map(([icon, text]) => (
-        <MetaRow key={text} icon={icon}>
-          {text}
-        </MetaRow>
-      ))}
-    </div>
-  );
+  return filas.length === 0 ? null : <MetaRows filas={filas} />;
 }
 
 /** A rounded progress bar of 0 to 100. */

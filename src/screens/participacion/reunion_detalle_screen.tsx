@@ -14,7 +14,7 @@ import { IconText } from "../../widgets/icon_text";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { ERROR_LOOK } from "./error_look";
-import { estadoMeta, formatDateTime, SectionText } from "./reuniones_piezas";
+import { formatDateTime, ReunionCabecera, SectionText } from "./reuniones_piezas";
 import "./reunion_detalle_screen.css";
 
 const ACTA_ESTADOS: Readonly<Record<string, string>> = {
@@ -29,26 +29,13 @@ export const actaEstadoLabel = (estado: string) =>
   Object.hasOwn(ACTA_ESTADOS, estado) ? (ACTA_ESTADOS[estado] as string) : estado;
 
 function DetalleInfoCard({ reunion }: { reunion: ReunionItem }) {
-  const estado = estadoMeta(reunion.estado);
   return (
     <section className="tarjeta-suave reunion-tarjeta">
-      <div className="tarjeta-cabecera">
-        <h2 className="tarjeta-titulo tarjeta-titulo--grande">{reunion.titulo}</h2>
-        <TintedChip label={estado.label} color={estado.color} />
-      </div>
-      <div className="columna-lineas">
-        <IconText icon="calendar_today" fill>
-          {formatDateTime(reunion.fechaReunion)}
-        </IconText>
-        {reunion.ubicacion !== undefined && (
-          <IconText icon="place" fill>
-            {reunion.ubicacion}
-          </IconText>
-        )}
+      <ReunionCabecera reunion={reunion} grande>
         {reunion.creadorNombre !== undefined && (
           <IconText icon="person" fill>{`Creada por ${reunion.creadorNombre}`}</IconText>
         )}
-      </div>
+      </ReunionCabecera>
       <hr className="separador" />
       <SectionText label="Motivo" text={reunion.motivo} />
       <SectionText label="Temas a tratar" text={reunion.temasTratar} />

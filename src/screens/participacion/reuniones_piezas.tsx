@@ -1,4 +1,8 @@
+import type { ReactNode } from "react";
 import { formatIsoDate } from "../../format/iso_dates";
+import type { ReunionItem } from "../../reuniones_data";
+import { TintedChip } from "../../widgets/chip";
+import { IconText } from "../../widgets/icon_text";
 import "./participacion.css";
 
 const ESTADOS: Readonly<Record<string, { label: string; color: string }>> = {
@@ -27,5 +31,39 @@ export function SectionText({ label, text }: { label: string; text: string }) {
       <strong>{label}</strong>
       <p className="tarjeta-texto">{shown === "" ? "Sin información." : shown}</p>
     </div>
+  );
+}
+
+/** A meeting's title with its state badge, then its date, its place when it has one, and any further lines. */
+export function ReunionCabecera({
+  reunion,
+  grande = false,
+  children,
+}: {
+  reunion: ReunionItem;
+  grande?: boolean;
+  children?: ReactNode;
+}) {
+  const estado = estadoMeta(reunion.estado);
+  return (
+    <>
+      <div className="tarjeta-cabecera">
+        <h3 className={grande ? "tarjeta-titulo tarjeta-titulo--grande" : "tarjeta-titulo"}>
+          {reunion.titulo}
+        </h3>
+        <TintedChip label={estado.label} color={estado.color} />
+      </div>
+      <div className="columna-lineas">
+        <IconText icon="calendar_today" fill>
+          {formatDateTime(reunion.fechaReunion)}
+        </IconText>
+        {reunion.ubicacion !== undefined && (
+          <IconText icon="place" fill>
+            {reunion.ubicacion}
+          </IconText>
+        )}
+        {children}
+      </div>
+    </>
   );
 }

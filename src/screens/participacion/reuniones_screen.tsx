@@ -3,36 +3,21 @@ import { useNavigator } from "../../app/navigation";
 import { AuthRepository } from "../../residente_repositories";
 import type { ReunionItem } from "../../reuniones_data";
 import { CardButton } from "../../widgets/card_button";
-import { CardList } from "../../widgets/card_list";
-import { TintedChip } from "../../widgets/chip";
 import { EmptyCard } from "../../widgets/empty_card";
 import { Icon } from "../../widgets/icon";
 import { IconText } from "../../widgets/icon_text";
 import { IntroCard } from "../../widgets/intro_card";
+import { ItemList } from "../../widgets/item_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { itemsAsData, useScreenLoad } from "../../widgets/screen_load";
 import { ERROR_LOOK } from "./error_look";
 import { ReunionDetalleScreen } from "./reunion_detalle_screen";
-import { estadoMeta, formatDateTime } from "./reuniones_piezas";
+import { ReunionCabecera } from "./reuniones_piezas";
 
 function ReunionCard({ reunion, onTap }: { reunion: ReunionItem; onTap: () => void }) {
-  const estado = estadoMeta(reunion.estado);
   return (
     <CardButton className="tarjeta-suave" onClick={onTap}>
-      <div className="tarjeta-cabecera">
-        <h3 className="tarjeta-titulo">{reunion.titulo}</h3>
-        <TintedChip label={estado.label} color={estado.color} />
-      </div>
-      <div className="columna-lineas">
-        <IconText icon="calendar_today" fill>
-          {formatDateTime(reunion.fechaReunion)}
-        </IconText>
-        {reunion.ubicacion !== undefined && (
-          <IconText icon="place" fill>
-            {reunion.ubicacion}
-          </IconText>
-        )}
-      </div>
+      <ReunionCabecera reunion={reunion} />
       <p className="tarjeta-texto dos-lineas">{reunion.motivo}</p>
       <div className="fila-envuelta">
         <IconText icon="groups">{`${reunion.totalParticipantes} participantes`}</IconText>
@@ -58,21 +43,18 @@ export function ReunionesScreen() {
   const abrirDetalle = (reunion: ReunionItem) => navigator.push(<ReunionDetalleScreen reunion={reunion} />);
 
   const buildBody = (reuniones: readonly ReunionItem[]) => (
-    <CardList>
-      <IntroCard
-        icon="event"
-        // The year of the phone's clock each time the list is drawn; the server sends that year's meetings.
-        text={`Reuniones programadas este año (${new Date().getFullYear()}) para tu comunidad, de la más reciente a la más antigua.`}
-      />
-      {reuniones.length === 0 ? (
-        <EmptyCard icon="event_busy" text="No hay reuniones registradas para tu comunidad." />
-      ) : (
-        reuniones.map((reunion, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's only identity
-          <ReunionCard key={index} reunion={reunion} onTap={() => void abrirDetalle(reunion)} />
-        ))
-      )}
-    </CardList>
+    <ItemList
+      header={
+        <IntroCard
+          icon="event"
+          // The year of the phone's clock each time the list is drawn; the server sends that year's meetings.
+          text={`Reuniones programadas este año (${new Date().getFullYear()}) para tu comunidad, de la más reciente a la más antigua.`}
+        />
+      }
+      items={reuniones}
+      empty={<EmptyCard icon="event_busy" text="No hay reuniones registradas para tu comunidad." />}
+      renderItem={(reunion) => <ReunionCard reunion={reunion} onTap={() => void abrirDetalle(reunion)} />}
+    />
   );
 
   return <ScreenFrame title="Reuniones" load={load} buildBody={buildBody} errorLook={ERROR_LOOK} />;

@@ -2,11 +2,12 @@ import { useState } from "react";
 import { useMounted, useNavigator } from "../../app/navigation";
 import { AuthRepository } from "../../residente_repositories";
 import type { TicketItem, TicketsData } from "../../tickets_data";
-import { CardList } from "../../widgets/card_list";
 import { EmptyCard } from "../../widgets/empty_card";
 import { Icon } from "../../widgets/icon";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { IntroCard } from "../../widgets/intro_card";
-import { IonButton, IonRippleEffect } from "../../widgets/ionic";
+import { IonRippleEffect } from "../../widgets/ionic";
+import { ItemList } from "../../widgets/item_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { CrearTicketScreen } from "./crear_ticket_screen";
@@ -82,36 +83,32 @@ export function TicketsScreen() {
   }
 
   function buildBody({ tickets }: TicketsData) {
-    const filtrados = enEstado(tickets, filtro);
     return (
-      <CardList className="tickets-lista">
-        <IntroCard
-          icon="confirmation_num"
-          color={ROSA}
-          title="Mis Tickets"
-          text={`${tickets.length} solicitudes registradas`}
-        />
-        <FiltrosEstado tickets={tickets} filtro={filtro} onFiltro={setFiltro} />
-        {filtrados.length === 0 ? (
+      <ItemList
+        className="tickets-lista"
+        header={
+          <>
+            <IntroCard
+              icon="confirmation_num"
+              color={ROSA}
+              title="Mis Tickets"
+              text={`${tickets.length} solicitudes registradas`}
+            />
+            <FiltrosEstado tickets={tickets} filtro={filtro} onFiltro={setFiltro} />
+          </>
+        }
+        items={enEstado(tickets, filtro)}
+        empty={
           <EmptyCard
             icon="confirmation_num"
             title="No tienes tickets"
             text="Crea tu primer ticket para consultas, reclamos o denuncias."
           >
-            <IonButton onClick={() => void crear()}>
-              <span className="ticket-boton-icono">
-                <Icon name="add" size={20} color="currentColor" />
-              </span>
-              Crear ticket
-            </IonButton>
+            <IconLabelButton icon="add" text="Crear ticket" onClick={() => void crear()} />
           </EmptyCard>
-        ) : (
-          filtrados.map((ticket, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's only identity
-            <TicketCard key={index} ticket={ticket} onTap={() => void abrir(ticket)} />
-          ))
-        )}
-      </CardList>
+        }
+        renderItem={(ticket) => <TicketCard ticket={ticket} onTap={() => void abrir(ticket)} />}
+      />
     );
   }
 

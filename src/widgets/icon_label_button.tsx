@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from "react";
+import { Icon, type IconName } from "./icon";
+import { IonButton } from "./ionic";
+import "./icon_label_button.css";
+
+/** A button with an icon (or any small mark, such as a spinner) before its label. */
+export function IconLabelButton({
+  icon,
+  mark,
+  text,
+  onClick,
+  expand = false,
+  outline = false,
+  disabled = false,
+  style,
+  className,
+}: {
+  icon?: IconName;
+  /** Stands in the icon's place when given. */
+  mark?: ReactNode;
+  text: string;
+  onClick: () => void;
+  expand?: boolean;
+  outline?: boolean;
+  disabled?: boolean;
+  style?: CSSProperties;
+  className?: string;
+}) {
+  return (
+    <IonButton
+      className={className}
+      expand={expand ? "block" : undefined}
+      fill={outline ? "outline" : "solid"}
+      disabled={disabled}
+      style={style}
+      onClick={onClick}
+    >
+      <span className="icon-label-button__mark">
+        {mark ?? (icon && <Icon name={icon} size={20} color="currentColor" />)}
+      </span>
+      {text}
+    </IonButton>
+  );
+}
