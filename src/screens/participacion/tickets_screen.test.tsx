@@ -141,6 +141,16 @@ describe("the ticket list", () => {
     await waitFor(() => expect(transport.requestsTo(LISTA)).toHaveLength(2));
   });
 
+  it("leaves the login alone when the session ended in the detail", async () => {
+    const { transport } = await setUp(lista({ tickets: TICKETS }));
+    transport.on("GET", `${LISTA}/1`, { status: 401, json: {} });
+    const card = await screen.findByText("Luz del pasaje");
+    await act(async () => fireEvent.click(card));
+    expect(await screen.findByText(standInText("/login"))).toBeTruthy();
+    await act(async () => {});
+    expect(transport.requestsTo(LISTA)).toHaveLength(1);
+  });
+
   it("goes to the login when the session has expired", async () => {
     await setUp({ status: 401, json: {} });
     expect(await screen.findByText(standInText("/login"))).toBeTruthy();

@@ -76,10 +76,11 @@ export function TicketsScreen() {
     if (creado === true && mounted.current) await load.reload();
   }
 
-  // A reply sent in the detail changes the ticket's state and count, so the list is read again.
+  // A reply sent in the detail changes the ticket's state and count, so the list is read again, unless the
+  // session ended there and the login already stands in the detail's place.
   async function abrir(ticket: TicketItem) {
     await navigator.push(<TicketDetalleScreen ticket={ticket} />);
-    if (mounted.current) await load.reload();
+    if (mounted.current && (await repository.getSessionToken())) await load.reload();
   }
 
   function buildBody({ tickets }: TicketsData) {
