@@ -1,45 +1,56 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { dashboardTile, expectDashboard, signIn } from "./support/app_screens";
+import { expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 import {
+  expectMeetings,
   expectSnack,
-  openFromCommunity,
+  openMeeting,
+  openMeetingsTile,
+  openNewTicket,
+  openProject,
+  openProjects,
+  openSurvey,
+  openSurveys,
+  openTicket,
+  openTickets,
   shown,
   shownButton,
   shownText,
 } from "./support/participacion_screens";
+import { auditScreen } from "./support/screen_audit";
 
 const { baseUrl, controls, phone } = e2eSession();
+
+const option = (page: import("playwright-core").Page, label: string) =>
+  shown(page.getByLabel(label, { exact: true }));
 
 test("a resident answers the required questions of a survey and finishes it", async (t) => {
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openFromCommunity(page, "Encuestas");
-  await shownText(page, "Horario de la piscina en verano").tap();
-  await shownText(page, "1. ¿Qué horario prefieres los fines de semana? *").waitFor();
+  await openSurveys(page);
+  await openSurvey(page, "Horario de la piscina en verano");
 
   // Finishing with a required question unanswered sends nothing.
   await shownButton(page, "Finalizar").tap();
   await expectSnack(page, "Debes responder todas las preguntas requeridas.");
 
-  await shown(page.getByLabel("11:00 a 20:00", { exact: true })).check();
-  await shown(page.getByLabel("Sábado", { exact: true })).check();
-  await shown(page.getByLabel("Sí", { exact: true })).check();
+  await option(page, "11:00 a 20:00").check();
+  await option(page, "Sábado").check();
+  await option(page, "Sí").check();
   await shown(page.getByPlaceholder("Ingresa un número")).fill("3");
   await shown(page.getByPlaceholder("Escribe tu respuesta")).first().fill("Parcela 42");
   await shownButton(page, "Finalizar").tap();
   await expectSnack(page, "¡Gracias! Tus respuestas fueron enviadas.");
   await shownText(page, "Esta encuesta ya fue finalizada y no puede modificarse.").waitFor();
+  await auditScreen(page, "a finished survey");
   assert.equal(await shownButton(page, "Guardar").count(), 0);
-  assert.equal(await shown(page.getByLabel("11:00 a 20:00", { exact: true })).isChecked(), true);
+  assert.equal(await option(page, "11:00 a 20:00").isChecked(), true);
 
-  const [envio] = await controls.requests("/api/residente/encuestas/31");
   const enviados = (await controls.requests("/api/residente/encuestas/31")).filter(
     (r) => r.method === "POST",
   );
-  assert.ok(envio);
   assert.equal(enviados.length, 1, "one submission, the one that finished");
   assert.deepEqual(JSON.parse(enviados[0]?.body ?? "{}").respuestas.slice(0, 4), [
     { pregunta_id: 311, opcion_id: 3112 },
@@ -54,9 +65,9 @@ test("a resident opens a past meeting and reads its minutes", async (t) => {
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await dashboardTile(page, "Reuniones").tap();
-  await shownText(page, "Asamblea extraordinaria: seguridad del acceso").tap();
-  await shownText(page, "Detalle de reunión").waitFor();
+  await openMeetingsTile(page);
+  await expectMeetings(page);
+  await openMeeting(page, "Asamblea extraordinaria: seguridad del acceso");
   await shownText(page, "Se aprueba la propuesta de Acceso Seguro Ltda. con 48 votos a favor.").waitFor();
   await shownText(page, "Publicada").waitFor();
   await shownText(page, "Pendiente").first().waitFor();
@@ -68,18 +79,17 @@ test("a resident opens a community project's file in the browser", async (t) => 
   const { page, context, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await dashboardTile(page, "Proyectos").tap();
-  await shownText(page, "Plaza central renovada").waitFor();
-  await shownButton(page, "Ver detalle").first().tap();
+  await openProjects(page);
+  await openProject(page);
   await shownText(page, "Archivos adjuntos (3)").waitFor();
 
   const opened = context.waitForEvent("page");
   await shownText(page, "Acta de adjudicación").tap();
   const documento = await opened;
   await documento.waitForLoadState();
-  assert.match(
+  assert.equal(
     new URL(documento.url()).pathname,
-    /^\/proyectos-comunidad\/archivos\/acta-adjudicacion-plaza\.txt$/,
+    "/proyectos-comunidad/archivos/acta-adjudicacion-plaza.txt",
   );
   assert.match((await documento.textContent("body")) ?? "", /ACTA DE ADJUDICACIÓN/);
   await documento.close();
@@ -94,10 +104,9 @@ test("a resident creates a ticket, replies to it and finds the reply after reloa
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openFromCommunity(page, "Tickets");
+  await openTickets(page);
   await shownText(page, "5 solicitudes registradas").waitFor();
-  await shownButton(page, "Nuevo").tap();
-  await shownText(page, "Nuevo ticket").waitFor();
+  await openNewTicket(page);
   await shown(page.getByLabel("Tipo de solicitud")).selectOption("reclamo");
   await shown(page.getByLabel("Categoría")).selectOption({ label: "Aseo y ornato" });
   await shown(page.getByPlaceholder("Describe brevemente el problema")).fill("Basura sin retirar");
@@ -108,7 +117,7 @@ test("a resident creates a ticket, replies to it and finds the reply after reloa
   await expectSnack(page, "Ticket #1042 creado. La administración lo revisará pronto.");
   await shownText(page, "6 solicitudes registradas").waitFor();
 
-  await shownText(page, "Basura sin retirar").tap();
+  await openTicket(page, "Basura sin retirar");
   await shownText(page, "Ticket #1042").waitFor();
   await shown(page.getByPlaceholder("Escribe tu respuesta o comentario...")).fill("Sigue ahí hoy.");
   await shownButton(page, "Enviar respuesta").tap();
@@ -117,8 +126,8 @@ test("a resident creates a ticket, replies to it and finds the reply after reloa
 
   await page.reload();
   await expectDashboard(page);
-  await openFromCommunity(page, "Tickets");
-  await shownText(page, "Basura sin retirar").tap();
+  await openTickets(page);
+  await openTicket(page, "Basura sin retirar");
   await shownText(page, "Sigue ahí hoy.").waitFor();
   await shownText(page, "María José Fuentes Rojas").waitFor();
   await finish("participacion-ticket-reply");
@@ -131,25 +140,26 @@ test("a failed meeting list shows Reintentar, and a failed draft keeps the answe
   await controls.script("GET", "/api/residente/reuniones", [
     { status: 502, contentType: "text/html", body: "<!DOCTYPE html><html><body>Bad gateway</body></html>" },
   ]);
-  await openFromCommunity(page, "Reuniones");
+  await openMeetingsTile(page);
   await shownText(
     page,
     "El servidor no respondió bien (502). Revisa Nginx Proxy Manager o que VovAvar esté en ejecución. (respuesta HTML del proxy, no JSON).",
   ).waitFor();
+  await auditScreen(page, "the meeting list's error view");
   await shownButton(page, "Reintentar").tap();
-  await shownText(page, "Asamblea ordinaria de copropietarios").waitFor();
+  await expectMeetings(page);
   await page.goBack();
   await expectDashboard(page);
 
-  await openFromCommunity(page, "Encuestas");
-  await shownText(page, "Mejoras en las áreas verdes").tap();
-  await shown(page.getByLabel("Más bancas", { exact: true })).check();
+  await openSurveys(page);
+  await openSurvey(page, "Mejoras en las áreas verdes");
+  await option(page, "Más bancas").check();
   await controls.script("POST", "/api/residente/encuestas/32", [
     { status: 500, body: { success: false, error: "No se pudo guardar, intenta de nuevo." } },
   ]);
   await shownButton(page, "Guardar").tap();
   await expectSnack(page, "No se pudo guardar, intenta de nuevo.");
-  assert.equal(await shown(page.getByLabel("Más bancas", { exact: true })).isChecked(), true);
+  assert.equal(await option(page, "Más bancas").isChecked(), true);
   await shownButton(page, "Guardar").tap();
   await expectSnack(page, "Tus respuestas quedaron guardadas.");
   await waitUntil(

@@ -1,24 +1,82 @@
 import type { Locator, Page } from "playwright-core";
-import { openDrawer } from "./app_screens";
-
-/** Opens an entry of the drawer's "Comunidad" category, unfolding it unless it is still open. */
-export async function openFromCommunity(page: Page, label: string): Promise<void> {
-  const drawer = await openDrawer(page);
-  const category = drawer.getByRole("button", { name: "Comunidad", exact: true });
-  if ((await category.getAttribute("aria-expanded")) !== "true") await category.tap();
-  await drawer.getByRole("button", { name: label, exact: true }).tap();
-  await shown(page.getByText(label, { exact: true }))
-    .first()
-    .waitFor();
-}
+import { dashboardTile, openDrawer } from "./app_screens";
+import { auditScreen } from "./screen_audit";
 
 /** Only what the top page shows: pages below stay mounted, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 
-export const shownText = (page: Page, text: string) => shown(page.getByText(text, { exact: true }));
+export const shownText = (page: Page, text: string | RegExp) =>
+  shown(page.getByText(text, { exact: typeof text === "string" }));
 
 export const shownButton = (page: Page, name: string) =>
   shown(page.getByRole("button", { name, exact: true }));
+
+/** Opens an entry of the drawer's "Comunidad" category, unfolding it unless it is still open. */
+async function openFromCommunity(page: Page, label: string): Promise<void> {
+  const drawer = await openDrawer(page);
+  const category = drawer.getByRole("button", { name: "Comunidad", exact: true });
+  if ((await category.getAttribute("aria-expanded")) !== "true") await category.tap();
+  await drawer.getByRole("button", { name: label, exact: true }).tap();
+}
+
+/** Waits for a text that the screen shows once loaded, then checks the screen. */
+async function expectScreen(page: Page, text: string | RegExp, screen: string): Promise<void> {
+  await shownText(page, text).first().waitFor();
+  await auditScreen(page, screen);
+}
+
+export async function openSurveys(page: Page): Promise<void> {
+  await openFromCommunity(page, "Encuestas");
+  await expectScreen(page, "Participa en las encuestas activas de tu comunidad.", "the survey list");
+}
+
+export async function openSurvey(page: Page, titulo: string): Promise<void> {
+  await shownText(page, titulo).tap();
+  await expectScreen(page, /^1\. /, `the survey ${titulo}`);
+}
+
+/** Opens the meetings from the dashboard; the list's own text is left to the caller, it may be a failure. */
+export async function openMeetingsTile(page: Page): Promise<void> {
+  await dashboardTile(page, "Reuniones").tap();
+}
+
+export async function expectMeetings(page: Page): Promise<void> {
+  await expectScreen(page, /^Reuniones programadas este año/, "the meeting list");
+}
+
+export async function openMeeting(page: Page, titulo: string): Promise<void> {
+  await shownText(page, titulo).tap();
+  await expectScreen(page, "Participantes", `the meeting ${titulo}`);
+}
+
+export async function openTickets(page: Page): Promise<void> {
+  await openFromCommunity(page, "Tickets");
+  await expectScreen(page, "Mis Tickets", "the ticket list");
+}
+
+export async function openNewTicket(page: Page): Promise<void> {
+  await shownButton(page, "Nuevo").tap();
+  await expectScreen(
+    page,
+    "Describe tu consulta, reclamo o denuncia para que la administración pueda revisarla.",
+    "the new-ticket form",
+  );
+}
+
+export async function openTicket(page: Page, titulo: string): Promise<void> {
+  await shownText(page, titulo).tap();
+  await expectScreen(page, /^Respuestas \(\d+\)$/, `the ticket ${titulo}`);
+}
+
+export async function openProjects(page: Page): Promise<void> {
+  await dashboardTile(page, "Proyectos").tap();
+  await expectScreen(page, "Plaza central renovada", "the project list");
+}
+
+export async function openProject(page: Page): Promise<void> {
+  await shownButton(page, "Ver detalle").first().tap();
+  await expectScreen(page, "Financiamiento", "a project");
+}
 
 /** Waits for the snack bar with this text. */
 export async function expectSnack(page: Page, text: string): Promise<void> {

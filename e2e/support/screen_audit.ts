@@ -20,6 +20,25 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
     reason:
       "The design gives the login's tagline white at 70 % on #0066CC (3.5:1 at 13 px, under the 4.5:1 that small text needs); its colours stay as given.",
   },
+  // Participación
+  {
+    rule: "color-contrast",
+    selector: ".tinted-chip",
+    reason:
+      "The design gives each state, type and priority badge its colour, written on 12 % of itself (amber, green and cyan fall under 4.5:1 at 12 px); the colours stay as given.",
+  },
+  {
+    rule: "color-contrast",
+    selector: ".proyecto-badge, .proyecto-card__ver, :host(.proyecto-card__ver) *",
+    reason:
+      "The design writes a project's badges and its Ver detalle button white on the state's or the accent's colour (light blue, amber, green); the colours stay as given.",
+  },
+  {
+    rule: "color-contrast",
+    selector: ".filtro-chip--elegido",
+    reason:
+      "The design gives the chosen ticket filter the feature's pink on 12 % of itself (4.1:1 at 13 px); the colours stay as given.",
+  },
 ];
 
 const POLICY_BINDING = "reportPolicyViolation";

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { useNavigator } from "../app/navigation";
 import { pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
 import { installTestPlatform } from "../test/scripted_transport";
+import { optionScreen } from "./home_options";
 import { HomeScreen } from "./home_screen";
 
 const PERFIL = {
@@ -172,7 +173,14 @@ describe("where the dashboard's tiles lead", () => {
   ])("the tile %s opens %s", async (tile, opens) => {
     await setUp();
     fireEvent.click(screen.getByRole("button", { name: tile }));
-    expect((await screen.findByRole("status")).textContent).toBe(`${opens} — pantalla en desarrollo`);
+    if (optionScreen(opens)) {
+      // A built screen is pushed in place of the notice.
+      await waitFor(() => expect(document.querySelectorAll(".stack-page")).toHaveLength(2));
+      await pressBack();
+      expect(screen.queryByText(`${opens} — pantalla en desarrollo`)).toBeNull();
+    } else {
+      expect((await screen.findByRole("status")).textContent).toBe(`${opens} — pantalla en desarrollo`);
+    }
     const menu = await openDrawer();
     expect(menu.getByText(`Última opción: ${opens}`)).toBeTruthy();
   });

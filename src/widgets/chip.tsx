@@ -34,5 +34,7 @@ export function Chip({
 
 /** A pill in one colour ("#RRGGBB"): the label in it, on the same colour faintly. */
 export function TintedChip({ label, color }: { label: string; color: string }) {
-  return <Chip label={label} color={color} background={withOpacity(color, 0.12)} pill />;
+  return (
+    <Chip label={label} color={color} background={withOpacity(color, 0.12)} pill className="tinted-chip" />
+  );
 }

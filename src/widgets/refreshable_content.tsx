@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "./ionic";
 import "./refreshable_content.css";
 import { PALE_BLUE } from "../theme/palette";
@@ -18,6 +18,17 @@ export function RefreshableContent({
   background?: string;
   children: ReactNode;
 }) {
+  const content = useRef<HTMLIonContentElement>(null);
+  // A body with nothing to tap (a read-only detail) must still scroll from the keyboard.
+  useEffect(() => {
+    content.current
+      ?.getScrollElement?.()
+      .then((scroller) => {
+        scroller.tabIndex = 0;
+      })
+      .catch(() => {});
+  }, []);
+
   async function refresh(event: CustomEvent<RefresherEventDetail>) {
     try {
       await onRefresh();
@@ -26,7 +37,11 @@ export function RefreshableContent({
     }
   }
   return (
-    <IonContent className="refreshable-content" style={{ "--background": background } as CSSProperties}>
+    <IonContent
+      ref={content}
+      className="refreshable-content"
+      style={{ "--background": background } as CSSProperties}
+    >
       <IonRefresher slot="fixed" disabled={!pullable} onIonRefresh={refresh}>
         <IonRefresherContent />
       </IonRefresher>

@@ -79,7 +79,9 @@ export function Badge({
   color: string;
   icon?: IconName;
 }) {
-  return <Chip label={text} background={background} color={color} icon={icon} pill />;
+  return (
+    <Chip label={text} background={background} color={color} icon={icon} pill className="proyecto-badge" />
+  );
 }
 
 export const MetaRow = ({ icon, children }: { icon: IconName; children: ReactNode }) => (
@@ -172,6 +174,7 @@ export function Progreso({ valor, color, fondo }: { valor: number; color: string
     <div
       className="progreso"
       role="progressbar"
+      aria-label="Avance"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={valor}
