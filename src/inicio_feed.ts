@@ -2,6 +2,9 @@ import { isJsonObject, type JsonObject, objectsOf } from "./api/json";
 import { lenientInt, optionalText, strictOptionalInt, textOr } from "./api/readers";
 import { type DataResult, dataResultKind } from "./api/results";
 
+/** Where the dashboard's feed comes from. */
+export const INICIO_PATH = "/api/residente/inicio";
+
 /** The dashboard counters, in the order the server's "comercio" object lists them. */
 export const COUNTER_KEYS = [
   "ofertas_disponibles",

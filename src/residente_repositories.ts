@@ -15,6 +15,7 @@ import {
 } from "./api/session";
 import { type Answer, isTransportError, send } from "./api/transport";
 import {
+  INICIO_PATH,
   InicioFeedData,
   type InicioResidenteResult,
   InicioResidenteResult as InicioResult,
@@ -156,7 +157,7 @@ export class AuthRepository {
   fetchInicioResidente(): Promise<InicioResidenteResult> {
     return directRequest({
       method: "GET",
-      path: "/api/residente/inicio",
+      path: INICIO_PATH,
       result: InicioResult,
       read: InicioFeedData.fromJson,
       defaultText: "Error al cargar inicio",
