@@ -16,11 +16,20 @@ export default defineConfig({
   build: {
     target: "es2022",
     sourcemap: false,
-    // Ionic (about 1.1 MB, it does not tree-shake) is a chunk of its own that arrives after the login and
-    // stays cached when the app's own code changes.
-    chunkSizeWarningLimit: 1300,
     rolldownOptions: {
+      // @ionic/react imports every Ionic component, but a component's module only declares it (it is
+      // defined when first rendered), so the ones the app never renders can be left out.
+      treeshake: {
+        moduleSideEffects: [
+          {
+            test: /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](ion-|p-)[^\\/]+\.js$/,
+            sideEffects: false,
+          },
+        ],
+      },
       output: {
+        // Ionic is a chunk of its own that arrives after the login and stays cached when the app's own
+        // code changes.
         codeSplitting: {
           groups: [
             {

@@ -1,5 +1,6 @@
 // Runs inside the page (as an init script): records, on the first animation frame where each holds,
-// when the login form is usable and when the dashboard's tiles are shown, in ms since navigation.
+// when the login form is usable and when the dashboard's tiles are shown, in ms since navigation. With a
+// stored session the tiles come without a tap.
 
 export interface PageMarks {
   loginUsable?: number;
@@ -45,7 +46,7 @@ export function installPageMarks({ signInLabel, tiles }: { signInLabel: string; 
 
   const check = () => {
     if (marks.loginUsable === undefined && loginUsable()) marks.loginUsable = performance.now();
-    if (marks.tapAt !== undefined && marks.tilesShown === undefined && tilesShown()) {
+    if (marks.tilesShown === undefined && tilesShown()) {
       marks.tilesShown = performance.now();
     }
     if (marks.tilesShown === undefined) requestAnimationFrame(check);

@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { demoAccounts } from "../devserver/seed/usuarios";
 import { launchChromium } from "../e2e/support/chromium";
 import { repoRoot } from "../e2e/support/paths";
@@ -31,6 +31,15 @@ interface ColdLoad {
   scriptsBeforeLogin: string[];
 }
 
+interface SignedInLoad {
+  tilesMs: number;
+  /** Paths of the scripts that had finished loading when the tiles were shown. */
+  scriptsBeforeTiles: string[];
+}
+
+/** What a signed-in resident's browser keeps: the stored session, without any cached code. */
+type StoredSession = Awaited<ReturnType<BrowserContext["storageState"]>>;
+
 // tsx compiles named inner functions with a __name helper that the page lacks; give it a no-op one.
 function pageScript<T>(fn: (arg: T) => void, arg: T): string {
   return `(() => { const __name = (f) => f; (${fn.toString()})(${JSON.stringify(arg)}); })();`;
@@ -45,33 +54,72 @@ async function waitForMark(page: Page, mark: keyof PageMarks): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/** A page of a fresh context at the slowed CPU, with the marks installed, navigating to the target. */
+async function openMarkedPage(context: BrowserContext, target: Target): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await page.addInitScript({ content: pageScript(installPageMarks, { signInLabel, tiles: watchedTiles }) });
+  await page.goto(target.server.url, { waitUntil: "commit" });
+  return page;
+}
+
+async function signIn(page: Page): Promise<void> {
+  const { email, password } = demoAccounts[0];
+  await page.locator("input:not([type=password])").first().fill(email);
+  await page.locator("input[type=password]").first().fill(password);
+  await page.evaluate(() => (window as unknown as MarkedWindow).__bench.tapSignIn());
+}
+
+function scriptsFinishedBy(page: Page, ms: number): Promise<string[]> {
+  return page.evaluate(
+    (by) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= by)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js")),
+    ms,
+  );
+}
+
 async function coldLoad(browser: Browser, target: Target): Promise<ColdLoad> {
   const context = await browser.newContext(phoneContextOptions);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.addInitScript({ content: pageScript(installPageMarks, { signInLabel, tiles: watchedTiles }) });
-
-    await page.goto(target.server.url, { waitUntil: "commit" });
+    const page = await openMarkedPage(context, target);
     const loginUsableMs = await waitForMark(page, "loginUsable");
-    const scriptsBeforeLogin = await page.evaluate(
-      (usableAt) =>
-        performance
-          .getEntriesByType("resource")
-          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= usableAt)
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((path) => path.endsWith(".js")),
-      loginUsableMs,
-    );
+    const scriptsBeforeLogin = await scriptsFinishedBy(page, loginUsableMs);
 
-    const { email, password } = demoAccounts[0];
-    await page.locator("input:not([type=password])").first().fill(email);
-    await page.locator("input[type=password]").first().fill(password);
-    await page.evaluate(() => (window as unknown as MarkedWindow).__bench.tapSignIn());
+    await signIn(page);
     const tilesShown = await waitForMark(page, "tilesShown");
     const tapAt = await page.evaluate(() => (window as unknown as MarkedWindow).__bench.tapAt ?? Number.NaN);
     return { loginUsableMs, tilesAfterTapMs: tilesShown - tapAt, scriptsBeforeLogin };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs in once and keeps what the browser stored, for the loads that start signed in. */
+async function storedSession(browser: Browser, target: Target): Promise<StoredSession> {
+  const context = await browser.newContext(phoneContextOptions);
+  try {
+    const page = await openMarkedPage(context, target);
+    await waitForMark(page, "loginUsable");
+    await signIn(page);
+    await waitForMark(page, "tilesShown");
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/** A cold load with the session stored: navigation to the first frame with the dashboard's tiles. */
+async function signedInLoad(browser: Browser, target: Target, session: StoredSession): Promise<SignedInLoad> {
+  const context = await browser.newContext({ ...phoneContextOptions, storageState: session });
+  try {
+    const page = await openMarkedPage(context, target);
+    const tilesMs = await waitForMark(page, "tilesShown");
+    return { tilesMs, scriptsBeforeTiles: await scriptsFinishedBy(page, tilesMs) };
   } finally {
     await context.close();
   }
@@ -88,17 +136,30 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-interface Row {
-  name: string;
-  loginUsableMs: number;
-  tilesAfterTapMs: number;
-  jsGzipKiB: number;
-  scripts: number;
+interface Scripts {
+  gzipKiB: number;
+  files: number;
 }
 
-function renderResults(rows: Row[], runs: number, chromiumVersion: string): string {
-  const [app, minimal] = rows;
+interface Measures {
+  loginUsableMs: number;
+  tilesAfterTapMs: number;
+  /** The app's stored-session start to its tiles; the minimal page's start to its first button. */
+  firstScreenMs: number;
+  beforeLogin: Scripts;
+  beforeFirstScreen: Scripts;
+}
+
+function renderResults(app: Measures, minimal: Measures, runs: number, chromiumVersion: string): string {
   const ms = (value: number) => `${Math.round(value)} ms`;
+  const js = ({ gzipKiB, files }: Scripts) =>
+    `${gzipKiB.toFixed(1)} KiB in ${files} ${files === 1 ? "file" : "files"}`;
+  const row = (label: string, appText: string, minimalText: string, ratio: number) =>
+    `| ${label} | ${appText} | ${minimalText} | ${ratio.toFixed(2)} |`;
+  const timeRow = (label: string, pick: (measures: Measures) => number) =>
+    row(label, ms(pick(app)), ms(pick(minimal)), pick(app) / pick(minimal));
+  const jsRow = (label: string, pick: (measures: Measures) => Scripts) =>
+    row(label, js(pick(app)), js(pick(minimal)), pick(app).gzipKiB / pick(minimal).gzipKiB);
   const lines = [
     "# Benchmark",
     "",
@@ -106,20 +167,23 @@ function renderResults(rows: Row[], runs: number, chromiumVersion: string): stri
     `412x915 phone viewport, median of ${runs} cold loads per page (fresh browser context each),`,
     `${availableParallelism()} cores. Produced by \`npm run bench\`.`,
     "",
-    "| page | navigation → login usable | tap “Iniciar sesión” → tiles shown | JS before login usable (gzip) |",
+    "| measure | BRISANTA Residente | minimal Ionic page | app ÷ minimal |",
     "|---|---:|---:|---:|",
-    ...rows.map(
-      (row) =>
-        `| ${row.name} | ${ms(row.loginUsableMs)} | ${ms(row.tilesAfterTapMs)} | ${row.jsGzipKiB.toFixed(1)} KiB in ${row.scripts} ${row.scripts === 1 ? "file" : "files"} |`,
-    ),
-    `| app ÷ minimal | ${(app.loginUsableMs / minimal.loginUsableMs).toFixed(2)} | ${(app.tilesAfterTapMs / minimal.tilesAfterTapMs).toFixed(2)} | ${(app.jsGzipKiB / minimal.jsGzipKiB).toFixed(2)} |`,
+    timeRow("navigation → login usable", (m) => m.loginUsableMs),
+    timeRow("tap “Iniciar sesión” → tiles shown", (m) => m.tilesAfterTapMs),
+    timeRow("stored session → dashboard tiles", (m) => m.firstScreenMs),
+    jsRow("JS before login usable (gzip)", (m) => m.beforeLogin),
+    jsRow("JS before dashboard tiles, stored session (gzip)", (m) => m.beforeFirstScreen),
     "",
     "Login usable: the first frame with the “Iniciar sesión” button shown, loaded and enabled and the password",
     "field shown. Tiles shown: the first frame with the first and last dashboard tiles laid out; for the app",
     "this includes the sign-in request, the dashboard chunk and the home feed from the local stand-in server.",
+    "Stored session: a cold load (no cached code) of a browser that holds a signed-in session, from navigation",
+    "to the first frame with the tiles, through the session check and the home feed; the minimal page has no",
+    "session, so its figure there is its navigation → login usable, the first frame with its first button.",
     "The minimal page is bench/minimal (Ionic core, a login-like form, a button that shows the tile grid),",
-    "built with the same Vite and React plugin. JS size: the scripts that had finished loading when the",
-    "login form became usable, each gzipped at zlib's default level.",
+    "built with the same Vite and React plugin. JS size: the scripts that had finished loading by that frame,",
+    "each gzipped at zlib's default level.",
     "",
   ];
   return lines.join("\n");
@@ -131,7 +195,7 @@ function formatWithBiome(file: string): void {
   execFileSync(biome, ["format", "--write", file], { cwd: repoRoot, stdio: "ignore" });
 }
 
-/** Builds both pages, measures them alternately in one browser and writes bench/results.md. */
+/** Builds both pages, measures them in turns in one browser and writes bench/results.md. */
 export async function runBenchmark(): Promise<void> {
   const runs = Number(process.env.BENCH_RUNS ?? 7);
   const port = Number(process.env.BENCH_PORT ?? 8791);
@@ -150,26 +214,45 @@ export async function runBenchmark(): Promise<void> {
       { name: "BRISANTA Residente", buildDir: appDir, server: servers[0] },
       { name: "minimal Ionic page", buildDir: minimalDir, server: servers[1] },
     ];
-    const loads = new Map<Target, ColdLoad[]>(targets.map((target) => [target, []]));
-    // One load each to warm the servers up, then the two pages take turns so drift hits both alike.
-    for (const target of targets) await coldLoad(browser, target);
-    for (let run = 0; run < runs; run++) {
-      for (const target of targets) loads.get(target)?.push(await coldLoad(browser, target));
+    const [app, minimal] = targets;
+    const session = await storedSession(browser, app);
+    const appLoads: ColdLoad[] = [];
+    const signedInLoads: SignedInLoad[] = [];
+    const minimalLoads: ColdLoad[] = [];
+    // One load each to warm the servers up, then the pages take turns so drift hits them alike.
+    for (let run = 0; run <= runs; run++) {
+      const warmUp = run === 0;
+      const appLoad = await coldLoad(browser, app);
+      const signedIn = await signedInLoad(browser, app, session);
+      const minimalLoad = await coldLoad(browser, minimal);
+      if (warmUp) continue;
+      appLoads.push(appLoad);
+      signedInLoads.push(signedIn);
+      minimalLoads.push(minimalLoad);
     }
 
-    const rows = targets.map((target): Row => {
-      const results = loads.get(target) ?? [];
-      const scripts = results[0]?.scriptsBeforeLogin ?? [];
-      return {
-        name: target.name,
-        loginUsableMs: median(results.map((load) => load.loginUsableMs)),
-        tilesAfterTapMs: median(results.map((load) => load.tilesAfterTapMs)),
-        jsGzipKiB: gzipKiB(target.buildDir, scripts),
-        scripts: scripts.length,
-      };
+    const scripts = (target: Target, paths: string[] = []): Scripts => ({
+      gzipKiB: gzipKiB(target.buildDir, paths),
+      files: paths.length,
     });
+    const coldMeasures = (target: Target, loads: ColdLoad[]) => ({
+      loginUsableMs: median(loads.map((load) => load.loginUsableMs)),
+      tilesAfterTapMs: median(loads.map((load) => load.tilesAfterTapMs)),
+      beforeLogin: scripts(target, loads[0]?.scriptsBeforeLogin),
+    });
+    const minimalCold = coldMeasures(minimal, minimalLoads);
+    const appMeasures: Measures = {
+      ...coldMeasures(app, appLoads),
+      firstScreenMs: median(signedInLoads.map((load) => load.tilesMs)),
+      beforeFirstScreen: scripts(app, signedInLoads[0]?.scriptsBeforeTiles),
+    };
+    const minimalMeasures: Measures = {
+      ...minimalCold,
+      firstScreenMs: minimalCold.loginUsableMs,
+      beforeFirstScreen: minimalCold.beforeLogin,
+    };
     const resultsFile = join(repoRoot, "bench", "results.md");
-    writeFileSync(resultsFile, renderResults(rows, runs, browser.version()));
+    writeFileSync(resultsFile, renderResults(appMeasures, minimalMeasures, runs, browser.version()));
     formatWithBiome(resultsFile);
     console.log(readFileSync(resultsFile, "utf8"));
   } finally {

@@ -3,6 +3,9 @@ import { lenientInt, optionalText, strictOptionalInt, textOr } from "./api/reade
 import { directRequest } from "./api/request";
 import { type DataResult, dataResultKind } from "./api/results";
 
+/** Where the dashboard's feed comes from. */
+export const INICIO_PATH = "/api/residente/inicio";
+
 /** The dashboard counters, in the order the server's "comercio" object lists them. */
 export const COUNTER_KEYS = [
   "ofertas_disponibles",
@@ -120,7 +123,7 @@ export const InicioResidenteResult = dataResultKind<InicioFeedData>();
 export const fetchInicioResidente = () =>
   directRequest({
     method: "GET",
-    path: "/api/residente/inicio",
+    path: INICIO_PATH,
     result: InicioResidenteResult,
     read: InicioFeedData.fromJson,
     defaultText: "Error al cargar inicio",

@@ -1,8 +1,9 @@
 import { platform } from "../platform";
-import { type HttpMethod, TransportError } from "../platform/http";
+import { type HttpMethod, type HttpRequest, TransportError } from "../platform/http";
 import { decodeBody } from "./decode";
+import { holdEarlyAnswer, takeEarlyAnswer } from "./early_answers";
 import { ERROR_RED, ERROR_SSL, SIN_CONEXION_CORTO, SIN_CONEXION_LARGO } from "./messages";
-import { resolveApiBaseUrl } from "./session";
+import { authHeaders, resolveApiBaseUrl } from "./session";
 
 /** Which socket-failure text a call uses: most say the long one, a few the short one. */
 export type NetworkText = "long" | "short";
@@ -69,13 +70,34 @@ export function apiUrl(path: string, query?: Record<string, string>): string {
   return url.toString();
 }
 
+function httpRequest({ method, path, query, headers, body }: Outgoing): HttpRequest {
+  return { method, url: apiUrl(path, query), headers, body };
+}
+
 export async function send(request: Outgoing): Promise<Answer> {
-  const url = apiUrl(request.path, request.query);
+  const outgoing = httpRequest(request);
+  const { transport } = platform();
   const response = await answerWithin(
-    platform().transport.send({ method: request.method, url, headers: request.headers, body: request.body }),
+    takeEarlyAnswer(transport, outgoing) ?? transport.send(outgoing),
     request.timeLimitMs ?? ANSWER_TIME_LIMIT_MS,
   );
   return new Answer(response.status, response.body, response.headers["content-type"]);
+}
+
+/**
+ * Sends a GET with the session's headers before the screen that reads it asks (while the session check
+ * runs). The answer stays unread until that screen sends the same request, which takes it as its own;
+ * nothing is sent when the request cannot be built, and the screen's own request then says why.
+ */
+export async function sendEarly(path: string): Promise<void> {
+  let request: HttpRequest;
+  try {
+    request = httpRequest({ method: "GET", path, headers: await authHeaders() });
+  } catch {
+    return;
+  }
+  const { transport } = platform();
+  holdEarlyAnswer(transport, request, transport.send(request));
 }
 
 export function isTransportError(error: unknown): error is TransportError {

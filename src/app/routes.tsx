@@ -1,4 +1,7 @@
 import { lazy, useEffect } from "react";
+import { dropEarlyAnswers } from "../api/early_answers";
+import { sendEarly } from "../api/transport";
+import { INICIO_PATH } from "../inicio_feed";
 import { LoginScreen } from "../screens/login_screen";
 import type { RouteTable } from "./navigation";
 
@@ -22,6 +25,16 @@ function LoginRoute() {
     };
   }, []);
   return <LoginScreen />;
+}
+
+/**
+ * For a stored session, while the gate checks it: the home screen's code (Ionic's with it) and its feed,
+ * whose answer waits for the home screen's own request. Answers how to drop that answer.
+ */
+export function preloadHome(): () => void {
+  void loadHomeScreen();
+  const sending = sendEarly(INICIO_PATH);
+  return () => void sending.then(dropEarlyAnswers);
 }
 
 export const APP_ROUTES: RouteTable = {

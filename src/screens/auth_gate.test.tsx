@@ -1,10 +1,11 @@
-import { screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
+import { lazy } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { DISPLAY_NAME_KEY, SAVED_EMAIL_KEY, SESSION_EXPIRES_IN_KEY, SESSION_TOKEN_KEY } from "../api/session";
-import type { RouteTable } from "../app/navigation";
+import type { RouteName, RouteTable } from "../app/navigation";
 import { currentPath, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
 import { installTestPlatform, type ScriptedAnswer } from "../test/scripted_transport";
-import { AuthGate } from "./auth_gate";
+import { AuthGate, chooseStartRoute } from "./auth_gate";
 
 const SESSION = "/api/residente/session";
 
@@ -111,5 +112,63 @@ describe("AuthGate", () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(routes["/home"]).not.toHaveBeenCalled();
     expect(routes["/login"]).not.toHaveBeenCalled();
+  });
+});
+
+describe("chooseStartRoute", () => {
+  function preloadSpy() {
+    const drop = vi.fn();
+    return { preload: vi.fn(() => drop), drop };
+  }
+
+  it.each<[string, string | undefined, ScriptedAnswer[], RouteName, "not started" | "kept" | "dropped"]>([
+    ["no token", undefined, [], "/login", "not started"],
+    ["a valid session", "t1", [{ status: 200, json: { valid: true } }], "/home", "kept"],
+    ["no connection", "t1", [{ fail: "socket" }], "/home", "kept"],
+    ["a server error", "t1", [{ status: 500 }], "/home", "kept"],
+    ['"valid": false', "t1", [{ status: 200, json: { valid: false } }], "/login", "dropped"],
+    ["401", "t1", [{ status: 401 }], "/login", "dropped"],
+    ["a fault nobody expected", "t1", [], "/login", "dropped"],
+  ])("with %s chooses %s, the home screen's preload %s", async (_case, token, answers, route, preloaded) => {
+    await withSession(token, ...answers);
+    const { preload, drop } = preloadSpy();
+    expect(await chooseStartRoute(preload)).toBe(route);
+    expect(preload).toHaveBeenCalledTimes(preloaded === "not started" ? 0 : 1);
+    expect(drop).toHaveBeenCalledTimes(preloaded === "dropped" ? 1 : 0);
+  });
+
+  it("starts the home screen's preload while the server is still checking the session", async () => {
+    let answer: (value: ScriptedAnswer) => void = () => {};
+    await withSession("t1", { pending: new Promise((resolve) => (answer = resolve)) });
+    const { preload } = preloadSpy();
+    const choosing = chooseStartRoute(preload);
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledTimes(1));
+    answer({ status: 200, json: { valid: true } });
+    expect(await choosing).toBe("/home");
+  });
+});
+
+describe("AuthGate given a start route", () => {
+  it("shows that route without asking the server itself", async () => {
+    const { transport } = await withSession("t1");
+    renderScreen(<AuthGate startRoute={Promise.resolve("/home")} />, { routes: STAND_IN_ROUTES });
+    await expectEmbedded("/home");
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  it("keeps the session check on screen until the chosen screen's code has arrived", async () => {
+    await withSession("t1");
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const SlowHome = lazy(() => arrived.then(() => ({ default: STAND_IN_ROUTES["/home"] })));
+    renderScreen(<AuthGate startRoute={Promise.resolve("/home")} />, {
+      routes: { "/home": () => <SlowHome /> },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Not hidden behind the navigator's spinner for code on its way.
+    expect(screen.getByText("Comprobando sesión…").parentElement?.style.display).not.toBe("none");
+    expect(document.querySelector(".stack-page-loading")).toBeNull();
+    arrive();
+    await expectEmbedded("/home");
   });
 });

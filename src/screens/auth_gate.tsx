@@ -1,16 +1,37 @@
-import { type ReactElement, useEffect, useRef, useState } from "react";
+import { type ReactElement, startTransition, useEffect, useRef, useState } from "react";
 import { type RouteName, useMounted, useRouteTable } from "../app/navigation";
 import { AuthRepository, SessionValidationResult } from "../residente_repositories";
 import { BRAND_BLUE, TEXT_DARK } from "../theme/palette";
 import { Spinner } from "../widgets/spinner";
 
+/** Starts what the home screen needs while the session is checked; answers how to drop what it fetched. */
+export type HomePreload = () => () => void;
+
 /**
- * The app's first screen: decides once, at start, between the login screen and the home screen, and
- * then shows the chosen one as its own content. Without a connection the resident still gets in with
- * the stored session.
+ * The screen the app starts on: the login without a stored session or when the server calls it invalid,
+ * else the home screen, also when the server cannot be asked (the resident gets in with the stored
+ * session). Whatever goes wrong, the resident must not wait for ever: signing in again is always possible.
  */
-export function AuthGate() {
-  const [repository] = useState(() => new AuthRepository());
+export async function chooseStartRoute(preloadHome?: HomePreload): Promise<RouteName> {
+  const repository = new AuthRepository();
+  let dropPreloaded: (() => void) | undefined;
+  try {
+    const token = await repository.getSessionToken();
+    if (!token) return "/login";
+    dropPreloaded = preloadHome?.();
+    if ((await repository.validateRustSession()) !== SessionValidationResult.invalid) return "/home";
+  } catch {
+    // An unexpected fault: the login below.
+  }
+  dropPreloaded?.();
+  return "/login";
+}
+
+/**
+ * The app's first screen: shows the session check until the start route is chosen, then the chosen
+ * screen as its own content. The choice is the one the app began before this was drawn, or else its own.
+ */
+export function AuthGate({ startRoute }: { startRoute?: Promise<RouteName> }) {
   const routes = useRouteTable();
   const mounted = useMounted();
   const [chosen, setChosen] = useState<ReactElement | undefined>(undefined);
@@ -19,24 +40,11 @@ export function AuthGate() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-
-    const choose = (name: RouteName) => {
-      if (mounted.current) setChosen(routes[name]());
-    };
-
-    async function decide() {
-      const token = await repository.getSessionToken();
-      if (!token) {
-        choose("/login");
-        return;
-      }
-      const result = await repository.validateRustSession();
-      choose(result === SessionValidationResult.invalid ? "/login" : "/home");
-    }
-
-    // Whatever goes wrong, the resident must not wait here for ever: signing in again is always possible.
-    decide().catch(() => choose("/login"));
-  }, [repository, routes, mounted]);
+    void (startRoute ?? chooseStartRoute()).then((name) => {
+      // As a transition, this view stays until the chosen screen's code has arrived.
+      if (mounted.current) startTransition(() => setChosen(routes[name]()));
+    });
+  }, [startRoute, routes, mounted]);
 
   return chosen ?? <SessionCheckView />;
 }

@@ -4,7 +4,8 @@ import { afterEach } from "vitest";
 import { BrisantaResidenteApp } from "../app/app";
 import { AppShell } from "../app/app_shell";
 import { type RouteName, type RouteTable, systemBack } from "../app/navigation";
-import { APP_ROUTES } from "../app/routes";
+import { APP_ROUTES, preloadHome } from "../app/routes";
+import { chooseStartRoute } from "../screens/auth_gate";
 
 // Vitest runs without globals here, so Testing Library cannot register its own cleanup.
 afterEach(() => cleanup());
@@ -19,9 +20,9 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
   return render(<AppShell initial={element} routes={{ ...APP_ROUTES, ...options.routes }} />);
 }
 
-/** Renders the whole app as it starts: the session gate first. */
+/** Renders the whole app as it starts: the session gate first, with the start route main.tsx begins. */
 export function renderApp(): RenderResult {
-  return render(<BrisantaResidenteApp />);
+  return render(<BrisantaResidenteApp startRoute={chooseStartRoute(preloadHome)} />);
 }
 
 /** The text a stand-in route shows. */
