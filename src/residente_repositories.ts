@@ -1,3 +1,4 @@
+import { lazyCall } from "./api/lazy_call";
 import {
   authHeaders,
   clearSession,
@@ -5,13 +6,15 @@ import {
   getSessionToken,
   resolveApiBaseUrl,
 } from "./api/session";
-import * as encuestas from "./encuestas_data";
 import * as inicio from "./inicio_feed";
 import * as perfil from "./perfil_cuenta_data";
-import * as proyectos from "./proyectos_comunidad_data";
 import * as sesion from "./residente_session";
-import * as reuniones from "./reuniones_data";
-import * as tickets from "./tickets_data";
+
+// Every area's data module but the shell's loads with the first call into it (or with its screens).
+const encuestas = () => import("./encuestas_data");
+const reuniones = () => import("./reuniones_data");
+const tickets = () => import("./tickets_data");
+const proyectos = () => import("./proyectos_comunidad_data");
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -36,15 +39,15 @@ export class AuthRepository {
   readonly cambiarClaveResidente = perfil.cambiarClaveResidente;
 
   // Participación
-  readonly fetchEncuestasComunidad = encuestas.fetchEncuestasComunidad;
-  readonly fetchEncuestaDetalle = encuestas.fetchEncuestaDetalle;
-  readonly submitEncuestaRespuestas = encuestas.submitEncuestaRespuestas;
-  readonly fetchReunionesComunidad = reuniones.fetchReunionesComunidad;
-  readonly fetchReunionDetalle = reuniones.fetchReunionDetalle;
-  readonly fetchTickets = tickets.fetchTickets;
-  readonly crearTicket = tickets.crearTicket;
-  readonly fetchTicketDetalle = tickets.fetchTicketDetalle;
-  readonly responderTicket = tickets.responderTicket;
-  readonly fetchProyectosComunidad = proyectos.fetchProyectosComunidad;
-  readonly fetchProyectoComunidadDetalle = proyectos.fetchProyectoComunidadDetalle;
+  readonly fetchEncuestasComunidad = lazyCall(encuestas, "fetchEncuestasComunidad");
+  readonly fetchEncuestaDetalle = lazyCall(encuestas, "fetchEncuestaDetalle");
+  readonly submitEncuestaRespuestas = lazyCall(encuestas, "submitEncuestaRespuestas");
+  readonly fetchReunionesComunidad = lazyCall(reuniones, "fetchReunionesComunidad");
+  readonly fetchReunionDetalle = lazyCall(reuniones, "fetchReunionDetalle");
+  readonly fetchTickets = lazyCall(tickets, "fetchTickets");
+  readonly crearTicket = lazyCall(tickets, "crearTicket");
+  readonly fetchTicketDetalle = lazyCall(tickets, "fetchTicketDetalle");
+  readonly responderTicket = lazyCall(tickets, "responderTicket");
+  readonly fetchProyectosComunidad = lazyCall(proyectos, "fetchProyectosComunidad");
+  readonly fetchProyectoComunidadDetalle = lazyCall(proyectos, "fetchProyectoComunidadDetalle");
 }

@@ -58,4 +58,14 @@ describe("the first screen's code", () => {
     expect(shipped).not.toContain("widgets/ionic.ts");
     expect(shipped).not.toContain("theme/scheme.ts");
   });
+
+  it("carries no area's data module: those load with their first call or their screens", () => {
+    const dataModules = shipped.filter((file) => /^[^/]+\.ts$/.test(file));
+    expect(dataModules.sort()).toEqual([
+      "inicio_feed.ts",
+      "perfil_cuenta_data.ts",
+      "residente_repositories.ts",
+      "residente_session.ts",
+    ]);
+  });
 });
