@@ -6,7 +6,14 @@ import {
   getSessionToken,
   resolveApiBaseUrl,
 } from "./api/session";
+import * as avisos from "./avisos_comunidad_data";
+import * as portal from "./comunidad_portal_data";
+import * as encuestas from "./encuestas_data";
 import * as inicio from "./inicio_feed";
+import * as noticia from "./noticia_detalle_data";
+import * as anteriores from "./noticias_anteriores_data";
+import * as guardadas from "./noticias_guardadas_data";
+import * as notificaciones from "./notificaciones_data";
 import * as perfil from "./perfil_cuenta_data";
 import * as sesion from "./residente_session";
 
@@ -15,6 +22,13 @@ const encuestas = () => import("./encuestas_data");
 const reuniones = () => import("./reuniones_data");
 const tickets = () => import("./tickets_data");
 const proyectos = () => import("./proyectos_comunidad_data");
+
+import * as proyectos from "./proyectos_comunidad_data";
+import * as reporte from "./reporte_emergencia_data";
+import * as sesion from "./residente_session";
+import * as reuniones from "./reuniones_data";
+import * as urgencia from "./servicios_urgencia_data";
+import * as tickets from "./tickets_data";
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -50,4 +64,37 @@ export class AuthRepository {
   readonly responderTicket = lazyCall(tickets, "responderTicket");
   readonly fetchProyectosComunidad = lazyCall(proyectos, "fetchProyectosComunidad");
   readonly fetchProyectoComunidadDetalle = lazyCall(proyectos, "fetchProyectoComunidadDetalle");
+  readonly fetchEncuestasComunidad = encuestas.fetchEncuestasComunidad;
+  readonly fetchEncuestaDetalle = encuestas.fetchEncuestaDetalle;
+  readonly submitEncuestaRespuestas = encuestas.submitEncuestaRespuestas;
+  readonly fetchReunionesComunidad = reuniones.fetchReunionesComunidad;
+  readonly fetchReunionDetalle = reuniones.fetchReunionDetalle;
+  readonly fetchTickets = tickets.fetchTickets;
+  readonly crearTicket = tickets.crearTicket;
+  readonly fetchTicketDetalle = tickets.fetchTicketDetalle;
+  readonly responderTicket = tickets.responderTicket;
+  readonly fetchProyectosComunidad = proyectos.fetchProyectosComunidad;
+  readonly fetchProyectoComunidadDetalle = proyectos.fetchProyectoComunidadDetalle;
+
+  // Comunidad
+  readonly fetchNoticiasAnteriores = anteriores.fetchNoticiasAnteriores;
+  readonly fetchNoticiasGuardadas = guardadas.fetchNoticiasGuardadas;
+  readonly fetchNoticiaDetalle = noticia.fetchNoticiaDetalle;
+  readonly toggleLikeNoticia = noticia.toggleLikeNoticia;
+  readonly toggleGuardarNoticia = noticia.toggleGuardarNoticia;
+  readonly calificarNoticia = noticia.calificarNoticia;
+  readonly enviarComentarioNoticia = noticia.enviarComentarioNoticia;
+  readonly fetchGrupos = portal.fetchGrupos;
+  readonly fetchAmigos = portal.fetchAmigos;
+  readonly fetchDirectiva = portal.fetchDirectiva;
+  readonly fetchDirectorioTipos = portal.fetchDirectorioTipos;
+  readonly fetchDirectorio = portal.fetchDirectorio;
+  readonly fetchAvisosComunidad = avisos.fetchAvisosComunidad;
+  readonly crearReporteEmergencia = reporte.crearReporteEmergencia;
+  readonly fetchServiciosUrgencia = urgencia.fetchServiciosUrgencia;
+  readonly fetchNotificaciones = notificaciones.fetchNotificaciones;
+  readonly marcarNotificacionVista = notificaciones.marcarNotificacionVista;
+  readonly marcarNotificacionResuelta = notificaciones.marcarNotificacionResuelta;
+  readonly fetchTransparenciaCategorias = portal.fetchTransparenciaCategorias;
+  readonly fetchTransparenciaDocumentos = portal.fetchTransparenciaDocumentos;
 }

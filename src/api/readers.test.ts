@@ -5,11 +5,15 @@ import {
   FormatError,
   lenientFlag,
   lenientInt,
+  lenientOptionalInt,
   nonEmptyText,
+  nonEmptyTexts,
+  numericFlag,
   objectOrEmpty,
   optionalText,
   strictInt,
   strictOptionalInt,
+  strictOptionalNumber,
   textOr,
   trueOrOne,
 } from "./readers";
@@ -151,5 +155,71 @@ describe("objectOrEmpty", () => {
     ["a number", "3"],
   ])("rejects %s", (_name, json) => {
     expect(() => objectOrEmpty(value(json), "encuesta")).toThrow(FormatError);
+  });
+});
+
+describe("lenientOptionalInt", () => {
+  it.each([
+    ["missing", undefined, undefined],
+    ["null", "null", undefined],
+    ["4", "4", 4],
+    ["4.0", "4.0", 4],
+    ["4.7", "4.7", 4],
+    ["the text 4", '"4"', 4],
+    ["the text 4.5", '"4.5"', undefined],
+    ["an empty text", '""', undefined],
+    ["true", "true", undefined],
+  ])("%s gives %j", (_name, json, expected) => {
+    expect(lenientOptionalInt(json === undefined ? undefined : value(json))).toBe(expected);
+  });
+});
+
+describe("strictOptionalNumber", () => {
+  it.each([
+    ["null", "null", undefined],
+    ["4.25", "4.25", 4.25],
+    ["5.0", "5.0", 5],
+    ["-3", "-3", -3],
+  ])("%s gives %j", (_name, json, expected) => {
+    expect(strictOptionalNumber(value(json), "v")).toBe(expected);
+  });
+
+  it.each(['"4.5"', "true", "[1]", "{}"])("rejects %s", (json) => {
+    expect(() => strictOptionalNumber(value(json), "promedio")).toThrow(
+      new FormatError('"promedio" no es un número'),
+    );
+  });
+});
+
+describe("numericFlag", () => {
+  it.each([
+    ["true", true],
+    ["false", false],
+    ["1", true],
+    ["2.5", true],
+    ["0", false],
+    ["0.0", false],
+    ['"1"', undefined],
+    ['"true"', undefined],
+    ["null", undefined],
+    ["[]", undefined],
+  ])("%s gives %j", (json, expected) => {
+    expect(numericFlag(value(json))).toBe(expected);
+  });
+});
+
+describe("nonEmptyTexts", () => {
+  it("keeps the text forms that are not empty, blanks included, in order", () => {
+    expect(nonEmptyTexts(value('["a.jpg", null, "", "  ", 7, 1.50, "b.jpg"]'))).toEqual([
+      "a.jpg",
+      "  ",
+      "7",
+      "1.50",
+      "b.jpg",
+    ]);
+  });
+
+  it.each(['"a.jpg"', "null", '{"0":"a"}'])("gives none for %s", (json) => {
+    expect(nonEmptyTexts(value(json))).toEqual([]);
   });
 });

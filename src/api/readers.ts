@@ -75,3 +75,33 @@ export function objectOrEmpty(value: unknown, key: string): JsonObject {
   if (isJsonObject(value)) return value;
   throw new FormatError(`"${key}" no es un objeto`);
 }
+
+/** Lenient optional whole number: numbers truncated, texts of whole numbers parsed, anything else nothing. */
+export function lenientOptionalInt(value: unknown): number | undefined {
+  if (isJsonNumber(value)) return Math.trunc(numberValue(value));
+  const text = isPresent(value) ? textForm(value) : "";
+  return WHOLE_NUMBER.test(text) ? Number.parseInt(text.trim(), 10) : undefined;
+}
+
+/** Strict number: a number (fraction kept) or null; any other kind fails the whole answer. */
+export function strictOptionalNumber(value: unknown, key: string): number | undefined {
+  if (!isPresent(value)) return undefined;
+  if (isJsonNumber(value)) return numberValue(value);
+  throw new FormatError(`"${key}" no es un número`);
+}
+
+/** A flag given as a boolean or as a number (true unless 0); any other value gives nothing. */
+export function numericFlag(value: unknown): boolean | undefined {
+  if (typeof value === "boolean") return value;
+  if (isJsonNumber(value)) return numberValue(value) !== 0;
+  return undefined;
+}
+
+/** The texts of a list value that are not null and not empty once in text form, in order; no list gives none. */
+export function nonEmptyTexts(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(isPresent)
+    .map(textForm)
+    .filter((text) => text !== "");
+}

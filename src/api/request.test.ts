@@ -20,6 +20,7 @@ import {
   comunidadPortalRead,
   directRequest,
   fetchComercioList,
+  postAccion,
   postJson,
   postSinCuerpo,
   residenteApiGet,
@@ -435,6 +436,69 @@ describe("directRequest", () => {
   it("gives the shared constant for an expired session", async () => {
     transport.on("GET", path, { status: 401 });
     expect(await request()).toBe(kind.expired);
+  });
+
+  it.each<[object, object]>([
+    [{ success: true, ids: [1] }, ok([1])],
+    [{ success: true }, failed("Sin lista")],
+    [{ success: false, message: "M" }, failed("M")],
+  ])("tells a success that lacks what the call needs with its own text (%j)", async (json, expected) => {
+    transport.on("GET", path, { status: 200, json });
+    const lacking = (object: JsonObject) => (Array.isArray(object.ids) ? undefined : "Sin lista");
+    expect(await request({ lacking })).toEqual(expected);
+  });
+});
+
+describe("postAccion", () => {
+  const path = "/api/residente/noticias/7/like";
+  const failed = (message: string) => ({ failed: message });
+  const expired = { expired: true };
+  const send = (body: JsonObject = {}) =>
+    postAccion<object>({
+      path,
+      body,
+      read: (object) => ({ total: strictOptionalInt(object.total, "total") }),
+      failure: failed,
+      expired,
+    });
+
+  it.each<Row<object>>([
+    ["socket failure", SOCKET, failed(SHORT), "kept"],
+    ["TLS failure", TLS, failed(TLS_TEXT), "kept"],
+    ["client failure", CLIENT, failed(CLIENT_TEXT), "kept"],
+    ["401", { status: 401, json: { success: true } }, expired, "cleared"],
+    ["403", { status: 403, text: "" }, expired, "cleared"],
+    ["a JSON list", { status: 200, json: [] }, failed("Respuesta inválida."), "kept"],
+    ["a JSON number", { status: 200, json: 3 }, failed("Respuesta inválida."), "kept"],
+    ["success true", { status: 200, json: { success: true, total: 4.8 } }, { total: 4 }, "kept"],
+    ["success 1", { status: 200, json: { success: 1 } }, failed("Error"), "kept"],
+    ["success true on 500", { status: 500, json: { success: true } }, failed("Error"), "kept"],
+    ["error before message", { status: 400, json: { error: "E", message: "M" } }, failed("E"), "kept"],
+    ["message alone", { status: 200, json: { success: false, message: "M" } }, failed("M"), "kept"],
+    [
+      "a reader that fails",
+      { status: 200, text: '{"success":true,"total":"4"}' },
+      failed('{"success":true,"total":"4"}'),
+      "kept",
+    ],
+    ["502 HTML page", html(502), failed(HINT_502 + HTML_NOTE), "kept"],
+    ["undecodable body", misdeclared(500, '{"error":"Año"}'), failed("A\ufffdo"), "kept"],
+  ])("%s", async (_name, answer, expected, session) => {
+    transport.on("POST", path, answer);
+    expect(await send()).toEqual(expected);
+    expectSession(store, session);
+  });
+
+  it("sends no body for an empty map and the map as JSON otherwise, always with the JSON headers", async () => {
+    transport.on("POST", path, { status: 200, json: { success: true } });
+    await send();
+    await send({ calificacion: 4 });
+    const [empty, rated] = transport.requests;
+    expect(empty?.body).toBeUndefined();
+    expect(rated?.body).toBe('{"calificacion":4}');
+    for (const request of [empty, rated]) {
+      expect(request?.headers).toEqual({ "Content-Type": "application/json", Authorization: "Bearer tok" });
+    }
   });
 });
 

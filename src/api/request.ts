@@ -89,6 +89,8 @@ export interface DirectRequest<M, R> {
   network: NetworkText;
   /** Members read for the failure text, in order; most calls read "error" then "message". */
   errorKeys?: readonly string[];
+  /** The failure text of a successful answer that lacks what the call needs; nothing when it has it. */
+  lacking?: (object: JsonObject) => string | undefined;
 }
 
 /** The fixed sequence most server calls follow: send, expire on 401/403, read the model or a message. */
@@ -100,10 +102,12 @@ export async function directRequest<M, R>(request: DirectRequest<M, R>): Promise
     expired: result.expired,
     failure: result.error,
     notAnObject: result.error(RESPUESTA_INVALIDA),
-    object: (parsed, answer) =>
-      answer.isSuccess && isTrue(parsed.success)
-        ? result.ok(request.read(parsed))
-        : result.error(errorOrMessage(parsed, request.defaultText, request.errorKeys)),
+    object: (parsed, answer) => {
+      if (!answer.isSuccess || !isTrue(parsed.success))
+        return result.error(errorOrMessage(parsed, request.defaultText, request.errorKeys));
+      const missing = request.lacking?.(parsed);
+      return missing === undefined ? result.ok(request.read(parsed)) : result.error(missing);
+    },
     unreadable: (answer) => result.error(answerMessage(answer)),
   });
 }
@@ -270,5 +274,34 @@ export function comunidadPortalRead<T>(request: CommunityPageRead<T>): Promise<C
     ...request,
     result: ComunidadPortalResult,
     errorKeys: ["message"],
+  });
+}
+
+export interface AccionPost<R> {
+  path: string;
+  /** Sent as JSON; an empty map sends no body at all. */
+  body: JsonObject;
+  /** The result of a 2xx answer whose "success" is true; a FormatError makes the answer unreadable. */
+  read: (object: JsonObject) => R;
+  failure: (message: string) => R;
+  expired: R;
+}
+
+/**
+ * A resident's action on an item (a like, a rating): the short network text, "Respuesta inválida." for an
+ * answer that is no object, and "error", else "message", else "Error" for a refusal.
+ */
+export async function postAccion<R>({ path, body, read, failure, expired }: AccionPost<R>): Promise<R> {
+  const sent = await guardedSend("POST", path, "short", {
+    body: Object.keys(body).length === 0 ? undefined : body,
+  });
+  return readExchange(sent, {
+    expiring: EXPIRING_401_403,
+    expired,
+    failure,
+    notAnObject: failure("Respuesta inválida."),
+    object: (parsed, answer) =>
+      answer.isSuccess && isTrue(parsed.success) ? read(parsed) : failure(errorOrMessage(parsed, "Error")),
+    unreadable: (answer) => failure(answerMessage(answer)),
   });
 }

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
 import {
   adminPanelUrl,
+  contentLinkOrNull,
   FACEBOOK_ROOT,
   INSTAGRAM_ROOT,
+  mailtoAddress,
   socialPageUrl,
+  telAddress,
   uriOrNull,
   webAddressOrNull,
 } from "./addresses";
@@ -75,5 +78,53 @@ describe("socialPageUrl", () => {
       const url = socialPageUrl(INSTAGRAM_ROOT, name);
       if (url !== undefined) expect(new URL(url).host).toBe("www.instagram.com");
     }
+  });
+});
+
+describe("mailtoAddress", () => {
+  it.each([
+    [undefined, undefined],
+    ["   ", undefined],
+    [" vecina@brisanta.cl ", "mailto:vecina@brisanta.cl"],
+    ["ana.pérez@x.cl", "mailto:ana.p%C3%A9rez@x.cl"],
+    // A text from the server cannot add recipients, a copy or a body.
+    ["a@x.cl?cc=b@y.cl&body=hola", "mailto:a@x.cl%3Fcc%3Db@y.cl%26body%3Dhola"],
+    ["a@x.cl,b@y.cl", "mailto:a@x.cl%2Cb@y.cl"],
+  ])("%j gives %j", (text, expected) => {
+    expect(mailtoAddress(text)).toBe(expected);
+  });
+});
+
+describe("telAddress", () => {
+  it.each([
+    [undefined, undefined],
+    ["", undefined],
+    ["llamar", undefined],
+    ["+", undefined],
+    ["+56 (9) 1234-5678", "tel:+56912345678"],
+    ["131", "tel:131"],
+    ["56+9+1234", "tel:5691234"],
+    [" ++56 2 ", "tel:+562"],
+    ["1234;ext=9,*#", "tel:12349"],
+  ])("%j gives %j", (text, expected) => {
+    expect(telAddress(text)).toBe(expected);
+  });
+});
+
+describe("contentLinkOrNull", () => {
+  it.each([
+    [undefined, undefined],
+    ["", undefined],
+    ["https://brisanta.cl/reglamento.pdf", "https://brisanta.cl/reglamento.pdf"],
+    [" http://x.cl ", "http://x.cl"],
+    ["mailto:admin@x.cl?subject=Hola", "mailto:admin@x.cl?subject=Hola"],
+    ["tel:+5622222222", "tel:+5622222222"],
+    ["javascript:alert(1)", undefined],
+    ["intent://scan#Intent;scheme=zxing;end", undefined],
+    ["file:///etc/passwd", undefined],
+    ["/noticia.php?id=3", undefined],
+    ["whatsapp://send?text=x", undefined],
+  ])("%j gives %j", (text, expected) => {
+    expect(contentLinkOrNull(text)).toBe(expected);
   });
 });

@@ -44,3 +44,30 @@ export function socialPageUrl(root: string, pageName: string | undefined): strin
   const url = parse(root + name);
   return url && url.protocol === site.protocol && url.host === site.host ? url.href : undefined;
 }
+
+/**
+ * A "mailto" address for one recipient: the address is encoded as the path, so a text from the server
+ * cannot add recipients, a subject or a body.
+ */
+export function mailtoAddress(text: string | undefined): string | undefined {
+  const trimmed = text?.trim() ?? "";
+  return trimmed === "" ? undefined : `mailto:${encodeURIComponent(trimmed).replaceAll("%40", "@")}`;
+}
+
+/** A "tel" address with only the digits and a leading "+" of a phone text; nothing without a digit. */
+export function telAddress(text: string | undefined): string | undefined {
+  const kept = (text ?? "").replace(/[^\d+]/g, "");
+  const number = (kept.startsWith("+") ? "+" : "") + kept.replaceAll("+", "");
+  return /\d/.test(number) ? `tel:${number}` : undefined;
+}
+
+const CONTENT_LINK_PROTOCOLS = new Set(["http:", "https:", "mailto:", "tel:"]);
+
+/** A link inside a news item's content: a web, e-mail or phone address, else nothing. */
+export function contentLinkOrNull(text: string | undefined): string | undefined {
+  const trimmed = text?.trim() ?? "";
+  if (trimmed === "") return undefined;
+  const url = parse(trimmed);
+  if (!url || !CONTENT_LINK_PROTOCOLS.has(url.protocol)) return undefined;
+  return WEB_PROTOCOLS.has(url.protocol) && url.hostname === "" ? undefined : trimmed;
+}

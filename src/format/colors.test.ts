@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CHIP_DEFAULT, chipColor, towardBlack, withOpacity } from "./colors";
+import { CHIP_DEFAULT, chipColor, hexColorOr, towardBlack, withOpacity } from "./colors";
 
 describe("chipColor", () => {
   it.each([
@@ -32,4 +32,15 @@ describe("towardBlack", () => {
 
 it("writes an opacity as rgba()", () => {
   expect(withOpacity("#0066CC", 0.13)).toBe("rgba(0, 102, 204, 0.13)");
+});
+
+describe("hexColorOr", () => {
+  it.each([
+    ["  #00ff00 ", "#00FF00"],
+    ["12ab3Z", "#6C757D"],
+    ["#abc", "#6C757D"],
+    [undefined, "#6C757D"],
+  ])("%j gives %s with a grey fallback", (text, expected) => {
+    expect(hexColorOr(text, "#6C757D")).toBe(expected);
+  });
 });

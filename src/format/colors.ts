@@ -12,11 +12,16 @@ function toHex(rgb: readonly number[]): string {
   return `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, "0")).join("")}`.toUpperCase();
 }
 
-/** A business type's colour ("1a2b3c" or "#1a2b3c") as an opaque CSS colour; anything else is pale blue. */
-export function chipColor(text: string | undefined): string {
+/** A colour written as six hex digits, with or without "#" and blanks around, as "#RRGGBB"; else the fallback. */
+export function hexColorOr(text: string | undefined, fallback: string): string {
   const trimmed = (text ?? "").trim();
   const digits = trimmed.startsWith("#") ? trimmed.slice(1) : trimmed;
-  return SIX_HEX.test(digits) ? `#${digits.toUpperCase()}` : CHIP_DEFAULT;
+  return SIX_HEX.test(digits) ? `#${digits.toUpperCase()}` : fallback;
+}
+
+/** A business type's colour ("1a2b3c" or "#1a2b3c") as an opaque CSS colour; anything else is pale blue. */
+export function chipColor(text: string | undefined): string {
+  return hexColorOr(text, CHIP_DEFAULT);
 }
 
 /** "#RRGGBB" moved the given fraction of the way toward black. */

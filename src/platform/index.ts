@@ -4,6 +4,7 @@ import { type KeyValueStore, PreferencesStore, SplitStore } from "./key_value_st
 import { createNativeLauncher, createWebLauncher, isNative, type Launcher } from "./launcher";
 import { createNativeTransport } from "./native_transport";
 import { SecureStore } from "./secure_store";
+import { createNativeShare, createWebShare, type ShareSheet } from "./share";
 
 /** Keys whose values are secrets and go to the secure store. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set(["resident_session_token"]);
@@ -12,6 +13,7 @@ export interface Platform {
   transport: HttpTransport;
   store: KeyValueStore;
   launcher: Launcher;
+  share: ShareSheet;
 }
 
 function createDevicePlatform(): Platform {
@@ -20,6 +22,7 @@ function createDevicePlatform(): Platform {
     transport: native ? createNativeTransport() : createFetchTransport(),
     store: new SplitStore(new PreferencesStore(), new SecureStore(), SECRET_KEYS),
     launcher: native ? createNativeLauncher() : createWebLauncher(),
+    share: native ? createNativeShare() : createWebShare(),
   };
 }
 

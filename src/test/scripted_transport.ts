@@ -8,6 +8,7 @@ import {
 } from "../platform/http";
 import { MemoryStore } from "../platform/key_value_store";
 import type { Launcher } from "../platform/launcher";
+import type { ShareContent, ShareOutcome, ShareSheet } from "../platform/share";
 
 /** One scripted answer: a status with a body, or a transport failure. */
 export type ScriptedAnswer =
@@ -75,11 +76,21 @@ export class RecordingLauncher implements Launcher {
   }
 }
 
-/** A fresh platform for one test: scripted network, empty in-memory store, recording launcher. */
+export class RecordingShare implements ShareSheet {
+  readonly shared: ShareContent[] = [];
+  constructor(public outcome: ShareOutcome = "shared") {}
+  async share(content: ShareContent) {
+    this.shared.push(content);
+    return this.outcome;
+  }
+}
+
+/** A fresh platform for one test: scripted network, empty in-memory store, recording launcher and share. */
 export function installTestPlatform() {
   const transport = new ScriptedTransport();
   const store = new MemoryStore();
   const launcher = new RecordingLauncher();
-  installPlatform({ transport, store, launcher });
-  return { transport, store, launcher };
+  const share = new RecordingShare();
+  installPlatform({ transport, store, launcher, share });
+  return { transport, store, launcher, share };
 }

@@ -7,17 +7,19 @@ import "./empty_card.css";
 export function EmptyCard({
   text,
   icon,
+  iconSize = 56,
   title,
   children,
 }: {
   text: string;
   icon?: IconName;
+  iconSize?: number;
   title?: string;
   children?: ReactNode;
 }) {
   return (
     <div className="empty-card" role="status">
-      {icon && <Icon name={icon} size={56} color={PLACEHOLDER_GREY} />}
+      {icon && <Icon name={icon} size={iconSize} color={PLACEHOLDER_GREY} />}
       {title !== undefined && <p className="empty-card__title">{title}</p>}
       <p className={title === undefined ? "empty-card__text" : "empty-card__text empty-card__text--grey"}>
         {text}

@@ -17,7 +17,9 @@ import attach_money from "@material-design-icons/svg/filled/attach_money.svg?raw
 import badge from "@material-design-icons/svg/filled/badge.svg?raw";
 import ballot from "@material-design-icons/svg/filled/ballot.svg?raw";
 import bar_chart from "@material-design-icons/svg/filled/bar_chart.svg?raw";
+import block from "@material-design-icons/svg/filled/block.svg?raw";
 import bookmark from "@material-design-icons/svg/filled/bookmark.svg?raw";
+import bookmark_border from "@material-design-icons/svg/filled/bookmark_border.svg?raw";
 import broken_image from "@material-design-icons/svg/filled/broken_image.svg?raw";
 import calendar_today from "@material-design-icons/svg/filled/calendar_today.svg?raw";
 import campaign from "@material-design-icons/svg/filled/campaign.svg?raw";
@@ -28,12 +30,16 @@ import check_circle from "@material-design-icons/svg/filled/check_circle.svg?raw
 import confirmation_number from "@material-design-icons/svg/filled/confirmation_number.svg?raw";
 import contacts from "@material-design-icons/svg/filled/contacts.svg?raw";
 import description from "@material-design-icons/svg/filled/description.svg?raw";
+import download from "@material-design-icons/svg/filled/download.svg?raw";
 import edit from "@material-design-icons/svg/filled/edit.svg?raw";
+import error_outline from "@material-design-icons/svg/filled/error_outline.svg?raw";
 import event from "@material-design-icons/svg/filled/event.svg?raw";
 import event_available from "@material-design-icons/svg/filled/event_available.svg?raw";
 import event_busy from "@material-design-icons/svg/filled/event_busy.svg?raw";
 import expand_more from "@material-design-icons/svg/filled/expand_more.svg?raw";
 import family_restroom from "@material-design-icons/svg/filled/family_restroom.svg?raw";
+import favorite from "@material-design-icons/svg/filled/favorite.svg?raw";
+import favorite_border from "@material-design-icons/svg/filled/favorite_border.svg?raw";
 import flag from "@material-design-icons/svg/filled/flag.svg?raw";
 import flag_circle from "@material-design-icons/svg/filled/flag_circle.svg?raw";
 import folder_open from "@material-design-icons/svg/filled/folder_open.svg?raw";
@@ -43,6 +49,7 @@ import group from "@material-design-icons/svg/filled/group.svg?raw";
 import groups from "@material-design-icons/svg/filled/groups.svg?raw";
 import help_outline from "@material-design-icons/svg/filled/help_outline.svg?raw";
 import history from "@material-design-icons/svg/filled/history.svg?raw";
+import hourglass_empty from "@material-design-icons/svg/filled/hourglass_empty.svg?raw";
 import image from "@material-design-icons/svg/filled/image.svg?raw";
 import info from "@material-design-icons/svg/filled/info.svg?raw";
 import key from "@material-design-icons/svg/filled/key.svg?raw";
@@ -67,6 +74,7 @@ import receipt_long from "@material-design-icons/svg/filled/receipt_long.svg?raw
 import refresh from "@material-design-icons/svg/filled/refresh.svg?raw";
 import report_problem from "@material-design-icons/svg/filled/report_problem.svg?raw";
 import schedule from "@material-design-icons/svg/filled/schedule.svg?raw";
+import search from "@material-design-icons/svg/filled/search.svg?raw";
 import sell from "@material-design-icons/svg/filled/sell.svg?raw";
 import send from "@material-design-icons/svg/filled/send.svg?raw";
 import settings from "@material-design-icons/svg/filled/settings.svg?raw";
@@ -83,10 +91,12 @@ import visibility from "@material-design-icons/svg/filled/visibility.svg?raw";
 import work from "@material-design-icons/svg/filled/work.svg?raw";
 import account_tree_outlined from "@material-design-icons/svg/outlined/account_tree.svg?raw";
 import apartment_outlined from "@material-design-icons/svg/outlined/apartment.svg?raw";
+import broken_image_outlined from "@material-design-icons/svg/outlined/broken_image.svg?raw";
 import campaign_outlined from "@material-design-icons/svg/outlined/campaign.svg?raw";
 import chat_bubble_outline from "@material-design-icons/svg/outlined/chat_bubble.svg?raw";
 import cloud_off_outlined from "@material-design-icons/svg/outlined/cloud_off.svg?raw";
 import confirmation_number_outlined from "@material-design-icons/svg/outlined/confirmation_number.svg?raw";
+import email_outlined from "@material-design-icons/svg/outlined/email.svg?raw";
 import emoji_events_outlined from "@material-design-icons/svg/outlined/emoji_events.svg?raw";
 import event_outlined from "@material-design-icons/svg/outlined/event.svg?raw";
 import flag_circle_outlined from "@material-design-icons/svg/outlined/flag_circle.svg?raw";
@@ -98,7 +108,9 @@ import local_offer_outlined from "@material-design-icons/svg/outlined/local_offe
 import lock_outline from "@material-design-icons/svg/outlined/lock.svg?raw";
 import manage_accounts_outlined from "@material-design-icons/svg/outlined/manage_accounts.svg?raw";
 import notifications_outlined from "@material-design-icons/svg/outlined/notifications.svg?raw";
+import notifications_active_outlined from "@material-design-icons/svg/outlined/notifications_active.svg?raw";
 import people_outline from "@material-design-icons/svg/outlined/people.svg?raw";
+import place_outlined from "@material-design-icons/svg/outlined/place.svg?raw";
 import poll_outlined from "@material-design-icons/svg/outlined/poll.svg?raw";
 import save_outlined from "@material-design-icons/svg/outlined/save.svg?raw";
 import savings_outlined from "@material-design-icons/svg/outlined/savings.svg?raw";
@@ -109,18 +121,46 @@ import visibility_outlined from "@material-design-icons/svg/outlined/visibility.
 import visibility_off_outlined from "@material-design-icons/svg/outlined/visibility_off.svg?raw";
 import work_outline from "@material-design-icons/svg/outlined/work.svg?raw";
 import workspace_premium_outlined from "@material-design-icons/svg/outlined/workspace_premium.svg?raw";
+import account_balance_rounded from "@material-design-icons/svg/round/account_balance.svg?raw";
 import apartment_rounded from "@material-design-icons/svg/round/apartment.svg?raw";
 import auto_awesome_rounded from "@material-design-icons/svg/round/auto_awesome.svg?raw";
+import bookmark_rounded from "@material-design-icons/svg/round/bookmark.svg?raw";
+import chat_rounded from "@material-design-icons/svg/round/chat.svg?raw";
+import chat_bubble_outline_rounded from "@material-design-icons/svg/round/chat_bubble_outline.svg?raw";
+import check_rounded from "@material-design-icons/svg/round/check.svg?raw";
 import chevron_right_rounded from "@material-design-icons/svg/round/chevron_right.svg?raw";
 import favorite_border_rounded from "@material-design-icons/svg/round/favorite_border.svg?raw";
+import folder_open_rounded from "@material-design-icons/svg/round/folder_open.svg?raw";
+import healing_rounded from "@material-design-icons/svg/round/healing.svg?raw";
+import history_rounded from "@material-design-icons/svg/round/history.svg?raw";
+import language_rounded from "@material-design-icons/svg/round/language.svg?raw";
+import local_fire_department_rounded from "@material-design-icons/svg/round/local_fire_department.svg?raw";
+import local_hospital_rounded from "@material-design-icons/svg/round/local_hospital.svg?raw";
+import local_pharmacy_rounded from "@material-design-icons/svg/round/local_pharmacy.svg?raw";
 import logout_rounded from "@material-design-icons/svg/round/logout.svg?raw";
+import medication_rounded from "@material-design-icons/svg/round/medication.svg?raw";
 import newspaper_rounded from "@material-design-icons/svg/round/newspaper.svg?raw";
+import person_rounded from "@material-design-icons/svg/round/person.svg?raw";
+import phone_rounded from "@material-design-icons/svg/round/phone.svg?raw";
+import phone_forwarded_rounded from "@material-design-icons/svg/round/phone_forwarded.svg?raw";
+import priority_high_rounded from "@material-design-icons/svg/round/priority_high.svg?raw";
 import refresh_rounded from "@material-design-icons/svg/round/refresh.svg?raw";
+import report_problem_rounded from "@material-design-icons/svg/round/report_problem.svg?raw";
+import ring_volume_rounded from "@material-design-icons/svg/round/ring_volume.svg?raw";
+import schedule_rounded from "@material-design-icons/svg/round/schedule.svg?raw";
+import security_rounded from "@material-design-icons/svg/round/security.svg?raw";
+import send_rounded from "@material-design-icons/svg/round/send.svg?raw";
+import share_rounded from "@material-design-icons/svg/round/share.svg?raw";
+import shield_rounded from "@material-design-icons/svg/round/shield.svg?raw";
+import star_rounded from "@material-design-icons/svg/round/star.svg?raw";
+import star_outline_rounded from "@material-design-icons/svg/round/star_outline.svg?raw";
+import warning_amber_rounded from "@material-design-icons/svg/round/warning_amber.svg?raw";
 
 export const ICONS = {
   access_time,
   account_balance,
   account_balance_wallet,
+  account_balance_rounded,
   account_tree,
   account_tree_outlined,
   add,
@@ -137,8 +177,12 @@ export const ICONS = {
   badge,
   ballot,
   bar_chart,
+  block,
   bookmark,
   broken_image,
+  bookmark_border,
+  bookmark_rounded,
+  broken_image_outlined,
   calendar_today,
   campaign,
   campaign_outlined,
@@ -147,6 +191,9 @@ export const ICONS = {
   chat_bubble_outline,
   check,
   check_circle,
+  chat_bubble_outline_rounded,
+  chat_rounded,
+  check_rounded,
   chevron_right_rounded,
   cloud_off_outlined,
   // The toolkit's short aliases.
@@ -154,42 +201,59 @@ export const ICONS = {
   confirmation_num_outlined: confirmation_number_outlined,
   contacts,
   description,
+  download,
   edit,
+  email_outlined,
   emoji_events_outlined,
+  error_outline,
   event,
   event_available,
   event_busy,
   event_outlined,
   expand_more,
   family_restroom,
+  favorite,
+  favorite_border,
   favorite_border_rounded,
   flag,
   flag_circle,
   flag_circle_outlined,
   folder_open,
   forum,
+  folder_open_rounded,
   gavel,
   group,
   groups,
   handshake_outlined,
   handyman_outlined,
   help_outline,
+  healing_rounded,
   history,
+  history_rounded,
   home_outlined,
   image,
   info,
+  hourglass_empty,
   info_outline,
+  // Glyphs this icon set has under another name.
+  info_outline_rounded: info_outline,
   key,
+  language_rounded,
+  local_fire_department_rounded,
+  local_hospital_rounded,
   local_offer_outlined,
+  local_pharmacy_rounded,
   lock_outline,
   login,
   logout_rounded,
   manage_accounts_outlined,
   medical_services,
+  medication_rounded,
   menu,
   more_horiz,
   newspaper,
   newspaper_rounded,
+  notifications_active_outlined,
   notifications_outlined,
   open_in_new,
   payments,
@@ -198,28 +262,43 @@ export const ICONS = {
   person,
   person_add,
   person_outline,
+  person_rounded,
   phone,
+  phone_forwarded_rounded,
+  phone_in_talk_rounded: ring_volume_rounded,
+  phone_rounded,
   place,
   play_arrow,
   play_circle,
+  place_outlined,
   poll,
   poll_outlined,
+  priority_high_rounded,
   qr_code,
   receipt_long,
   refresh,
   refresh_rounded,
   report_problem,
+  report_problem_rounded,
   save_outlined,
   savings_outlined,
   schedule,
   sell,
   send,
+  schedule_rounded,
+  search,
+  security_rounded,
+  send_rounded,
   settings,
   settings_outlined,
+  share_rounded,
+  shield_rounded,
   shopping_bag,
   shopping_cart,
   star,
   stop,
+  star_outline_rounded,
+  star_rounded,
   store,
   store_mall_directory_outlined,
   storefront,
@@ -230,6 +309,7 @@ export const ICONS = {
   visibility,
   visibility_off_outlined,
   visibility_outlined,
+  warning_amber_rounded,
   work,
   work_outline,
   workspace_premium_outlined,

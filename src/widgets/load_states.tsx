@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { Icon } from "./icon";
 import type { IconName } from "./icon_registry";
 import { IonButton, IonSpinner } from "./ionic";
@@ -23,13 +24,26 @@ interface ErrorViewProps {
   retryIcon?: IconName;
   /** Shows the message in red. */
   danger?: boolean;
+  /** The large icon's colour; grey by default. */
+  iconColor?: string;
+  /** What the view shows above its icon, e.g. a screen's main action that works without data. */
+  before?: ReactNode;
 }
 
 /** A failed load: the message and a "Reintentar" button. */
-export function ErrorView({ message, onRetry, icon, retryIcon, danger = false }: ErrorViewProps) {
+export function ErrorView({
+  message,
+  onRetry,
+  icon,
+  retryIcon,
+  danger = false,
+  iconColor = PLACEHOLDER_GREY,
+  before,
+}: ErrorViewProps) {
   return (
     <div className="load-state" role="alert">
-      {icon && <Icon name={icon} size={56} color={PLACEHOLDER_GREY} />}
+      {before}
+      {icon && <Icon name={icon} size={56} color={iconColor} />}
       <p className={danger ? "load-state__text load-state__text--danger" : "load-state__text"}>{message}</p>
       <IonButton className="load-state__retry" onClick={onRetry}>
         {retryIcon && (

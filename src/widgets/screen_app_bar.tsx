@@ -5,6 +5,9 @@ import { Icon, type IconName } from "./icon";
 import { IonButton, IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from "./ionic";
 import "./screen_app_bar.css";
 
+/** The bar's colours: the theme's surface, pale blue, the community's blue with white text, or amber. */
+export type AppBarTone = "surface" | "pale" | "brand" | "amber";
+
 interface ScreenAppBarProps {
   title: string;
   /** What stands before the title: the back arrow or the menu button. */
@@ -13,12 +16,18 @@ interface ScreenAppBarProps {
   refresh?: { loading: boolean; onRefresh: () => void };
   /** The pale blue bar of the home and settings screens instead of the theme's surface. */
   pale?: boolean;
+  tone?: AppBarTone;
+  /** What stays fixed under the bar, above the scrolling body: tabs, filters. */
+  below?: ReactNode;
 }
 
-export function ScreenAppBar({ title, start, refresh, pale = false }: ScreenAppBarProps) {
+export function ScreenAppBar({ title, start, refresh, pale = false, tone, below }: ScreenAppBarProps) {
+  const look = tone ?? (pale ? "pale" : "surface");
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar className={pale ? "screen-app-bar screen-app-bar--pale" : "screen-app-bar"}>
+      <IonToolbar
+        className={look === "surface" ? "screen-app-bar" : `screen-app-bar screen-app-bar--${look}`}
+      >
         {start && <IonButtons slot="start">{start}</IonButtons>}
         <IonTitle className="screen-app-bar__title">{title}</IonTitle>
         {refresh && (
@@ -33,7 +42,7 @@ export function ScreenAppBar({ title, start, refresh, pale = false }: ScreenAppB
                 <IonSpinner
                   name="circular"
                   className="screen-app-bar__spinner"
-                  style={{ color: BRAND_BLUE }}
+                  style={{ color: look === "brand" ? "#FFFFFF" : BRAND_BLUE }}
                 />
               ) : (
                 <Icon name="refresh_rounded" size={24} color="currentColor" />
@@ -42,6 +51,7 @@ export function ScreenAppBar({ title, start, refresh, pale = false }: ScreenAppB
           </IonButtons>
         )}
       </IonToolbar>
+      {below}
     </IonHeader>
   );
 }

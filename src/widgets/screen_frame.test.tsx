@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { currentPath, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
-import { ScreenFrame } from "./screen_frame";
+import { ScreenFrame, type ScreenFrameProps } from "./screen_frame";
 import { itemsAsData, type LoadResult, useScreenLoad } from "./screen_load";
 
 type Answer = LoadResult<string[]>;
@@ -16,12 +16,30 @@ function deferredLoads() {
   return { load, answer, count: () => pending.length };
 }
 
-function ListScreen({ load, onUnauthorized }: { load: () => Promise<Answer>; onUnauthorized?: () => void }) {
-  const state = useScreenLoad({ load, onUnauthorized, fallbackMessage: "No se pudo cargar." });
+type ListOptions = Pick<ScreenFrameProps<string[]>, "spinnerOnReload" | "refreshButton"> & {
+  keepOnFailure?: (shown: string[]) => boolean;
+};
+
+function ListScreen({
+  load,
+  onUnauthorized,
+  keepOnFailure,
+  ...frame
+}: { load: () => Promise<Answer>; onUnauthorized?: () => void } & ListOptions) {
+  const state = useScreenLoad({ load, onUnauthorized, keepOnFailure, fallbackMessage: "No se pudo cargar." });
   return (
     <ScreenFrame
+      {...frame}
       title="Lista"
       load={state}
+      below={
+        <>
+          <p>Guardados: {state.held?.join(", ") ?? "nada"}</p>
+          <button type="button" onClick={() => state.update((items) => [...items, "Local"])}>
+            Agregar
+          </button>
+        </>
+      }
       empty={{ when: (items) => items.length === 0, text: "No hay elementos." }}
       buildBody={(items) => (
         <ul>
@@ -104,6 +122,56 @@ describe("ScreenFrame over useScreenLoad", () => {
     });
     await waitFor(() => expect(told).toBe(1));
     expect(screen.queryByText(standInText("/login"))).toBeNull();
+  });
+
+  it.each<[string, string[], string]>([
+    ["keeps a list that has items", ["Agua"], "Agua"],
+    ["shows the error over a list without items", [], "Se cayó"],
+  ])("on a failed reload it %s when told so", async (_name, first, shown) => {
+    const loads = deferredLoads();
+    renderScreen(<ListScreen load={loads.load} keepOnFailure={(items) => items.length > 0} />);
+    await loads.answer(0, ok(first));
+    fireEvent.click(screen.getByTitle("Actualizar"));
+    await loads.answer(1, failure("Se cayó"));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText("Reintentar") !== null).toBe(first.length === 0);
+  });
+
+  it("keeps the last loaded data at hand after a failure replaced it on screen", async () => {
+    const loads = deferredLoads();
+    renderScreen(<ListScreen load={loads.load} />);
+    await loads.answer(0, ok(["Agua", "Luz"]));
+    fireEvent.click(screen.getByTitle("Actualizar"));
+    await loads.answer(1, failure("Se cayó"));
+    expect(screen.getByText("Se cayó")).toBeTruthy();
+    expect(screen.getByText("Guardados: Agua, Luz")).toBeTruthy();
+  });
+
+  it("shows the spinner in place of the data during a reload when told so", async () => {
+    const loads = deferredLoads();
+    renderScreen(<ListScreen load={loads.load} spinnerOnReload />);
+    await loads.answer(0, ok(["Agua"]));
+    fireEvent.click(screen.getByTitle("Actualizar"));
+    await waitFor(() => expect(screen.queryByText("Agua")).toBeNull());
+    expect(screen.getAllByLabelText("Cargando").length).toBeGreaterThan(0);
+    await loads.answer(1, ok(["Luz"]));
+    expect(screen.getByText("Luz")).toBeTruthy();
+  });
+
+  it("changes the data shown without a load", async () => {
+    const loads = deferredLoads();
+    renderScreen(<ListScreen load={loads.load} />);
+    await loads.answer(0, ok(["Agua"]));
+    fireEvent.click(screen.getByText("Agregar"));
+    expect(screen.getByText("Local")).toBeTruthy();
+    expect(loads.count()).toBe(1);
+  });
+
+  it("has no refresh action when the screen has none", async () => {
+    const loads = deferredLoads();
+    renderScreen(<ListScreen load={loads.load} refreshButton={false} />);
+    await loads.answer(0, ok(["Agua"]));
+    expect(screen.queryByTitle("Actualizar")).toBeNull();
   });
 });
 

@@ -4,7 +4,7 @@ import type { IconName } from "./icon";
 import { IonPage } from "./ionic";
 import { ErrorView, LoadingView } from "./load_states";
 import { RefreshableContent } from "./refreshable_content";
-import { BackAction, ScreenAppBar } from "./screen_app_bar";
+import { type AppBarTone, BackAction, ScreenAppBar } from "./screen_app_bar";
 import type { ScreenLoad } from "./screen_load";
 
 export interface EmptyState<T> {
@@ -12,6 +12,7 @@ export interface EmptyState<T> {
   when: (data: T) => boolean;
   text: string;
   icon?: IconName;
+  iconSize?: number;
 }
 
 export interface ScreenFrameProps<T> {
@@ -24,10 +25,23 @@ export interface ScreenFrameProps<T> {
   start?: ReactNode;
   /** The pale blue app bar of the home and settings screens. */
   pale?: boolean;
+  tone?: AppBarTone;
+  /** Whether a reload shows the spinner in place of the data shown; it keeps the data by default. */
+  spinnerOnReload?: boolean | ((data: T) => boolean);
+  /** Whether the loaded content offers pull-to-refresh; it does by default. */
+  pullable?: boolean;
+  /** What stays fixed under the app bar in every state: tabs, filters. */
+  below?: ReactNode;
   /** The text under the first load's spinner. */
   loadingText?: string;
   /** How the error view looks: its icon, the icon in "Reintentar", the message in red. */
-  errorLook?: { icon?: IconName; retryIcon?: IconName; danger?: boolean };
+  errorLook?: {
+    icon?: IconName;
+    iconColor?: string;
+    retryIcon?: IconName;
+    danger?: boolean;
+    before?: ReactNode;
+  };
   empty?: EmptyState<T>;
   /**
    * What a screen opened with something to show draws while no data is held (loading or after a failure),
@@ -53,6 +67,10 @@ export function ScreenFrame<T>({
   buildBody,
   start = <BackAction />,
   pale = false,
+  tone,
+  spinnerOnReload = false,
+  pullable = true,
+  below,
   loadingText,
   errorLook,
   empty,
@@ -64,9 +82,13 @@ export function ScreenFrame<T>({
 }: ScreenFrameProps<T>) {
   const { data, error, loading, reload } = load;
 
+  const spinnerOver = (shown: T) =>
+    typeof spinnerOnReload === "function" ? spinnerOnReload(shown) : spinnerOnReload;
+
   function body() {
-    if (data !== undefined) {
-      if (empty?.when(data)) return <EmptyCard text={empty.text} icon={empty.icon} />;
+    if (data !== undefined && !(loading && spinnerOver(data))) {
+      if (empty?.when(data))
+        return <EmptyCard text={empty.text} icon={empty.icon} iconSize={empty.iconSize} />;
       return buildBody(data);
     }
     if (bodyWithoutData) return bodyWithoutData();
@@ -83,10 +105,12 @@ export function ScreenFrame<T>({
         start={start}
         refresh={refreshButton ? { loading, onRefresh: () => void reload() } : undefined}
         pale={pale}
+        tone={tone}
+        below={below}
       />
       <RefreshableContent
         onRefresh={reload}
-        pullable={data !== undefined || error !== undefined || bodyWithoutData !== undefined}
+        pullable={(data !== undefined && pullable) || error !== undefined || bodyWithoutData !== undefined}
         background={background}
       >
         {body()}

@@ -25,14 +25,23 @@ export interface ScreenLoadOptions<T> {
   fallbackMessage: string;
   /** When given, a failure while data is shown is told through it and the data stays; otherwise it replaces the data. */
   onFailureWhileShown?: (message: string) => void;
+  /**
+   * Whether a failed reload keeps the data shown (its message then goes to onFailureWhileShown, if any);
+   * without it the data is kept exactly when onFailureWhileShown is given.
+   */
+  keepOnFailure?: (shown: T) => boolean;
 }
 
 export interface ScreenLoad<T> {
   data: T | undefined;
   error: string | undefined;
   loading: boolean;
+  /** The data of the last load that succeeded, kept when a later one fails. */
+  held: T | undefined;
   /** Loads again; resolves when the answer has been applied. */
   reload: () => Promise<void>;
+  /** Changes the data shown without a load, e.g. to merge an action's answer. */
+  update: (change: (shown: T) => T) => void;
 }
 
 /**
@@ -49,6 +58,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
   const [data, setData] = useState<T | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [held, setHeld] = useState<T | undefined>(undefined);
 
   const reload = useCallback(async () => {
     const own = ++generation.current;
@@ -62,7 +72,7 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
       result = { unauthorized: false };
     }
     if (!mounted.current || own !== generation.current) return;
-    const { onUnauthorized, fallbackMessage, onFailureWhileShown } = latest.current;
+    const { onUnauthorized, fallbackMessage, onFailureWhileShown, keepOnFailure } = latest.current;
     if (result.unauthorized) {
       if (onUnauthorized) onUnauthorized();
       else navigator.replaceWithNamed("/login");
@@ -71,8 +81,11 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
     setLoading(false);
     if (result.data === undefined) {
       const message = result.message?.trim() ? result.message : fallbackMessage;
-      if (shown.current !== undefined && onFailureWhileShown) {
-        onFailureWhileShown(message);
+      const keep =
+        shown.current !== undefined &&
+        (keepOnFailure ? keepOnFailure(shown.current) : onFailureWhileShown !== undefined);
+      if (keep) {
+        onFailureWhileShown?.(message);
         return;
       }
       shown.current = undefined;
@@ -82,7 +95,15 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
     }
     shown.current = result.data;
     setData(result.data);
+    setHeld(result.data);
   }, [mounted, navigator]);
+
+  const update = useCallback((change: (shown: T) => T) => {
+    if (shown.current === undefined) return;
+    const next = change(shown.current);
+    shown.current = next;
+    setData(next);
+  }, []);
 
   const started = useRef(false);
   useEffect(() => {
@@ -91,5 +112,5 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
     void reload();
   }, [reload]);
 
-  return { data, error, loading, reload };
+  return { data, error, loading, held, reload, update };
 }
