@@ -170,3 +170,8 @@ export async function enviarComentarioNoticia(id: number, contenido: string): Pr
     }),
   );
 }
+
+/** The community's web portal, where every news item has a page of its own. */
+export const PORTAL_WEB_ORIGIN = "https://portal.brisanta.example";
+
+export const noticiaPortalUrl = (id: number) => `${PORTAL_WEB_ORIGIN}/noticia.php?id=${id}`;

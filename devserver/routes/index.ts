@@ -1,4 +1,5 @@
 import type { RouteModule } from "../context";
+import { comunidadRoutes } from "./comunidad";
 import { participacionRoutes } from "./participacion";
 import { shellRoutes } from "./shell";
 
@@ -7,4 +8,6 @@ export const routeModules: readonly RouteModule[] = [
   shellRoutes,
   // Participación
   participacionRoutes,
+  // Comunidad
+  comunidadRoutes,
 ];

@@ -16,6 +16,12 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   Tickets: () => import("./participacion/tickets_screen").then((m) => m.TicketsScreen),
   "Proyectos de la Comunidad": () =>
     import("./participacion/proyectos_comunidad_screen").then((m) => m.ProyectosComunidadScreen),
+
+  // Comunidad
+  "Noticias Anteriores": () =>
+    import("./comunidad/noticias_anteriores_screen").then((m) => m.NoticiasAnterioresScreen),
+  "Noticias Guardadas": () =>
+    import("./comunidad/noticias_guardadas_screen").then((m) => m.NoticiasGuardadasScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

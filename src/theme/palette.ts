@@ -12,3 +12,5 @@ export const ERROR_RED = "#D32F2F";
 export const PALE_BLUE = "#EAF6FF";
 /** Body text on a light surface. */
 export const TEXT_DARK = "#1C2A3A";
+/** The news and notice screens' body: pale blue at the top fading to white. */
+export const BLUE_TO_WHITE = "linear-gradient(180deg, #EAF3FF 0%, #FFFFFF 100%)";

@@ -1,0 +1,106 @@
+// @vitest-environment node
+import type { FastifyInstance } from "fastify";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createServer } from "./server";
+import { bearer, signIn } from "./test_support";
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await createServer({ testControls: true });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: "POST", url: "/__test/reset" }));
+
+const vecina = () => signIn(app);
+const vecino = () => signIn(app, "negocio@brisanta.example");
+
+async function call(token: string, method: "GET" | "POST", url: string, payload?: object) {
+  const response = await app.inject({ method, url, headers: bearer(token), ...(payload && { payload }) });
+  return { status: response.statusCode, body: response.json() };
+}
+
+describe("news", () => {
+  it("lists the news since yesterday with pictures, and every item opens in full", async () => {
+    const token = await vecina();
+    const { body } = await call(token, "GET", "/api/residente/noticias/anteriores");
+    expect(body.success).toBe(true);
+    expect(body.noticias.length).toBeGreaterThan(1);
+    expect(body.noticias.some((n: { imagen_url?: string }) => n.imagen_url?.includes("/demo-img/"))).toBe(
+      true,
+    );
+    for (const { id } of body.noticias) {
+      const detail = await call(token, "GET", `/api/residente/noticias/${id}`);
+      expect(detail.status).toBe(200);
+      expect(detail.body.noticia).toMatchObject({ id, contenido: expect.stringContaining("<p>") });
+    }
+  });
+
+  it("answers an unknown or malformed id with 404", async () => {
+    const token = await vecina();
+    for (const id of ["9999", "abc", "1e3"]) {
+      expect((await call(token, "GET", `/api/residente/noticias/${id}`)).status).toBe(404);
+      expect((await call(token, "POST", `/api/residente/noticias/${id}/like`)).status).toBe(404);
+    }
+  });
+
+  it("keeps each resident's like of their own and counts them all", async () => {
+    const [ana, carlos] = [await vecina(), await vecino()];
+    const like = (token: string) => call(token, "POST", "/api/residente/noticias/58/like");
+    const first = (await like(ana)).body;
+    expect(first).toMatchObject({ success: true, liked: true });
+    expect((await like(carlos)).body).toEqual({
+      success: true,
+      liked: true,
+      total_likes: first.total_likes + 1,
+    });
+    expect((await like(ana)).body).toEqual({ success: true, liked: false, total_likes: first.total_likes });
+    const seen = (await call(carlos, "GET", "/api/residente/noticias/58")).body.noticia;
+    expect(seen.usuario_dio_like).toBe(true);
+    expect((await call(ana, "GET", "/api/residente/noticias/58")).body.noticia.usuario_dio_like).toBe(false);
+  });
+
+  it("lists a resident's own saved news, the latest saved first", async () => {
+    const [ana, carlos] = [await vecina(), await vecino()];
+    expect((await call(ana, "POST", "/api/residente/noticias/60/guardar")).body).toEqual({
+      success: true,
+      guardada: true,
+    });
+    const ids = (token: string) =>
+      call(token, "GET", "/api/residente/noticias/guardadas").then(({ body }) =>
+        body.noticias.map((n: { id: number; fecha_guardado: string }) => n.id),
+      );
+    expect(await ids(ana)).toEqual([60, 56, 55]);
+    expect(await ids(carlos)).toEqual([]);
+    expect((await call(ana, "POST", "/api/residente/noticias/56/guardar")).body.guardada).toBe(false);
+    expect(await ids(ana)).toEqual([60, 55]);
+  });
+
+  it.each([0, 6, 4.5, "4", null])("refuses the rating %j", async (calificacion) => {
+    const response = await call(await vecina(), "POST", "/api/residente/noticias/58/calificar", {
+      calificacion,
+    });
+    expect(response.status).toBe(422);
+    expect(response.body.success).toBe(false);
+  });
+
+  it("replaces a resident's rating instead of adding one", async () => {
+    const token = await vecina();
+    const rate = (calificacion: number) =>
+      call(token, "POST", "/api/residente/noticias/59/calificar", { calificacion });
+    expect((await rate(2)).body).toEqual({ success: true, promedio: 2, total: 1 });
+    expect((await rate(4)).body).toEqual({ success: true, promedio: 4, total: 1 });
+    expect((await call(token, "GET", "/api/residente/noticias/59")).body.noticia.mi_calificacion).toBe(4);
+  });
+
+  it("puts a comment first under the resident's name and refuses a blank one", async () => {
+    const token = await vecina();
+    const url = "/api/residente/noticias/58/comentarios";
+    expect((await call(token, "POST", url, { contenido: "   " })).status).toBe(422);
+    expect((await call(token, "POST", url, { contenido: "x".repeat(2001) })).status).toBe(422);
+    const sent = await call(token, "POST", url, { contenido: "  Gracias  " });
+    expect(sent.body.comentario).toMatchObject({ contenido: "Gracias", autor: "María José Fuentes Rojas" });
+    const { noticia } = (await call(token, "GET", "/api/residente/noticias/58")).body;
+    expect(noticia.comentarios[0].contenido).toBe("Gracias");
+    expect(noticia.total_comentarios).toBe(noticia.comentarios.length);
+  });
+});

@@ -1,0 +1,62 @@
+import { useState } from "react";
+import { useNavigator } from "../../app/navigation";
+import type { NoticiaResumenItem } from "../../inicio_feed";
+import { AuthRepository } from "../../residente_repositories";
+import { BLUE_TO_WHITE, BRAND_BLUE } from "../../theme/palette";
+import { Icon } from "../../widgets/icon";
+import { NoticiaTarjeta } from "../../widgets/noticia_tarjeta";
+import { ProgressiveList } from "../../widgets/progressive_list";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { useScreenLoad } from "../../widgets/screen_load";
+import { NoticiaDetailScreen } from "./noticia_detail_screen";
+import "./noticias_listas.css";
+
+const hasItems = (items: readonly unknown[]) => items.length > 0;
+
+export function NoticiasAnterioresScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const cargar = () => repository.fetchNoticiasAnteriores();
+  const load = useScreenLoad({
+    load: cargar,
+    fallbackMessage: "No se pudo cargar la lista.",
+    // A failed reload leaves the news on screen, without a message.
+    keepOnFailure: hasItems,
+  });
+
+  const abrirDetalle = (item: NoticiaResumenItem) =>
+    void navigator.push(<NoticiaDetailScreen id={item.id} />);
+
+  function buildBody(items: readonly NoticiaResumenItem[]) {
+    return (
+      <div className="noticias-lista">
+        <div className="noticias-lista__cabecera">
+          <Icon name="history_rounded" size={22} color={BRAND_BLUE} />
+          <h2>Desde ayer</h2>
+        </div>
+        <p className="noticias-lista__nota">Noticias publicadas desde el día anterior hasta hoy.</p>
+        {items.length === 0 ? (
+          <p className="noticias-lista__vacio">No hay noticias en este periodo.</p>
+        ) : (
+          <ProgressiveList
+            items={items}
+            render={(item, index) => (
+              <NoticiaTarjeta key={index} item={item} onTap={() => abrirDetalle(item)} />
+            )}
+          />
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Noticias anteriores"
+      tone="brand"
+      load={load}
+      buildBody={buildBody}
+      background={BLUE_TO_WHITE}
+      errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { useState } from "react";
+import { useNavigator } from "../../app/navigation";
+import type { NoticiaGuardadaItem } from "../../noticias_guardadas_data";
+import { AuthRepository } from "../../residente_repositories";
+import { BLUE_TO_WHITE, MUTED_ICON } from "../../theme/palette";
+import { Icon } from "../../widgets/icon";
+import { NoticiaTarjeta } from "../../widgets/noticia_tarjeta";
+import { ProgressiveList } from "../../widgets/progressive_list";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { useScreenLoad } from "../../widgets/screen_load";
+import { NoticiaDetailScreen } from "./noticia_detail_screen";
+import "./noticias_listas.css";
+
+const hasItems = (items: readonly unknown[]) => items.length > 0;
+
+export function NoticiasGuardadasScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const cargar = () => repository.fetchNoticiasGuardadas();
+  const load = useScreenLoad({
+    load: cargar,
+    fallbackMessage: "No se pudo cargar.",
+    keepOnFailure: hasItems,
+  });
+
+  function buildBody(items: readonly NoticiaGuardadaItem[]) {
+    return (
+      <div className="noticias-lista">
+        <p className="noticias-lista__nota">Ordenadas por fecha de guardado (más recientes primero).</p>
+        <ProgressiveList
+          items={items}
+          render={({ noticia, fechaGuardado }, index) => (
+            <div key={index}>
+              <p className="noticias-lista__guardada">
+                <Icon name="bookmark_rounded" size={16} color={MUTED_ICON} />
+                {`Guardada: ${fechaGuardado}`}
+              </p>
+              <NoticiaTarjeta
+                item={noticia}
+                onTap={() => void navigator.push(<NoticiaDetailScreen id={noticia.id} />)}
+              />
+            </div>
+          )}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Noticias guardadas"
+      tone="brand"
+      load={load}
+      buildBody={buildBody}
+      background={BLUE_TO_WHITE}
+      errorLook={{ icon: "cloud_off_outlined" }}
+      empty={{
+        when: (items) => items.length === 0,
+        text: "No tienes noticias guardadas.",
+        icon: "bookmark_border",
+        iconSize: 64,
+      }}
+    />
+  );
+}
