@@ -104,3 +104,83 @@ describe("news", () => {
     expect(noticia.total_comentarios).toBe(noticia.comentarios.length);
   });
 });
+
+describe("community pages", () => {
+  it("shows each resident only their own groups and friends", async () => {
+    const [ana, carlos] = [await vecina(), await vecino()];
+    const grupos = (await call(ana, "GET", "/api/residente/grupos")).body;
+    expect(grupos.mis_grupos.length).toBeGreaterThan(0);
+    expect(grupos.mis_grupos[0].foto_grupo_url).toContain("/demo-img/");
+    expect((await call(carlos, "GET", "/api/residente/grupos")).body).toEqual({
+      success: true,
+      mis_grupos: [],
+      grupos_sugeridos: [],
+    });
+    const amigos = (await call(ana, "GET", "/api/residente/amigos")).body;
+    expect(
+      amigos.solicitudes_recibidas.some((s: { fecha_solicitud: unknown }) => s.fecha_solicitud === null),
+    ).toBe(true);
+    expect((await call(carlos, "GET", "/api/residente/amigos")).body.amigos).toEqual([]);
+  });
+
+  it("lists the board with its period and members", async () => {
+    const { body } = await call(await vecina(), "GET", "/api/residente/directiva");
+    expect(body).toMatchObject({
+      success: true,
+      comunidad: { nombre: expect.any(String) },
+      periodo: { periodo_nombre: expect.any(String) },
+    });
+    expect(body.miembros.length).toBeGreaterThan(2);
+  });
+
+  it.each<[string, string[]]>([
+    [
+      "",
+      [
+        "Panadería El Trigal",
+        "Almacén La Esquina",
+        "Gasfitería Herrera",
+        "Peluquería Elena",
+        "Veterinaria Patitas",
+        "Huevos de campo",
+      ],
+    ],
+    ["?tipo=1", ["Almacén La Esquina", "Huevos de campo"]],
+    ["?q=PAN", ["Panadería El Trigal"]],
+    ["?tipo=2&q=almac", []],
+    ["?q=gasfiter%C3%ADa", ["Gasfitería Herrera"]],
+  ])("filters the directory on the server (%s)", async (query, negocios) => {
+    const { body } = await call(await vecina(), "GET", `/api/residente/directorio${query}`);
+    expect(body.comerciantes.map((c: { nombre_negocio: string }) => c.nombre_negocio)).toEqual(negocios);
+  });
+
+  it.each(["?tipo=abc", "?tipo=-1", "?categoria_id=x"])(
+    "refuses a malformed filter %s with 400",
+    async (query) => {
+      const token = await vecina();
+      const path = query.startsWith("?tipo")
+        ? "/api/residente/directorio"
+        : "/api/residente/transparencia/documentos";
+      expect((await call(token, "GET", `${path}${query}`)).status).toBe(400);
+    },
+  );
+
+  it("filters the documents by category and year, offering the years of the category", async () => {
+    const token = await vecina();
+    const documentos = (query: string) =>
+      call(token, "GET", `/api/residente/transparencia/documentos${query}`);
+    const all = (await documentos("")).body;
+    expect(all.anos_disponibles).toEqual([2026, 2025, 2024]);
+    expect(all.documentos).toHaveLength(6);
+    const actas = (await documentos("?categoria_id=1")).body;
+    expect(actas.anos_disponibles).toEqual([2026, 2024]);
+    const acta2024 = (await documentos("?categoria_id=1&ano=2024")).body.documentos;
+    expect(acta2024.map((d: { titulo: string }) => d.titulo)).toEqual([
+      "Acta de asamblea extraordinaria 2024",
+    ]);
+    const page = await app.inject({ method: "GET", url: new URL(acta2024[0].url_ver).pathname });
+    expect(page.statusCode).toBe(200);
+    const file = await app.inject({ method: "GET", url: new URL(acta2024[0].url_descargar).pathname });
+    expect(file.headers["content-disposition"]).toContain("attachment");
+  });
+});

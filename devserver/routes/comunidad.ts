@@ -2,6 +2,7 @@
 // transparency, board, directory, groups and friends.
 import type { RouteModule } from "../context";
 import { noticiasRoutes } from "./comunidad_noticias";
+import { portalRoutes } from "./comunidad_portal";
 
 /** How many items the long lists hold when a measurement asks for them (STAND_IN_LIST_SIZE); none else. */
 function listSizeAsked(): number {
@@ -12,4 +13,5 @@ function listSizeAsked(): number {
 export const comunidadRoutes: RouteModule = (app, context) => {
   const listSize = listSizeAsked();
   noticiasRoutes(app, context, listSize);
+  portalRoutes(app, listSize);
 };

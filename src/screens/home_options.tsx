@@ -22,6 +22,9 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
     import("./comunidad/noticias_anteriores_screen").then((m) => m.NoticiasAnterioresScreen),
   "Noticias Guardadas": () =>
     import("./comunidad/noticias_guardadas_screen").then((m) => m.NoticiasGuardadasScreen),
+  Grupos: () => import("./comunidad/grupos_screen").then((m) => m.GruposScreen),
+  Amigos: () => import("./comunidad/amigos_screen").then((m) => m.AmigosScreen),
+  Directiva: () => import("./comunidad/directiva_screen").then((m) => m.DirectivaScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();
