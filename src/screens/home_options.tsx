@@ -25,6 +25,8 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   Grupos: () => import("./comunidad/grupos_screen").then((m) => m.GruposScreen),
   Amigos: () => import("./comunidad/amigos_screen").then((m) => m.AmigosScreen),
   Directiva: () => import("./comunidad/directiva_screen").then((m) => m.DirectivaScreen),
+  Directorio: () => import("./comunidad/directorio_screen").then((m) => m.DirectorioScreen),
+  Transparencia: () => import("./comunidad/transparencia_screen").then((m) => m.TransparenciaScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

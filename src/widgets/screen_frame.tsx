@@ -32,6 +32,8 @@ export interface ScreenFrameProps<T> {
   pullable?: boolean;
   /** What stays fixed under the app bar in every state: tabs, filters. */
   below?: ReactNode;
+  /** What a pull-to-refresh runs; the screen's reload by default. */
+  onPull?: () => Promise<void>;
   /** The text under the first load's spinner. */
   loadingText?: string;
   /** How the error view looks: its icon, the icon in "Reintentar", the message in red. */
@@ -71,6 +73,7 @@ export function ScreenFrame<T>({
   spinnerOnReload = false,
   pullable = true,
   below,
+  onPull,
   loadingText,
   errorLook,
   empty,
@@ -111,6 +114,8 @@ export function ScreenFrame<T>({
       <RefreshableContent
         onRefresh={reload}
         pullable={(data !== undefined && pullable) || error !== undefined || bodyWithoutData !== undefined}
+        onRefresh={onPull ?? reload}
+        pullable={(data !== undefined && pullable) || error !== undefined}
         background={background}
       >
         {body()}

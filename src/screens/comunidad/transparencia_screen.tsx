@@ -1,0 +1,155 @@
+import { useState } from "react";
+import type { DocumentoTransparencia, TransparenciaDocumentosData } from "../../comunidad_portal_data";
+import { webAddressOrNull } from "../../format/addresses";
+import { nonBlank } from "../../format/texts";
+import { platform } from "../../platform";
+import { AuthRepository } from "../../residente_repositories";
+import { PALE_BLUE } from "../../theme/palette";
+import { Chip } from "../../widgets/chip";
+import { Icon } from "../../widgets/icon";
+import { IonButton } from "../../widgets/ionic";
+import { useQuietLoad } from "../../widgets/quiet_load";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { useScreenLoad } from "../../widgets/screen_load";
+import "./portal.css";
+import "./filtros.css";
+import "./transparencia_screen.css";
+
+/** A document's page or file, handed to the browser; an address that is no web address does nothing. */
+function abrirUrl(url: string) {
+  const address = webAddressOrNull(url);
+  if (address) void platform().launcher.openExternal(address);
+}
+
+function DocumentoCard({ documento }: { documento: DocumentoTransparencia }) {
+  return (
+    <div className="transparencia-doc">
+      <div className="transparencia-doc__cabecera">
+        <strong className="portal-titulo">{documento.titulo}</strong>
+        {documento.destacado && <Chip label="Destacado" background="#FFF3CD" />}
+      </div>
+      <span className="portal-gris">
+        {documento.periodo === undefined
+          ? documento.categoriaNombre
+          : `${documento.categoriaNombre} · ${documento.periodo}`}
+      </span>
+      {nonBlank(documento.descripcion) && (
+        <p className="transparencia-doc__descripcion">{documento.descripcion}</p>
+      )}
+      <span className="transparencia-doc__contadores">
+        {`Vistas ${documento.vistas} · Descargas ${documento.descargas}`}
+      </span>
+      <div className="transparencia-doc__botones">
+        <IonButton fill="outline" size="small" onClick={() => abrirUrl(documento.urlVer)}>
+          <span slot="start" className="transparencia-doc__icono">
+            <Icon name="visibility_outlined" size={18} color="currentColor" />
+          </span>
+          Ver
+        </IonButton>
+        <IonButton size="small" onClick={() => abrirUrl(documento.urlDescargar)}>
+          <span slot="start" className="transparencia-doc__icono">
+            <Icon name="download" size={18} color="currentColor" />
+          </span>
+          Descargar
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+const TODAS = "";
+
+export function TransparenciaScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const categoriasLoad = useQuietLoad(() => repository.fetchTransparenciaCategorias());
+  const categorias = categoriasLoad.data ?? [];
+  const [categoriaElegida, setCategoriaElegida] = useState<number | undefined>(undefined);
+  const [anoElegido, setAnoElegido] = useState<number | undefined>(undefined);
+
+  const cargarDocumentos = () => repository.fetchTransparenciaDocumentos(categoriaId(), ano());
+  const load = useScreenLoad({ load: cargarDocumentos, fallbackMessage: "Error" });
+  const anos: readonly number[] = load.held?.anosDisponibles ?? [];
+
+  // A choice that the loaded lists no longer offer shows as "Todas"/"Todos" and is not sent.
+  function categoriaId(): number | undefined {
+    return categorias.some((categoria) => categoria.id === categoriaElegida) ? categoriaElegida : undefined;
+  }
+  function ano(): number | undefined {
+    return anoElegido !== undefined && anos.includes(anoElegido) ? anoElegido : undefined;
+  }
+
+  async function pull() {
+    await categoriasLoad.reload();
+    await load.reload();
+  }
+
+  const filtros = (
+    <div className="filtros">
+      {!categoriasLoad.loading && categorias.length > 0 && (
+        <label className="filtros__campo">
+          Categoría
+          <select
+            value={categoriaId() === undefined ? TODAS : String(categoriaId())}
+            onChange={(event) =>
+              setCategoriaElegida(event.target.value === TODAS ? undefined : Number(event.target.value))
+            }
+          >
+            <option value={TODAS}>Todas</option>
+            {categorias.map((categoria, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: two categories may share an id
+              <option key={index} value={String(categoria.id)}>
+                {categoria.nombre}
+              </option>
+            ))}
+          </select>
+        </label>
+      )}
+      {!load.loading && anos.length > 0 && (
+        <label className="filtros__campo">
+          Año
+          <select
+            value={ano() === undefined ? TODAS : String(ano())}
+            onChange={(event) =>
+              setAnoElegido(event.target.value === TODAS ? undefined : Number(event.target.value))
+            }
+          >
+            <option value={TODAS}>Todos</option>
+            {anos.map((year, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a year
+              <option key={index} value={String(year)}>
+                {year}
+              </option>
+            ))}
+          </select>
+        </label>
+      )}
+      <IonButton expand="block" onClick={() => void load.reload()}>
+        Aplicar filtros
+      </IonButton>
+    </div>
+  );
+
+  return (
+    <ScreenFrame
+      title="Transparencia"
+      pale
+      refreshAction={false}
+      load={load}
+      below={filtros}
+      onPull={pull}
+      background={PALE_BLUE}
+      empty={{
+        when: (data: TransparenciaDocumentosData) => data.documentos.length === 0,
+        text: "No hay documentos publicados con estos filtros.",
+      }}
+      buildBody={({ documentos }) => (
+        <div className="portal-lista">
+          {documentos.map((documento, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: documents are shown as the server sends them
+            <DocumentoCard key={index} documento={documento} />
+          ))}
+        </div>
+      )}
+    />
+  );
+}
