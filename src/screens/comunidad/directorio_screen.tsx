@@ -95,7 +95,6 @@ export function DirectorioScreen() {
       )}
       <form
         className="filtros__busqueda"
-        role="search"
         onSubmit={(event) => {
           event.preventDefault();
           aplicar();

@@ -47,7 +47,7 @@ describe("DirectorioScreen", () => {
     expect(await screen.findByText("No hay comerciantes con los filtros seleccionados.")).toBeTruthy();
     expect(queryOf(transport.requestsTo(LISTA)[1]?.url)).toEqual({ tipo: "2", q: "pan" });
     fireEvent.change(select("Tipo de comercio"), { target: { value: "0" } });
-    fireEvent.submit(screen.getByRole("search"));
+    fireEvent.submit(document.querySelector(".filtros__busqueda") as Element);
     await waitFor(() => expect(transport.requestsTo(LISTA)).toHaveLength(3));
     expect(queryOf(transport.requestsTo(LISTA)[2]?.url)).toEqual({ q: "pan" });
   });
