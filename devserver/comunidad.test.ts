@@ -184,3 +184,93 @@ describe("community pages", () => {
     expect(file.headers["content-disposition"]).toContain("attachment");
   });
 });
+
+describe("notices, reports, services and notifications", () => {
+  it("offers notices inside and outside the two days, dated from now", async () => {
+    const { body } = await call(await vecina(), "GET", "/api/residente/avisos-comunidad");
+    const edades = body.avisos
+      .filter((a: { fecha_creacion?: string }) => a.fecha_creacion)
+      .map(
+        (a: { fecha_creacion: string }) =>
+          (Date.now() - new Date(a.fecha_creacion.replace(" ", "T")).getTime()) / 3_600_000,
+      );
+    expect(edades.some((h: number) => h < 24)).toBe(true);
+    expect(edades.some((h: number) => h > 24 && h < 48)).toBe(true);
+    expect(edades.some((h: number) => h > 48)).toBe(true);
+    expect(body.avisos.some((a: object) => !("fecha_creacion" in a) && "fecha_inicio" in a)).toBe(true);
+  });
+
+  const reporte = {
+    categoria: "accidente",
+    titulo: "Choque en la entrada",
+    descripcion: "Dos autos bloquean el acceso principal",
+    ubicacion_especifica: "Acceso norte",
+    afecta_ruta: false,
+    ruta_alternativa: "",
+    nivel_urgencia: "alta",
+  };
+
+  it("takes a valid report with an id of its own", async () => {
+    const token = await vecina();
+    const first = (await call(token, "POST", "/api/residente/reportes-emergencia", reporte)).body;
+    const second = (await call(token, "POST", "/api/residente/reportes-emergencia", reporte)).body;
+    expect(first).toMatchObject({ success: true, message: expect.any(String) });
+    expect(second.reporte_id).toBe(first.reporte_id + 1);
+  });
+
+  it.each([
+    ["an unknown type", { categoria: "otro_mas" }],
+    ["a short title", { titulo: "Corto" }],
+    ["a short description", { descripcion: "Muy breve" }],
+    ["a blank location", { ubicacion_especifica: "   " }],
+    ["a text flag", { afecta_ruta: "no" }],
+    ["no route", { ruta_alternativa: null }],
+    ["an unknown urgency", { nivel_urgencia: "baja" }],
+  ])("refuses a report with %s", async (_name, change) => {
+    const response = await call(await vecina(), "POST", "/api/residente/reportes-emergencia", {
+      ...reporte,
+      ...change,
+    });
+    expect(response.status).toBe(422);
+    expect(response.body.success).toBe(false);
+  });
+
+  it("lists emergency services in every fixed category, with a priority one and one outside them", async () => {
+    const { body } = await call(await vecina(), "GET", "/api/residente/servicios-urgencia");
+    const categorias = new Set(body.servicios.map((s: { categoria?: string }) => s.categoria ?? "otros"));
+    for (const key of [
+      "emergencia",
+      "seguridad",
+      "salud",
+      "farmacias",
+      "servicios_publicos",
+      "otros",
+      "veterinarias",
+    ]) {
+      expect(categorias.has(key)).toBe(true);
+    }
+    expect(body.servicios.some((s: { es_prioritario?: unknown }) => s.es_prioritario === true)).toBe(true);
+  });
+
+  it("lets a resident mark only their own notifications, and only from the states that allow it", async () => {
+    const [ana, carlos] = [await vecina(), await vecino()];
+    const list = async (token: string) =>
+      (await call(token, "GET", "/api/residente/notificaciones")).body.notificaciones;
+    const estados = (await list(ana)).map((n: { estado: string }) => n.estado);
+    expect(new Set(estados)).toEqual(new Set(["pendiente", "vista", "resuelta"]));
+    const [otra] = await list(carlos);
+    expect((await call(ana, "POST", `/api/residente/notificaciones/${otra.id}/vista`)).status).toBe(404);
+    expect((await list(carlos))[0].estado).toBe("pendiente");
+    expect((await call(ana, "POST", "/api/residente/notificaciones/9001/vista")).body).toEqual({
+      success: true,
+    });
+    expect((await call(ana, "POST", "/api/residente/notificaciones/9001/vista")).status).toBe(409);
+    expect((await call(ana, "POST", "/api/residente/notificaciones/9001/resuelta")).body).toEqual({
+      success: true,
+    });
+    expect((await list(ana)).find((n: { id: number }) => n.id === 9001).estado).toBe("resuelta");
+    await app.inject({ method: "POST", url: "/__test/reset" });
+    const fresh = await vecina();
+    expect((await list(fresh)).find((n: { id: number }) => n.id === 9001).estado).toBe("pendiente");
+  });
+});

@@ -1,6 +1,7 @@
 // Community news and information: news, notices, reports, emergency services, notifications,
 // transparency, board, directory, groups and friends.
 import type { RouteModule } from "../context";
+import { avisosRoutes } from "./comunidad_avisos";
 import { noticiasRoutes } from "./comunidad_noticias";
 import { portalRoutes } from "./comunidad_portal";
 
@@ -14,4 +15,5 @@ export const comunidadRoutes: RouteModule = (app, context) => {
   const listSize = listSizeAsked();
   noticiasRoutes(app, context, listSize);
   portalRoutes(app, listSize);
+  avisosRoutes(app, context);
 };

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { useNavigator } from "../app/navigation";
 import { pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
 import { installTestPlatform } from "../test/scripted_transport";
+import { MENU } from "./home_menu";
 import { optionScreen } from "./home_options";
 import { HomeScreen } from "./home_screen";
 
@@ -117,13 +118,36 @@ describe("drawer", () => {
     expect(document.querySelector("[aria-current]")).toBeNull();
   });
 
-  it("answers an option without a screen yet with a snack bar, closing the drawer", async () => {
-    await setUp();
+  // Whichever entry has no screen yet; every entry has one once the app is complete.
+  const unbuilt = MENU.flatMap(({ title, items }) => items.map(({ label }) => ({ title, label }))).find(
+    ({ label }) => optionScreen(label) === undefined,
+  );
+
+  it.skipIf(unbuilt === undefined)(
+    "answers an option without a screen yet with a snack bar, closing the drawer",
+    async () => {
+      const { title, label } = unbuilt as { title: string; label: string };
+      await setUp();
+      await openDrawer();
+      fireEvent.click(category(title));
+      fireEvent.click(await screen.findByRole("button", { name: label }));
+      expect((await screen.findByRole("status")).textContent).toBe(`${label} — pantalla en desarrollo`);
+      await waitForDrawerGone();
+    },
+  );
+
+  it("opens the groups screen from Grupos, and back returns to the dashboard", async () => {
+    const platform = await setUp();
+    platform.transport.on("GET", "/api/residente/grupos", { status: 200, json: { success: true } });
     await openDrawer();
     fireEvent.click(category("Comunidad"));
     fireEvent.click(await screen.findByRole("button", { name: "Grupos" }));
-    expect((await screen.findByRole("status")).textContent).toBe("Grupos — pantalla en desarrollo");
+    expect(await screen.findByText("No perteneces a ningún grupo.")).toBeTruthy();
     await waitForDrawerGone();
+    pressBack();
+    await waitFor(() => expect(screen.queryByText("No perteneces a ningún grupo.")).toBeNull());
+    const menu = await openDrawer();
+    expect(menu.getByText("Última opción: Grupos")).toBeTruthy();
   });
 
   it("closes on the system back action before the page under it is shown again", async () => {

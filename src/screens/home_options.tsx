@@ -27,6 +27,13 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   Directiva: () => import("./comunidad/directiva_screen").then((m) => m.DirectivaScreen),
   Directorio: () => import("./comunidad/directorio_screen").then((m) => m.DirectorioScreen),
   Transparencia: () => import("./comunidad/transparencia_screen").then((m) => m.TransparenciaScreen),
+  "Avisos de Comunidad": () =>
+    import("./comunidad/avisos_comunidad_screen").then((m) => m.AvisosComunidadScreen),
+  "Reportar Problema": () =>
+    import("./comunidad/reportar_problema_screen").then((m) => m.ReportarProblemaScreen),
+  "Servicios de Urgencia": () =>
+    import("./comunidad/servicios_urgencia_screen").then((m) => m.ServiciosUrgenciaScreen),
+  Notificaciones: () => import("./comunidad/notificaciones_screen").then((m) => m.NotificacionesScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

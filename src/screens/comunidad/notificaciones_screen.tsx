@@ -1,0 +1,154 @@
+import { useState } from "react";
+import type { ResidenteApiVoidResult } from "../../api/results";
+import { useMounted, useNavigator } from "../../app/navigation";
+import { webAddressOrNull } from "../../format/addresses";
+import { withOpacity } from "../../format/colors";
+import { nonBlank } from "../../format/texts";
+import { NotificacionItem } from "../../notificaciones_data";
+import { platform } from "../../platform";
+import { AuthRepository } from "../../residente_repositories";
+import { Chip } from "../../widgets/chip";
+import { Icon } from "../../widgets/icon";
+import { IonButton } from "../../widgets/ionic";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { useScreenLoad } from "../../widgets/screen_load";
+import { useSnackBar } from "../../widgets/snack_bar";
+import { TabBar } from "../../widgets/tab_bar";
+import "./notificaciones_screen.css";
+
+const ESTADOS = [undefined, "pendiente", "vista", "resuelta"] as const;
+const PREFIJOS = ["Todas (", "Pend. (", "Vistas (", "Resuel. ("] as const;
+const VERDE = "#198754";
+
+export function prioridadColor(prioridad: string): string {
+  switch (prioridad) {
+    case "urgente":
+      return "#D32F2F";
+    case "alta":
+      return "#EF6C00";
+    case "normal":
+      return "#0066CC";
+    default:
+      return "#757575";
+  }
+}
+
+/** The notifications in a state, in list order; all of them without one. */
+export const filtrar = (items: readonly NotificacionItem[], estado: string | undefined) =>
+  estado === undefined ? items : items.filter((item) => item.estado === estado);
+
+const hasItems = (items: readonly unknown[]) => items.length > 0;
+
+export function NotificacionesScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const snackBar = useSnackBar();
+  const [tab, setTab] = useState(0);
+  const cargar = () => repository.fetchNotificaciones();
+  const load = useScreenLoad({
+    load: cargar,
+    fallbackMessage: "No se pudieron cargar las notificaciones.",
+    // A failed reload keeps the tabs as they were, without a message.
+    keepOnFailure: hasItems,
+  });
+  const items = load.data ?? [];
+  const pagina = filtrar(items, ESTADOS[tab]);
+
+  async function marcar(send: () => Promise<ResidenteApiVoidResult>) {
+    let result: ResidenteApiVoidResult;
+    try {
+      result = await send();
+    } catch {
+      result = { ok: false, message: "Error", unauthorized: false };
+    }
+    if (!mounted.current) return;
+    if (result.unauthorized) return navigator.replaceWithNamed("/login");
+    if (result.ok) await load.reload();
+    if (mounted.current && result.message) snackBar.show(result.message);
+  }
+
+  async function abrirUrl(url: string | undefined) {
+    const address = webAddressOrNull(url);
+    if (!address) return;
+    const { launcher } = platform();
+    if (await launcher.canOpen(address)) await launcher.openExternal(address);
+  }
+
+  function card(item: NotificacionItem, index: number) {
+    const color = prioridadColor(item.prioridad);
+    const pendiente = NotificacionItem.esPendiente(item);
+    return (
+      <article key={index} className="notificacion">
+        <div className="notificacion__cabecera">
+          <Icon name="notifications_active_outlined" size={22} color={color} />
+          <strong className="notificacion__titulo">{item.titulo}</strong>
+          <span className="notificacion__prioridad" style={{ color, background: withOpacity(color, 0.12) }}>
+            {item.prioridad}
+          </span>
+        </div>
+        <Chip label={item.estado} background="#ECEFF1" className="notificacion__estado" />
+        {nonBlank(item.mensaje) && <p className="notificacion__mensaje">{item.mensaje}</p>}
+        <span className="notificacion__gris">{`${item.modulo} · ${item.tipo}`}</span>
+        <span className="notificacion__gris">{item.fechaCreacion}</span>
+        {(item.urlAccion || pendiente) && (
+          <div className="notificacion__botones">
+            {item.urlAccion && (
+              <IonButton fill="outline" size="small" onClick={() => void abrirUrl(item.urlAccion)}>
+                <span slot="start" className="notificacion__icono">
+                  <Icon name="open_in_new" size={18} color="currentColor" />
+                </span>
+                Ver
+              </IonButton>
+            )}
+            {pendiente && (
+              <>
+                <IonButton
+                  size="small"
+                  className="notificacion__vista"
+                  onClick={() => void marcar(() => repository.marcarNotificacionVista(item.id))}
+                >
+                  <span slot="start" className="notificacion__icono">
+                    <Icon name="visibility_outlined" size={18} color="currentColor" />
+                  </span>
+                  Marcar vista
+                </IonButton>
+                <IonButton
+                  size="small"
+                  style={{ "--background": VERDE }}
+                  onClick={() => void marcar(() => repository.marcarNotificacionResuelta(item.id))}
+                >
+                  <span slot="start" className="notificacion__icono">
+                    <Icon name="check_rounded" size={18} color="currentColor" />
+                  </span>
+                  Resolver
+                </IonButton>
+              </>
+            )}
+          </div>
+        )}
+      </article>
+    );
+  }
+
+  const tabs = ESTADOS.map((estado, index) => `${PREFIJOS[index]}${filtrar(items, estado).length})`);
+
+  return (
+    <ScreenFrame
+      title="Notificaciones"
+      tone="brand"
+      load={load}
+      below={<TabBar tabs={tabs} selected={tab} onSelect={setTab} scrollable />}
+      // A page without notifications offers no pull.
+      pullable={pagina.length > 0}
+      buildBody={(todas) => {
+        const lista = filtrar(todas, ESTADOS[tab]);
+        return lista.length === 0 ? (
+          <p className="notificaciones-vacio">No hay elementos en esta vista.</p>
+        ) : (
+          <div className="notificaciones">{lista.map(card)}</div>
+        );
+      }}
+    />
+  );
+}
