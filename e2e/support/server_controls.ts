@@ -11,6 +11,8 @@ export interface ScriptedAnswer {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The query as the server parsed it. */
+  query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
   body: string;
 }

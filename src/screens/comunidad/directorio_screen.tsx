@@ -11,6 +11,7 @@ import { ProgressiveList } from "../../widgets/progressive_list";
 import { useQuietLoad } from "../../widgets/quiet_load";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
+import { FiltroSelect } from "./filtro_select";
 import "./portal.css";
 import "./filtros.css";
 import "./directorio_screen.css";
@@ -75,23 +76,15 @@ export function DirectorioScreen() {
   const filtros = (
     <div className="filtros">
       {!tiposLoad.loading && tipos.length > 0 && (
-        <label className="filtros__campo">
-          Tipo de comercio
-          <select
-            value={tipoId === undefined ? "" : String(tipoId)}
-            onChange={(event) =>
-              setTipoId(event.target.value === "" ? undefined : Number(event.target.value))
-            }
-          >
-            <option value="">Todos</option>
-            {tipos.map((tipo, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two types may share an id
-              <option key={index} value={String(tipo.id)}>
-                {tipo.nombre}
-              </option>
-            ))}
-          </select>
-        </label>
+        <FiltroSelect
+          label="Tipo de comercio"
+          value={tipoId === undefined ? "" : String(tipoId)}
+          opciones={[
+            { value: "", label: "Todos" },
+            ...tipos.map((t) => ({ value: String(t.id), label: t.nombre })),
+          ]}
+          onChange={(value) => setTipoId(value === "" ? undefined : Number(value))}
+        />
       )}
       <form
         className="filtros__busqueda"

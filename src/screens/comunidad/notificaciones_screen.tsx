@@ -28,6 +28,7 @@ export function prioridadColor(prioridad: string): string {
       return "#EF6C00";
     case "normal":
       return "#0066CC";
+    // "baja" and any other text.
     default:
       return "#757575";
   }

@@ -11,6 +11,7 @@ import { IonButton } from "../../widgets/ionic";
 import { useQuietLoad } from "../../widgets/quiet_load";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
+import { FiltroSelect } from "./filtro_select";
 import "./portal.css";
 import "./filtros.css";
 import "./transparencia_screen.css";
@@ -86,42 +87,26 @@ export function TransparenciaScreen() {
   const filtros = (
     <div className="filtros">
       {!categoriasLoad.loading && categorias.length > 0 && (
-        <label className="filtros__campo">
-          Categoría
-          <select
-            value={categoriaId() === undefined ? TODAS : String(categoriaId())}
-            onChange={(event) =>
-              setCategoriaElegida(event.target.value === TODAS ? undefined : Number(event.target.value))
-            }
-          >
-            <option value={TODAS}>Todas</option>
-            {categorias.map((categoria, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: two categories may share an id
-              <option key={index} value={String(categoria.id)}>
-                {categoria.nombre}
-              </option>
-            ))}
-          </select>
-        </label>
+        <FiltroSelect
+          label="Categoría"
+          value={categoriaId() === undefined ? TODAS : String(categoriaId())}
+          opciones={[
+            { value: TODAS, label: "Todas" },
+            ...categorias.map((c) => ({ value: String(c.id), label: c.nombre })),
+          ]}
+          onChange={(value) => setCategoriaElegida(value === TODAS ? undefined : Number(value))}
+        />
       )}
       {!load.loading && anos.length > 0 && (
-        <label className="filtros__campo">
-          Año
-          <select
-            value={ano() === undefined ? TODAS : String(ano())}
-            onChange={(event) =>
-              setAnoElegido(event.target.value === TODAS ? undefined : Number(event.target.value))
-            }
-          >
-            <option value={TODAS}>Todos</option>
-            {anos.map((year, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat a year
-              <option key={index} value={String(year)}>
-                {year}
-              </option>
-            ))}
-          </select>
-        </label>
+        <FiltroSelect
+          label="Año"
+          value={ano() === undefined ? TODAS : String(ano())}
+          opciones={[
+            { value: TODAS, label: "Todos" },
+            ...anos.map((year) => ({ value: String(year), label: String(year) })),
+          ]}
+          onChange={(value) => setAnoElegido(value === TODAS ? undefined : Number(value))}
+        />
       )}
       <IonButton expand="block" onClick={() => void load.reload()}>
         Aplicar filtros

@@ -1,0 +1,87 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+import { dashboardTile, expectDashboard, signIn } from "./support/app_screens";
+import { handOffs, openFromDrawer, recordHandOffs } from "./support/comunidad_screens";
+import { e2eSession, waitUntil } from "./support/e2e_session";
+
+const { baseUrl, controls, phone } = e2eSession();
+
+const titulo = "Mantención del portón de acceso norte este sábado";
+
+test("a resident reads a news item, likes, rates, comments and saves it, and finds it among the saved news", async (t) => {
+  const { page, finish } = await phone(t);
+  await recordHandOffs(page);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+
+  await dashboardTile(page, "Noticias").tap();
+  await page.getByText("Desde ayer", { exact: true }).waitFor();
+  await page.getByRole("button", { name: new RegExp(titulo) }).tap();
+  await page.getByRole("heading", { name: titulo }).waitFor();
+  await page.getByText("41 vistas · 1 comentarios", { exact: true }).waitFor();
+
+  await page.getByRole("button", { name: "6 Me gusta", exact: true }).tap();
+  await page.getByRole("button", { name: "7 Me gusta", exact: true, pressed: true }).waitFor();
+
+  await page.getByRole("button", { name: "2 estrellas", exact: true }).tap();
+  await page.getByText("3.8 (4)", { exact: true }).waitFor();
+
+  await page.getByLabel("Escribe un comentario…", { exact: true }).fill("  ¿Se puede entrar a pie?  ");
+  await page.getByRole("button", { name: "Publicar", exact: true }).tap();
+  await page.getByText("¿Se puede entrar a pie?", { exact: true }).waitFor();
+  await page.getByText("41 vistas · 2 comentarios", { exact: true }).waitFor();
+
+  await page.getByRole("button", { name: "Guardar", exact: true }).tap();
+  await page.getByRole("status").getByText("Guardada", { exact: true }).waitFor();
+
+  // Headless Chromium has no share sheet: the app says where the link went instead.
+  await page.getByRole("button", { name: "Compartir", exact: true }).tap();
+  await page
+    .getByText(
+      /^(Enlace copiado para compartir\.|Comparte este enlace: https:\/\/portal\.brisanta\.example\/noticia\.php\?id=60)$/,
+    )
+    .waitFor();
+
+  // A link in the content goes to the browser.
+  await page.getByRole("link", { name: "aviso del portal", exact: true }).tap();
+  await waitUntil(
+    async () => (await handOffs(page)).includes("https://portal.brisanta.example/avisos/porton"),
+    "the link to open",
+  );
+  await finish("noticia-detalle");
+
+  await page.goBack();
+  await page.goBack();
+  await expectDashboard(page);
+  await openFromDrawer(page, "Inicio", "Noticias Guardadas");
+  await page.getByText("Ordenadas por fecha de guardado (más recientes primero).", { exact: true }).waitFor();
+  const first = page.locator(".noticia-tarjeta__titulo").first();
+  await first.waitFor();
+  assert.equal(await first.textContent(), titulo, "the news saved last comes first");
+  const [comment] = (await controls.requests("/api/residente/noticias/60/comentarios")).map((r) => r.body);
+  assert.equal(comment, '{"contenido":"¿Se puede entrar a pie?"}');
+  await finish("noticias-guardadas");
+});
+
+test("an action refused by the server tells why and keeps the news item", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await openFromDrawer(page, "Inicio", "Noticias Anteriores");
+  await page.getByRole("button", { name: new RegExp(titulo) }).tap();
+  await page.getByRole("heading", { name: titulo }).waitFor();
+
+  await controls.script("POST", "/api/residente/noticias/60/like", [
+    { status: 500, body: { success: false, error: "No se pudo registrar el me gusta" } },
+  ]);
+  await page.getByRole("button", { name: "6 Me gusta", exact: true }).tap();
+  await page.getByText("No se pudo registrar el me gusta", { exact: true }).waitFor();
+  await page.getByRole("button", { name: "6 Me gusta", exact: true }).waitFor();
+
+  await controls.script("POST", "/api/residente/noticias/60/guardar", [
+    { status: 401, body: { success: false } },
+  ]);
+  await page.getByRole("button", { name: "Guardar", exact: true }).tap();
+  await page.waitForURL((url) => url.pathname === "/login");
+  await finish("noticia-accion-rechazada");
+});
