@@ -10,6 +10,7 @@ import { repoRoot } from "../e2e/support/paths";
 import { phoneContextOptions } from "../e2e/support/phone";
 import { type StandInServer, startStandInServer } from "../e2e/support/stand_in_server";
 import { viteBuild } from "../e2e/support/vite_build";
+import { type LongListRun, longListSize, longLists, measureLongList } from "./long_lists";
 import { tileLabels } from "./minimal/tile_labels";
 import { installPageMarks, type MarkedWindow, type PageMarks } from "./page_marks";
 
@@ -151,6 +152,31 @@ interface Measures {
 }
 
 function renderResults(app: Measures, minimal: Measures, runs: number, chromiumVersion: string): string {
+interface LongListRow {
+  name: string;
+  firstItemsAfterTapMs: number;
+  longestTaskMs: number;
+}
+
+function renderLongLists(rows: LongListRow[], runs: number): string[] {
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  return [
+    `Long lists: ${longListSize.toLocaleString("en-US")} items from the stand-in server, CPU slowed ${cpuSlowdown}x, median of ${runs} openings`,
+    "(each on a fresh phone, the screen's code not yet loaded). Goal: first items within 300 ms, no task over 50 ms.",
+    "",
+    "| screen | tap on the drawer entry → first items shown | longest main-thread task while scrolling to the end |",
+    "|---|---:|---:|",
+    ...rows.map((row) => `| ${row.name} | ${ms(row.firstItemsAfterTapMs)} | ${ms(row.longestTaskMs)} |`),
+    "",
+    "First items: the first frame with an item of the list laid out on screen. Longest task: the longest task",
+    "of the page's main thread in a Chromium trace taken while the list is scrolled a screen at a time to its",
+    "last item.",
+    "",
+  ];
+}
+
+function renderResults(rows: Row[], runs: number, chromiumVersion: string, lists: string[]): string {
+  const [app, minimal] = rows;
   const ms = (value: number) => `${Math.round(value)} ms`;
   const js = ({ gzipKiB, files }: Scripts) =>
     `${gzipKiB.toFixed(1)} KiB in ${files} ${files === 1 ? "file" : "files"}`;
@@ -185,6 +211,7 @@ function renderResults(app: Measures, minimal: Measures, runs: number, chromiumV
     "built with the same Vite and React plugin. JS size: the scripts that had finished loading by that frame,",
     "each gzipped at zlib's default level.",
     "",
+    ...lists,
   ];
   return lines.join("\n");
 }
@@ -208,7 +235,13 @@ export async function runBenchmark(): Promise<void> {
   const servers: StandInServer[] = [];
   const browser = await launchChromium();
   try {
-    servers.push(await startStandInServer({ port, staticDir: appDir }));
+    servers.push(
+      await startStandInServer({
+        port,
+        staticDir: appDir,
+        env: { STAND_IN_LIST_SIZE: String(longListSize) },
+      }),
+    );
     servers.push(await startStandInServer({ port: port + 1, staticDir: minimalDir }));
     const targets: Target[] = [
       { name: "BRISANTA Residente", buildDir: appDir, server: servers[0] },
@@ -253,6 +286,30 @@ export async function runBenchmark(): Promise<void> {
     };
     const resultsFile = join(repoRoot, "bench", "results.md");
     writeFileSync(resultsFile, renderResults(appMeasures, minimalMeasures, runs, browser.version()));
+    const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
+    const listRows: LongListRow[] = [];
+    for (const list of longLists) {
+      const measured: LongListRun[] = [];
+      for (let run = 0; run < listRuns; run++) {
+        const result = await measureLongList(browser, servers[0].url, list, cpuSlowdown);
+        if (result.itemsAtEnd !== longListSize) {
+          throw new Error(
+            `${list.name}: ${result.itemsAtEnd} items at the end of the list, not ${longListSize}`,
+          );
+        }
+        measured.push(result);
+      }
+      listRows.push({
+        name: list.name,
+        firstItemsAfterTapMs: median(measured.map((m) => m.firstItemsAfterTapMs)),
+        longestTaskMs: median(measured.map((m) => m.longestTaskMs)),
+      });
+    }
+    const resultsFile = join(repoRoot, "bench", "results.md");
+    writeFileSync(
+      resultsFile,
+      renderResults(rows, runs, browser.version(), renderLongLists(listRows, listRuns)),
+    );
     formatWithBiome(resultsFile);
     console.log(readFileSync(resultsFile, "utf8"));
   } finally {

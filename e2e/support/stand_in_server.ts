@@ -11,6 +11,8 @@ export interface StandInServerOptions {
   /** Built app to serve from the same origin. */
   staticDir: string;
   testControls?: boolean;
+  /** Settings of the server's own, added to this process's environment (e.g. STAND_IN_LIST_SIZE). */
+  env?: Record<string, string>;
 }
 
 const startTimeoutMs = 30_000;
@@ -35,6 +37,7 @@ export async function startStandInServer({
   port,
   staticDir,
   testControls = false,
+  env = {},
 }: StandInServerOptions): Promise<StandInServer> {
   const url = `http://localhost:${port}`;
   // Something else on the port would answer our checks and the tests would run against it.
@@ -42,7 +45,11 @@ export async function startStandInServer({
 
   const args = ["--import", "tsx", "devserver/main.ts", "--port", String(port), "--static", staticDir];
   if (testControls) args.push("--test-controls");
-  const child = spawn(process.execPath, args, { cwd: repoRoot, stdio: ["ignore", "ignore", "pipe"] });
+  const child = spawn(process.execPath, args, {
+    cwd: repoRoot,
+    stdio: ["ignore", "ignore", "pipe"],
+    env: { ...process.env, ...env },
+  });
   let stderr = "";
   child.stderr?.on("data", (chunk) => {
     stderr += chunk;

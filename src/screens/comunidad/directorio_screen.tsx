@@ -7,10 +7,10 @@ import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, PALE_BLUE } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { IonButton } from "../../widgets/ionic";
-import { ProgressiveList } from "../../widgets/progressive_list";
 import { useQuietLoad } from "../../widgets/quiet_load";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
+import { WindowedList } from "../../widgets/windowed_list";
 import { FiltroSelect } from "./filtro_select";
 import "./portal.css";
 import "./filtros.css";
@@ -126,9 +126,10 @@ export function DirectorioScreen() {
       }}
       buildBody={(comerciantes) => (
         <div className="portal-lista">
-          <ProgressiveList
+          <WindowedList
+            estimate={130}
             items={comerciantes}
-            render={(comerciante, index) => <ComercianteCard key={index} comerciante={comerciante} />}
+            render={(comerciante) => <ComercianteCard comerciante={comerciante} />}
           />
         </div>
       )}

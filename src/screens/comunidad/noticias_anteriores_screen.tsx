@@ -5,9 +5,9 @@ import { AuthRepository } from "../../residente_repositories";
 import { BLUE_TO_WHITE, BRAND_BLUE } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { NoticiaTarjeta } from "../../widgets/noticia_tarjeta";
-import { ProgressiveList } from "../../widgets/progressive_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
+import { WindowedList } from "../../widgets/windowed_list";
 import { NoticiaDetailScreen } from "./noticia_detail_screen";
 import "./noticias_listas.css";
 
@@ -38,11 +38,10 @@ export function NoticiasAnterioresScreen() {
         {items.length === 0 ? (
           <p className="noticias-lista__vacio">No hay noticias en este periodo.</p>
         ) : (
-          <ProgressiveList
+          <WindowedList
+            estimate={330}
             items={items}
-            render={(item, index) => (
-              <NoticiaTarjeta key={index} item={item} onTap={() => abrirDetalle(item)} />
-            )}
+            render={(item) => <NoticiaTarjeta item={item} onTap={() => abrirDetalle(item)} />}
           />
         )}
       </div>

@@ -5,9 +5,9 @@ import { AuthRepository } from "../../residente_repositories";
 import { BLUE_TO_WHITE, MUTED_ICON } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { NoticiaTarjeta } from "../../widgets/noticia_tarjeta";
-import { ProgressiveList } from "../../widgets/progressive_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
+import { WindowedList } from "../../widgets/windowed_list";
 import { NoticiaDetailScreen } from "./noticia_detail_screen";
 import "./noticias_listas.css";
 
@@ -27,10 +27,11 @@ export function NoticiasGuardadasScreen() {
     return (
       <div className="noticias-lista">
         <p className="noticias-lista__nota">Ordenadas por fecha de guardado (más recientes primero).</p>
-        <ProgressiveList
+        <WindowedList
+          estimate={360}
           items={items}
-          render={({ noticia, fechaGuardado }, index) => (
-            <div key={index}>
+          render={({ noticia, fechaGuardado }) => (
+            <div>
               <p className="noticias-lista__guardada">
                 <Icon name="bookmark_rounded" size={16} color={MUTED_ICON} />
                 {`Guardada: ${fechaGuardado}`}

@@ -1,0 +1,157 @@
+import type { Browser, Page } from "playwright-core";
+import { demoAccounts } from "../devserver/seed/usuarios";
+import { phoneContextOptions } from "../e2e/support/phone";
+
+/** How many items the stand-in server puts in each long list for this measurement. */
+export const longListSize = 1000;
+
+export interface LongList {
+  name: string;
+  /** Drawer category and entry that open the screen. */
+  category: string;
+  entry: string;
+  /** One item of the list on screen. */
+  itemSelector: string;
+}
+
+export const longLists: readonly LongList[] = [
+  {
+    name: "Noticias anteriores",
+    category: "Inicio",
+    entry: "Noticias Anteriores",
+    itemSelector: ".noticia-tarjeta",
+  },
+  { name: "Directorio", category: "Comunidad", entry: "Directorio", itemSelector: ".directorio-tarjeta" },
+];
+
+export interface LongListRun {
+  firstItemsAfterTapMs: number;
+  longestTaskMs: number;
+  itemsAtEnd: number;
+}
+
+interface ListWindow {
+  __list: { tapAt?: number; firstItems?: number };
+}
+
+/** Taps the drawer entry from the page and marks the first frame that shows an item of the list. */
+function tapAndMark({ entry, itemSelector }: { entry: string; itemSelector: string }) {
+  const marks: ListWindow["__list"] = {};
+  (window as unknown as ListWindow).__list = marks;
+  const shownItem = () => {
+    for (const item of document.querySelectorAll(itemSelector)) {
+      const box = item.getBoundingClientRect();
+      if (box.height > 0 && box.top < window.innerHeight && item.checkVisibility()) return true;
+    }
+    return false;
+  };
+  const check = () => {
+    if (shownItem()) marks.firstItems = performance.now();
+    else requestAnimationFrame(check);
+  };
+  const button = [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === entry);
+  marks.tapAt = performance.now();
+  button?.click();
+  requestAnimationFrame(check);
+}
+
+/** Scrolls the top page to the end of its list, a screen at a time, and answers how many items it passed. */
+async function scrollToEnd(): Promise<number> {
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const content = document.querySelector(".stack-page:not([hidden]) ion-content") as HTMLIonContentElement;
+  const scroller = await content.getScrollElement();
+  const deadline = performance.now() + 180_000;
+  let passed = 0;
+  while (performance.now() < deadline) {
+    scroller.scrollTop += scroller.clientHeight;
+    await frame();
+    await frame();
+    for (const row of content.querySelectorAll<HTMLElement>(".windowed-list > [data-index]")) {
+      passed = Math.max(passed, Number(row.dataset.index) + 1);
+    }
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+  }
+  return passed;
+}
+
+// tsx compiles named inner functions with a __name helper that the page lacks; give it a no-op one.
+function inPage<T>(fn: (arg: T) => unknown, arg: T): string {
+  return `(() => { const __name = (f) => f; return (${fn.toString()})(${JSON.stringify(arg)}); })()`;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The longest task of the pages' main threads in a Chromium trace, in ms. */
+export function longestMainThreadTaskMs(trace: { traceEvents: TraceEvent[] }): number {
+  const mainThreads = new Set(
+    trace.traceEvents
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const event of trace.traceEvents) {
+    if (event.name === "RunTask" && event.ph === "X" && mainThreads.has(`${event.pid}:${event.tid}`)) {
+      longest = Math.max(longest, (event.dur ?? 0) / 1000);
+    }
+  }
+  return longest;
+}
+
+async function signIn(page: Page, url: string): Promise<void> {
+  const { email, password } = demoAccounts[0];
+  await page.goto(url);
+  await page.locator("input:not([type=password])").first().fill(email);
+  await page.locator("input[type=password]").first().fill(password);
+  await page.getByRole("button", { name: "Iniciar sesión", exact: true }).click();
+  await page.waitForURL((address) => address.pathname === "/home");
+  await page.getByRole("button", { name: "Abrir menú", exact: true }).waitFor();
+}
+
+/** One measured opening of a long list, on a fresh phone signed in without the slowdown. */
+export async function measureLongList(
+  browser: Browser,
+  url: string,
+  list: LongList,
+  cpuSlowdown: number,
+): Promise<LongListRun> {
+  const context = await browser.newContext(phoneContextOptions);
+  try {
+    const page = await context.newPage();
+    await signIn(page, url);
+    await page.getByRole("button", { name: "Abrir menú", exact: true }).click();
+    const drawer = page.getByRole("dialog", { name: "Menú", exact: true });
+    await drawer.getByRole("button", { name: list.category, exact: true }).click();
+    await drawer.getByRole("button", { name: list.entry, exact: true }).waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.evaluate(inPage(tapAndMark, { entry: list.entry, itemSelector: list.itemSelector }));
+    await page.waitForFunction(
+      () => (window as unknown as ListWindow).__list.firstItems !== undefined,
+      null,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
+    const { tapAt = 0, firstItems = 0 } = await page.evaluate(() => (window as unknown as ListWindow).__list);
+    await browser.startTracing(page, {
+      categories: ["disabled-by-default-devtools.timeline", "devtools.timeline"],
+    });
+    const itemsAtEnd = (await page.evaluate(inPage(scrollToEnd, undefined))) as number;
+    const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
+    return {
+      firstItemsAfterTapMs: firstItems - tapAt,
+      longestTaskMs: longestMainThreadTaskMs(trace),
+      itemsAtEnd,
+    };
+  } finally {
+    await context.close();
+  }
+}
