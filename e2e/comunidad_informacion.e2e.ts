@@ -3,6 +3,7 @@ import { test } from "node:test";
 import { dashboardTile, expectDashboard, signIn } from "./support/app_screens";
 import { handOffs, openFromDrawer, recordHandOffs } from "./support/comunidad_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
+import { auditScreen } from "./support/screen_audit";
 
 const { baseUrl, controls, phone } = e2eSession();
 
@@ -13,6 +14,7 @@ test("a notification's link opens in the browser, and marking it seen moves it t
   await expectDashboard(page);
   await openFromDrawer(page, "Inicio", "Notificaciones");
   await page.getByRole("tab", { name: "Pend. (2)", exact: true }).waitFor();
+  await auditScreen(page, "the notifications");
 
   const cargo = page.locator("article", { hasText: "Tienes un cargo por vencer" });
   await cargo.getByRole("button", { name: "Ver", exact: true }).tap();
@@ -34,6 +36,7 @@ test("transparency documents are filtered by category and year only when the fil
   await expectDashboard(page);
   await openFromDrawer(page, "Comunidad", "Transparencia");
   await page.getByText("Presupuesto anual 2026", { exact: true }).waitFor();
+  await auditScreen(page, "the transparency documents");
 
   await page.getByLabel("Categoría", { exact: true }).selectOption({ label: "Actas de asamblea" });
   await page.getByLabel("Año", { exact: true }).selectOption({ label: "2024" });
@@ -57,9 +60,11 @@ test("a problem reported from the notices screen reloads the notices", async (t)
     0,
     "older notices hidden",
   );
+  await auditScreen(page, "the community notices");
 
   await page.getByRole("button", { name: "Reportar Problema o Emergencia", exact: true }).tap();
   await page.getByText("¿Cuándo usar este módulo?", { exact: true }).waitFor();
+  await auditScreen(page, "the problem report form");
   await page.getByLabel("Tipo de Problema *", { exact: true }).selectOption("derrumbe");
   await page.getByLabel("Título del Reporte *", { exact: true }).fill("Derrumbe en la subida al sector alto");
   await page
@@ -94,6 +99,7 @@ test("the emergency services call and write to their numbers and addresses", asy
   await expectDashboard(page);
   await openFromDrawer(page, "Comunidad", "Servicios de Urgencia");
   await page.getByText("Servicios prioritarios", { exact: true }).waitFor();
+  await auditScreen(page, "the emergency services");
   await page.getByRole("button", { name: "131", exact: true }).tap();
   await page.getByRole("button", { name: "+56 9 (7777) 1234", exact: true }).tap();
   await page.getByRole("button", { name: "contacto@farmaciadelvalle.example", exact: true }).tap();
@@ -116,6 +122,7 @@ test("a failing direct request and a failing community page show their message a
   ]);
   await openFromDrawer(page, "Inicio", "Avisos de Comunidad");
   await page.getByText("Base de datos no disponible", { exact: true }).waitFor();
+  await auditScreen(page, "the notices' error view");
   await page.getByRole("button", { name: "Reintentar", exact: true }).tap();
   await page.getByText("Corte de luz programado en el sector norte", { exact: true }).waitFor();
   await page.goBack();
@@ -129,4 +136,36 @@ test("a failing direct request and a failing community page show their message a
   await finish("grupos-404");
   await page.getByRole("button", { name: "Reintentar", exact: true }).tap();
   await page.getByText("Huertos familiares", { exact: true }).waitFor();
+  await auditScreen(page, "the groups");
+});
+
+test("the board, the friends and the directory show their people and businesses", async (t) => {
+  const { page, finish } = await phone(t);
+  await recordHandOffs(page);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await openFromDrawer(page, "Comunidad", "Directiva");
+  await page.getByText("Comunidad Parcelas Brisanta", { exact: true }).waitFor();
+  await auditScreen(page, "the board");
+  await page.getByRole("button", { name: "Ver responsabilidades del cargo", exact: true }).first().tap();
+  await page.getByRole("button", { name: "Cerrar", exact: true }).tap();
+  await page.getByRole("button", { name: "Cerrar", exact: true }).waitFor({ state: "hidden" });
+  await page.goBack();
+  await expectDashboard(page);
+
+  await openFromDrawer(page, "Comunidad", "Amigos");
+  await page.getByText("Solicitudes recibidas", { exact: true }).waitFor();
+  await auditScreen(page, "the friends");
+  await page.goBack();
+  await expectDashboard(page);
+
+  await openFromDrawer(page, "Comunidad", "Directorio");
+  await page.getByText("Panadería El Trigal", { exact: true }).waitFor();
+  await auditScreen(page, "the business directory");
+  await page.getByLabel("Buscar", { exact: true }).fill("gasfiter");
+  await page.getByRole("button", { name: "Aplicar filtros", exact: true }).tap();
+  await page.getByText("Panadería El Trigal", { exact: true }).waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Llamar a Gasfitería Herrera", exact: true }).tap();
+  await waitUntil(async () => (await handOffs(page)).includes("tel:+56955551234"), "the call");
+  await finish("directorio-filtrado");
 });

@@ -3,6 +3,7 @@ import { test } from "node:test";
 import { dashboardTile, expectDashboard, signIn } from "./support/app_screens";
 import { handOffs, openFromDrawer, recordHandOffs } from "./support/comunidad_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
+import { auditScreen } from "./support/screen_audit";
 
 const { baseUrl, controls, phone } = e2eSession();
 
@@ -16,9 +17,11 @@ test("a resident reads a news item, likes, rates, comments and saves it, and fin
 
   await dashboardTile(page, "Noticias").tap();
   await page.getByText("Desde ayer", { exact: true }).waitFor();
+  await auditScreen(page, "the past news");
   await page.getByRole("button", { name: new RegExp(titulo) }).tap();
   await page.getByRole("heading", { name: titulo }).waitFor();
   await page.getByText("41 vistas · 1 comentarios", { exact: true }).waitFor();
+  await auditScreen(page, "a news item");
 
   await page.getByRole("button", { name: "6 Me gusta", exact: true }).tap();
   await page.getByRole("button", { name: "7 Me gusta", exact: true, pressed: true }).waitFor();
@@ -58,6 +61,7 @@ test("a resident reads a news item, likes, rates, comments and saves it, and fin
   const first = page.locator(".noticia-tarjeta__titulo").first();
   await first.waitFor();
   assert.equal(await first.textContent(), titulo, "the news saved last comes first");
+  await auditScreen(page, "the saved news");
   const [comment] = (await controls.requests("/api/residente/noticias/60/comentarios")).map((r) => r.body);
   assert.equal(comment, '{"contenido":"¿Se puede entrar a pie?"}');
   await finish("noticias-guardadas");

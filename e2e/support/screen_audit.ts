@@ -39,6 +39,13 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
     reason:
       "The design gives the chosen ticket filter the feature's pink on 12 % of itself (4.1:1 at 13 px); the colours stay as given.",
   },
+  // Comunidad
+  {
+    rule: "color-contrast",
+    selector: ".notificacion__prioridad, .aviso-card__urgencia, .noticia-detalle__categoria",
+    reason:
+      "The design writes a notification's priority, a notice's urgency and a news item's category in their colour on a light tint of it (orange, amber and the server's own colours fall under 4.5:1 at 12 px); the colours stay as given.",
+  },
 ];
 
 const POLICY_BINDING = "reportPolicyViolation";

@@ -112,10 +112,8 @@ export function ScreenFrame<T>({
         below={below}
       />
       <RefreshableContent
-        onRefresh={reload}
-        pullable={(data !== undefined && pullable) || error !== undefined || bodyWithoutData !== undefined}
         onRefresh={onPull ?? reload}
-        pullable={(data !== undefined && pullable) || error !== undefined}
+        pullable={(data !== undefined && pullable) || error !== undefined || bodyWithoutData !== undefined}
         background={background}
       >
         {body()}

@@ -113,7 +113,7 @@ export function AmigosScreen() {
     <ScreenFrame
       title="Amigos"
       pale
-      refreshAction={false}
+      refreshButton={false}
       spinnerOnReload
       load={load}
       buildBody={buildBody}

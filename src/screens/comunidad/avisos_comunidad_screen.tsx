@@ -6,7 +6,7 @@ import { nonBlank } from "../../format/texts";
 import { AuthRepository } from "../../residente_repositories";
 import { BLUE_TO_WHITE, PLACEHOLDER_GREY } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
-import { IonButton } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { ventanasAvisos } from "./avisos_ventanas";
@@ -60,12 +60,13 @@ export function AvisosComunidadScreen() {
   }
 
   const reportarButton = (
-    <IonButton expand="block" className="avisos-reportar" onClick={() => void abrirReporte()}>
-      <span slot="start" className="avisos-reportar__icono">
-        <Icon name="report_problem_rounded" size={20} color="currentColor" />
-      </span>
-      Reportar Problema o Emergencia
-    </IonButton>
+    <IconLabelButton
+      expand
+      className="avisos-reportar"
+      icon="report_problem_rounded"
+      text="Reportar Problema o Emergencia"
+      onClick={() => void abrirReporte()}
+    />
   );
 
   function buildBody(items: readonly AvisoComunidadItem[]) {

@@ -100,7 +100,7 @@ export function DirectivaScreen() {
   }
 
   return (
-    <ScreenFrame title="Directiva" refreshAction={false} spinnerOnReload load={load} buildBody={buildBody}>
+    <ScreenFrame title="Directiva" refreshButton={false} spinnerOnReload load={load} buildBody={buildBody}>
       <IonAlert
         isOpen={resp !== undefined}
         header={resp?.cargo}

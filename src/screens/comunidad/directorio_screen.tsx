@@ -114,7 +114,7 @@ export function DirectorioScreen() {
   return (
     <ScreenFrame
       title="Directorio"
-      refreshAction={false}
+      refreshButton={false}
       // A reload keeps the businesses shown, but an empty list waits for the answer under the spinner.
       spinnerOnReload={(comerciantes) => comerciantes.length === 0}
       load={load}

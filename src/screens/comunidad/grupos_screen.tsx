@@ -54,7 +54,7 @@ export function GruposScreen() {
     <ScreenFrame
       title="Grupos"
       pale
-      refreshAction={false}
+      refreshButton={false}
       spinnerOnReload
       load={load}
       buildBody={(data) => listaGrupos(grupos(data))}

@@ -7,7 +7,8 @@ import { platform } from "../../platform";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE } from "../../theme/palette";
 import { Icon, type IconName } from "../../widgets/icon";
-import { IonButton, IonSpinner } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
+import { IonSpinner } from "../../widgets/ionic";
 import { BrokenPicture } from "../../widgets/noticia_tarjeta";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
@@ -218,7 +219,8 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
           {`${item.vistas} vistas · ${item.totalComentarios} comentarios`}
         </p>
         {item.imagenes.length > 0 && (
-          <div className="noticia-detalle__galeria">
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the gallery scrolls sideways, so the keyboard must reach it
+          <section className="noticia-detalle__galeria" aria-label="Imágenes de la noticia" tabIndex={0}>
             {item.imagenes.map((src, index) => (
               <ServerPicture
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same address may come twice
@@ -229,7 +231,7 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
                 placeholder={<BrokenPicture size={48} className="noticia-detalle__foto" />}
               />
             ))}
-          </div>
+          </section>
         )}
         <NoticiaHtml html={item.contenido} onLink={(href) => void abrirEnlace(href)} />
         <div className="noticia-detalle__acciones">
@@ -300,16 +302,13 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
           onChange={(event) => setComentario(event.target.value)}
         />
         <div className="noticia-detalle__publicar">
-          <IonButton disabled={busy} onClick={enviarComentario}>
-            <span slot="start" className="noticia-detalle__publicar-icono">
-              {busy ? (
-                <IonSpinner name="circular" className="noticia-detalle__spinner" />
-              ) : (
-                <Icon name="send_rounded" size={18} color="currentColor" />
-              )}
-            </span>
-            Publicar
-          </IonButton>
+          <IconLabelButton
+            icon="send_rounded"
+            mark={busy ? <IonSpinner name="circular" className="noticia-detalle__spinner" /> : undefined}
+            text="Publicar"
+            disabled={busy}
+            onClick={enviarComentario}
+          />
         </div>
       </div>
     );
@@ -319,7 +318,7 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
     <ScreenFrame
       title="Noticia"
       tone="brand"
-      refreshAction={false}
+      refreshButton={false}
       spinnerOnReload
       load={load}
       buildBody={buildContenido}

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import type { ResidenteApiVoidResult } from "../../api/results";
 import { useMounted, useNavigator } from "../../app/navigation";
 import { webAddressOrNull } from "../../format/addresses";
@@ -9,7 +9,7 @@ import { platform } from "../../platform";
 import { AuthRepository } from "../../residente_repositories";
 import { Chip } from "../../widgets/chip";
 import { Icon } from "../../widgets/icon";
-import { IonButton } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
@@ -95,35 +95,27 @@ export function NotificacionesScreen() {
         {(item.urlAccion || pendiente) && (
           <div className="notificacion__botones">
             {item.urlAccion && (
-              <IonButton fill="outline" size="small" onClick={() => void abrirUrl(item.urlAccion)}>
-                <span slot="start" className="notificacion__icono">
-                  <Icon name="open_in_new" size={18} color="currentColor" />
-                </span>
-                Ver
-              </IonButton>
+              <IconLabelButton
+                outline
+                icon="open_in_new"
+                text="Ver"
+                onClick={() => void abrirUrl(item.urlAccion)}
+              />
             )}
             {pendiente && (
               <>
-                <IonButton
-                  size="small"
+                <IconLabelButton
                   className="notificacion__vista"
+                  icon="visibility_outlined"
+                  text="Marcar vista"
                   onClick={() => void marcar(() => repository.marcarNotificacionVista(item.id))}
-                >
-                  <span slot="start" className="notificacion__icono">
-                    <Icon name="visibility_outlined" size={18} color="currentColor" />
-                  </span>
-                  Marcar vista
-                </IonButton>
-                <IonButton
-                  size="small"
-                  style={{ "--background": VERDE }}
+                />
+                <IconLabelButton
+                  icon="check_rounded"
+                  text="Resolver"
+                  style={{ "--background": VERDE } as CSSProperties}
                   onClick={() => void marcar(() => repository.marcarNotificacionResuelta(item.id))}
-                >
-                  <span slot="start" className="notificacion__icono">
-                    <Icon name="check_rounded" size={18} color="currentColor" />
-                  </span>
-                  Resolver
-                </IonButton>
+                />
               </>
             )}
           </div>

@@ -2,8 +2,8 @@ import { type ReactNode, useId, useState } from "react";
 import { useNavigator } from "../../app/navigation";
 import { ReporteEmergenciaResult } from "../../reporte_emergencia_data";
 import { AuthRepository } from "../../residente_repositories";
-import { Icon } from "../../widgets/icon";
-import { IonButton, IonContent, IonPage, IonSpinner } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
+import { IonContent, IonPage, IonSpinner } from "../../widgets/ionic";
 import { BackAction, ScreenAppBar } from "../../widgets/screen_app_bar";
 import { useSnackBar } from "../../widgets/snack_bar";
 import { useAction } from "../../widgets/use_action";
@@ -247,21 +247,15 @@ export function ReportarProblemaScreen() {
           <p className="reporte-nota">
             Fotos de evidencia: esta versión móvil enviará el reporte sin adjuntos.
           </p>
-          <IonButton expand="block" className="reporte-enviar" disabled={enviando} onClick={enviar}>
-            {enviando ? (
-              <>
-                <IonSpinner name="circular" className="reporte-enviar__spinner" />
-                Enviando...
-              </>
-            ) : (
-              <>
-                <span className="reporte-enviar__icono">
-                  <Icon name="send_rounded" size={20} color="currentColor" />
-                </span>
-                Reportar Problema
-              </>
-            )}
-          </IonButton>
+          <IconLabelButton
+            expand
+            className="reporte-enviar"
+            icon="send_rounded"
+            mark={enviando ? <IonSpinner name="circular" className="reporte-enviar__spinner" /> : undefined}
+            text={enviando ? "Enviando..." : "Reportar Problema"}
+            disabled={enviando}
+            onClick={enviar}
+          />
         </form>
       </IonContent>
     </IonPage>

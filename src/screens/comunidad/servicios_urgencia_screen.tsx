@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { useMounted } from "../../app/navigation";
 import { mailtoAddress, telAddress, uriOrNull, webAddressOrNull } from "../../format/addresses";
 import { hexColorOr, withOpacity } from "../../format/colors";
@@ -8,7 +8,7 @@ import { AuthRepository } from "../../residente_repositories";
 import type { ServicioUrgenciaItem } from "../../servicios_urgencia_data";
 import { BRAND_BLUE, ERROR_RED, PALE_BLUE } from "../../theme/palette";
 import { Icon, type IconName } from "../../widgets/icon";
-import { IonButton } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
@@ -74,24 +74,22 @@ export function ServiciosUrgenciaScreen() {
           </div>
         </div>
         {principal && (
-          <IonButton
-            expand="block"
-            style={{ "--background": highlighted ? ERROR_RED : BRAND_BLUE }}
+          <IconLabelButton
+            expand
+            icon="phone_rounded"
+            text={principal}
+            style={{ "--background": highlighted ? ERROR_RED : BRAND_BLUE } as CSSProperties}
             onClick={() => void launchTel(item.telefonoPrincipal)}
-          >
-            <span slot="start" className="urgencia-card__boton-icono">
-              <Icon name="phone_rounded" size={20} color="currentColor" />
-            </span>
-            {principal}
-          </IonButton>
+          />
         )}
         {alternativo && (
-          <IonButton expand="block" fill="outline" onClick={() => void launchTel(item.telefonoAlternativo)}>
-            <span slot="start" className="urgencia-card__boton-icono">
-              <Icon name="phone_forwarded_rounded" size={20} color="currentColor" />
-            </span>
-            {alternativo}
-          </IonButton>
+          <IconLabelButton
+            expand
+            outline
+            icon="phone_forwarded_rounded"
+            text={alternativo}
+            onClick={() => void launchTel(item.telefonoAlternativo)}
+          />
         )}
         {nonBlank(item.direccion) && (
           <p className="urgencia-card__dato">
@@ -175,7 +173,7 @@ export function ServiciosUrgenciaScreen() {
     <ScreenFrame
       title="Servicios de urgencia"
       pale
-      refreshAction={false}
+      refreshButton={false}
       spinnerOnReload
       load={load}
       buildBody={buildBody}

@@ -6,7 +6,7 @@ import { platform } from "../../platform";
 import { AuthRepository } from "../../residente_repositories";
 import { PALE_BLUE } from "../../theme/palette";
 import { Chip } from "../../widgets/chip";
-import { Icon } from "../../widgets/icon";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { IonButton } from "../../widgets/ionic";
 import { useQuietLoad } from "../../widgets/quiet_load";
 import { ScreenFrame } from "../../widgets/screen_frame";
@@ -41,18 +41,13 @@ function DocumentoCard({ documento }: { documento: DocumentoTransparencia }) {
         {`Vistas ${documento.vistas} · Descargas ${documento.descargas}`}
       </span>
       <div className="transparencia-doc__botones">
-        <IonButton fill="outline" size="small" onClick={() => abrirUrl(documento.urlVer)}>
-          <span slot="start" className="transparencia-doc__icono">
-            <Icon name="visibility_outlined" size={18} color="currentColor" />
-          </span>
-          Ver
-        </IonButton>
-        <IonButton size="small" onClick={() => abrirUrl(documento.urlDescargar)}>
-          <span slot="start" className="transparencia-doc__icono">
-            <Icon name="download" size={18} color="currentColor" />
-          </span>
-          Descargar
-        </IonButton>
+        <IconLabelButton
+          outline
+          icon="visibility_outlined"
+          text="Ver"
+          onClick={() => abrirUrl(documento.urlVer)}
+        />
+        <IconLabelButton icon="download" text="Descargar" onClick={() => abrirUrl(documento.urlDescargar)} />
       </div>
     </div>
   );
@@ -118,7 +113,7 @@ export function TransparenciaScreen() {
     <ScreenFrame
       title="Transparencia"
       pale
-      refreshAction={false}
+      refreshButton={false}
       load={load}
       below={filtros}
       onPull={pull}
