@@ -1,10 +1,8 @@
 import { isJsonNumber, isJsonObject, type JsonObject, numberValue, objectsOf } from "./api/json";
-import { numericFlag, optionalText, strictOptionalInt, textOr } from "./api/readers";
+import { numericFlag, optionalText, strictInt, strictOptionalInt, textOr } from "./api/readers";
 import { comunidadPortalRead } from "./api/request";
 
 // The community pages read through the GET helper: groups, friends, board, directory, transparency.
-
-const wholeOrZero = (object: JsonObject, key: string) => strictOptionalInt(object[key], key) ?? 0;
 
 // Groups
 
@@ -24,8 +22,8 @@ export const GrupoItem = {
       nombre: textOr(object.nombre, ""),
       fotoGrupoUrl: optionalText(object.foto_grupo_url),
       privado: numericFlag(object.privado) ?? false,
-      totalMiembros: wholeOrZero(object, "total_miembros"),
-      totalForos: wholeOrZero(object, "total_foros"),
+      totalMiembros: strictInt(object.total_miembros, "total_miembros"),
+      totalForos: strictInt(object.total_foros, "total_foros"),
       esAdmin: numericFlag(object.es_admin),
     };
   },
@@ -284,7 +282,7 @@ export interface CategoriaTransparencia {
 export const CategoriaTransparencia = {
   fromJson(object: JsonObject): CategoriaTransparencia {
     strictOptionalInt(object.orden, "orden");
-    return { id: wholeOrZero(object, "id"), nombre: textOr(object.nombre, "") };
+    return { id: strictInt(object.id, "id"), nombre: textOr(object.nombre, "") };
   },
 };
 
@@ -309,8 +307,8 @@ export const DocumentoTransparencia = {
       categoriaNombre: textOr(object.categoria_nombre, ""),
       periodo: optionalText(object.periodo),
       destacado: numericFlag(object.destacado) ?? false,
-      vistas: wholeOrZero(object, "vistas"),
-      descargas: wholeOrZero(object, "descargas"),
+      vistas: strictInt(object.vistas, "vistas"),
+      descargas: strictInt(object.descargas, "descargas"),
       urlVer: textOr(object.url_ver, ""),
       urlDescargar: textOr(object.url_descargar, ""),
     };

@@ -3,6 +3,7 @@ import {
   lenientOptionalInt,
   nonEmptyTexts,
   optionalText,
+  strictInt,
   strictOptionalInt,
   strictOptionalNumber,
   textOr,
@@ -67,25 +68,23 @@ type Cambios = Partial<
   >
 >;
 
-const count = (object: JsonObject, key: string) => strictOptionalInt(object[key], key) ?? 0;
-
 export const NoticiaDetalleData = {
   fromJson(object: JsonObject): NoticiaDetalleData {
     return {
-      id: count(object, "id"),
+      id: strictInt(object.id, "id"),
       titulo: textOr(object.titulo, ""),
       contenido: textOr(object.contenido, ""),
       fechaPublicacion: textOr(object.fecha_publicacion, ""),
-      vistas: count(object, "vistas"),
+      vistas: strictInt(object.vistas, "vistas"),
       autorNombre: textOr(object.autor_nombre, ""),
       autorApellido: textOr(object.autor_apellido, ""),
       autorFotoUrl: optionalText(object.autor_foto_url),
       categoriaNombre: optionalText(object.categoria_nombre),
       categoriaColor: optionalText(object.categoria_color),
       imagenes: nonEmptyTexts(object.imagenes),
-      totalLikes: count(object, "total_likes"),
-      totalComentarios: count(object, "total_comentarios"),
-      totalCalificaciones: count(object, "total_calificaciones"),
+      totalLikes: strictInt(object.total_likes, "total_likes"),
+      totalComentarios: strictInt(object.total_comentarios, "total_comentarios"),
+      totalCalificaciones: strictInt(object.total_calificaciones, "total_calificaciones"),
       promedioCalificacion: strictOptionalNumber(object.promedio_calificacion, "promedio_calificacion") ?? 0,
       usuarioDioLike: isTrue(object.usuario_dio_like),
       usuarioGuardo: isTrue(object.usuario_guardo),
