@@ -1,8 +1,8 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import "./windowed_list.css";
 
-/** Items drawn before the list is laid out (and in tests, where nothing is). */
-export const FIRST_ITEMS = 12;
+/** Items drawn before the list is laid out (and in tests, where nothing is); the rest follow a few a frame. */
+export const FIRST_ITEMS = 4;
 /** How far beyond the screen, above and below, items stay drawn. */
 const OVERSCAN_PX = 600;
 /** At most this many items are added in one frame, so a fast scroll never stalls the screen. */

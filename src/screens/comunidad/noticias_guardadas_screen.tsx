@@ -8,7 +8,7 @@ import { NoticiaTarjeta } from "../../widgets/noticia_tarjeta";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { WindowedList } from "../../widgets/windowed_list";
-import { NoticiaDetailScreen } from "./noticia_detail_screen";
+import { NoticiaDetailScreen } from "./noticia_detail_lazy";
 import "./noticias_listas.css";
 
 const hasItems = (items: readonly unknown[]) => items.length > 0;
