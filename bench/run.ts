@@ -151,7 +151,6 @@ interface Measures {
   beforeFirstScreen: Scripts;
 }
 
-function renderResults(app: Measures, minimal: Measures, runs: number, chromiumVersion: string): string {
 interface LongListRow {
   name: string;
   firstItemsAfterTapMs: number;
@@ -175,8 +174,36 @@ function renderLongLists(rows: LongListRow[], runs: number): string[] {
   ];
 }
 
-function renderResults(rows: Row[], runs: number, chromiumVersion: string, lists: string[]): string {
-  const [app, minimal] = rows;
+/** Opens each long list a few times on the app's server and keeps the medians. */
+async function measureLongLists(browser: Browser, url: string, runs: number): Promise<LongListRow[]> {
+  const rows: LongListRow[] = [];
+  for (const list of longLists) {
+    const measured: LongListRun[] = [];
+    for (let run = 0; run < runs; run++) {
+      const result = await measureLongList(browser, url, list, cpuSlowdown);
+      if (result.itemsAtEnd !== longListSize) {
+        throw new Error(
+          `${list.name}: ${result.itemsAtEnd} items at the end of the list, not ${longListSize}`,
+        );
+      }
+      measured.push(result);
+    }
+    rows.push({
+      name: list.name,
+      firstItemsAfterTapMs: median(measured.map((m) => m.firstItemsAfterTapMs)),
+      longestTaskMs: median(measured.map((m) => m.longestTaskMs)),
+    });
+  }
+  return rows;
+}
+
+function renderResults(
+  app: Measures,
+  minimal: Measures,
+  runs: number,
+  chromiumVersion: string,
+  lists: string[],
+): string {
   const ms = (value: number) => `${Math.round(value)} ms`;
   const js = ({ gzipKiB, files }: Scripts) =>
     `${gzipKiB.toFixed(1)} KiB in ${files} ${files === 1 ? "file" : "files"}`;
@@ -284,32 +311,10 @@ export async function runBenchmark(): Promise<void> {
       firstScreenMs: minimalCold.loginUsableMs,
       beforeFirstScreen: minimalCold.beforeLogin,
     };
-    const resultsFile = join(repoRoot, "bench", "results.md");
-    writeFileSync(resultsFile, renderResults(appMeasures, minimalMeasures, runs, browser.version()));
     const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
-    const listRows: LongListRow[] = [];
-    for (const list of longLists) {
-      const measured: LongListRun[] = [];
-      for (let run = 0; run < listRuns; run++) {
-        const result = await measureLongList(browser, servers[0].url, list, cpuSlowdown);
-        if (result.itemsAtEnd !== longListSize) {
-          throw new Error(
-            `${list.name}: ${result.itemsAtEnd} items at the end of the list, not ${longListSize}`,
-          );
-        }
-        measured.push(result);
-      }
-      listRows.push({
-        name: list.name,
-        firstItemsAfterTapMs: median(measured.map((m) => m.firstItemsAfterTapMs)),
-        longestTaskMs: median(measured.map((m) => m.longestTaskMs)),
-      });
-    }
+    const lists = renderLongLists(await measureLongLists(browser, app.server.url, listRuns), listRuns);
     const resultsFile = join(repoRoot, "bench", "results.md");
-    writeFileSync(
-      resultsFile,
-      renderResults(rows, runs, browser.version(), renderLongLists(listRows, listRuns)),
-    );
+    writeFileSync(resultsFile, renderResults(appMeasures, minimalMeasures, runs, browser.version(), lists));
     formatWithBiome(resultsFile);
     console.log(readFileSync(resultsFile, "utf8"));
   } finally {

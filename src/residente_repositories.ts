@@ -6,14 +6,7 @@ import {
   getSessionToken,
   resolveApiBaseUrl,
 } from "./api/session";
-import * as avisos from "./avisos_comunidad_data";
-import * as portal from "./comunidad_portal_data";
-import * as encuestas from "./encuestas_data";
 import * as inicio from "./inicio_feed";
-import * as noticia from "./noticia_detalle_data";
-import * as anteriores from "./noticias_anteriores_data";
-import * as guardadas from "./noticias_guardadas_data";
-import * as notificaciones from "./notificaciones_data";
 import * as perfil from "./perfil_cuenta_data";
 import * as sesion from "./residente_session";
 
@@ -22,13 +15,15 @@ const encuestas = () => import("./encuestas_data");
 const reuniones = () => import("./reuniones_data");
 const tickets = () => import("./tickets_data");
 const proyectos = () => import("./proyectos_comunidad_data");
-
-import * as proyectos from "./proyectos_comunidad_data";
-import * as reporte from "./reporte_emergencia_data";
-import * as sesion from "./residente_session";
-import * as reuniones from "./reuniones_data";
-import * as urgencia from "./servicios_urgencia_data";
-import * as tickets from "./tickets_data";
+// Comunidad
+const anteriores = () => import("./noticias_anteriores_data");
+const guardadas = () => import("./noticias_guardadas_data");
+const noticia = () => import("./noticia_detalle_data");
+const portal = () => import("./comunidad_portal_data");
+const avisos = () => import("./avisos_comunidad_data");
+const reporte = () => import("./reporte_emergencia_data");
+const urgencia = () => import("./servicios_urgencia_data");
+const notificaciones = () => import("./notificaciones_data");
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -64,37 +59,26 @@ export class AuthRepository {
   readonly responderTicket = lazyCall(tickets, "responderTicket");
   readonly fetchProyectosComunidad = lazyCall(proyectos, "fetchProyectosComunidad");
   readonly fetchProyectoComunidadDetalle = lazyCall(proyectos, "fetchProyectoComunidadDetalle");
-  readonly fetchEncuestasComunidad = encuestas.fetchEncuestasComunidad;
-  readonly fetchEncuestaDetalle = encuestas.fetchEncuestaDetalle;
-  readonly submitEncuestaRespuestas = encuestas.submitEncuestaRespuestas;
-  readonly fetchReunionesComunidad = reuniones.fetchReunionesComunidad;
-  readonly fetchReunionDetalle = reuniones.fetchReunionDetalle;
-  readonly fetchTickets = tickets.fetchTickets;
-  readonly crearTicket = tickets.crearTicket;
-  readonly fetchTicketDetalle = tickets.fetchTicketDetalle;
-  readonly responderTicket = tickets.responderTicket;
-  readonly fetchProyectosComunidad = proyectos.fetchProyectosComunidad;
-  readonly fetchProyectoComunidadDetalle = proyectos.fetchProyectoComunidadDetalle;
 
   // Comunidad
-  readonly fetchNoticiasAnteriores = anteriores.fetchNoticiasAnteriores;
-  readonly fetchNoticiasGuardadas = guardadas.fetchNoticiasGuardadas;
-  readonly fetchNoticiaDetalle = noticia.fetchNoticiaDetalle;
-  readonly toggleLikeNoticia = noticia.toggleLikeNoticia;
-  readonly toggleGuardarNoticia = noticia.toggleGuardarNoticia;
-  readonly calificarNoticia = noticia.calificarNoticia;
-  readonly enviarComentarioNoticia = noticia.enviarComentarioNoticia;
-  readonly fetchGrupos = portal.fetchGrupos;
-  readonly fetchAmigos = portal.fetchAmigos;
-  readonly fetchDirectiva = portal.fetchDirectiva;
-  readonly fetchDirectorioTipos = portal.fetchDirectorioTipos;
-  readonly fetchDirectorio = portal.fetchDirectorio;
-  readonly fetchAvisosComunidad = avisos.fetchAvisosComunidad;
-  readonly crearReporteEmergencia = reporte.crearReporteEmergencia;
-  readonly fetchServiciosUrgencia = urgencia.fetchServiciosUrgencia;
-  readonly fetchNotificaciones = notificaciones.fetchNotificaciones;
-  readonly marcarNotificacionVista = notificaciones.marcarNotificacionVista;
-  readonly marcarNotificacionResuelta = notificaciones.marcarNotificacionResuelta;
-  readonly fetchTransparenciaCategorias = portal.fetchTransparenciaCategorias;
-  readonly fetchTransparenciaDocumentos = portal.fetchTransparenciaDocumentos;
+  readonly fetchNoticiasAnteriores = lazyCall(anteriores, "fetchNoticiasAnteriores");
+  readonly fetchNoticiasGuardadas = lazyCall(guardadas, "fetchNoticiasGuardadas");
+  readonly fetchNoticiaDetalle = lazyCall(noticia, "fetchNoticiaDetalle");
+  readonly toggleLikeNoticia = lazyCall(noticia, "toggleLikeNoticia");
+  readonly toggleGuardarNoticia = lazyCall(noticia, "toggleGuardarNoticia");
+  readonly calificarNoticia = lazyCall(noticia, "calificarNoticia");
+  readonly enviarComentarioNoticia = lazyCall(noticia, "enviarComentarioNoticia");
+  readonly fetchGrupos = lazyCall(portal, "fetchGrupos");
+  readonly fetchAmigos = lazyCall(portal, "fetchAmigos");
+  readonly fetchDirectiva = lazyCall(portal, "fetchDirectiva");
+  readonly fetchDirectorioTipos = lazyCall(portal, "fetchDirectorioTipos");
+  readonly fetchDirectorio = lazyCall(portal, "fetchDirectorio");
+  readonly fetchAvisosComunidad = lazyCall(avisos, "fetchAvisosComunidad");
+  readonly crearReporteEmergencia = lazyCall(reporte, "crearReporteEmergencia");
+  readonly fetchServiciosUrgencia = lazyCall(urgencia, "fetchServiciosUrgencia");
+  readonly fetchNotificaciones = lazyCall(notificaciones, "fetchNotificaciones");
+  readonly marcarNotificacionVista = lazyCall(notificaciones, "marcarNotificacionVista");
+  readonly marcarNotificacionResuelta = lazyCall(notificaciones, "marcarNotificacionResuelta");
+  readonly fetchTransparenciaCategorias = lazyCall(portal, "fetchTransparenciaCategorias");
+  readonly fetchTransparenciaDocumentos = lazyCall(portal, "fetchTransparenciaDocumentos");
 }
