@@ -56,6 +56,7 @@ describe("the first screen's code", () => {
     );
     expect(heavy).toEqual([]);
     expect(shipped).not.toContain("widgets/ionic.ts");
+    expect(shipped).not.toContain("widgets/icon_registry.ts");
     expect(shipped).not.toContain("theme/scheme.ts");
   });
 

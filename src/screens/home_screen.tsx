@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from "react";
 import { useMounted, useNavigator } from "../app/navigation";
 import { AuthRepository } from "../residente_repositories";
+// Every icon of the app: the home screen and all it opens use them.
+import "../widgets/icon_registry";
 import { IonAlert } from "../widgets/ionic";
 import { AppBarIconButton } from "../widgets/screen_app_bar";
 import { ScreenFrame } from "../widgets/screen_frame";

@@ -1,6 +1,8 @@
 import { configure } from "@testing-library/dom";
 import { beforeEach } from "vitest";
 import { installTestPlatform } from "./scripted_transport";
+// Screens tested alone get the icons the home screen brings in the app.
+import "../widgets/icon_registry";
 
 // Lazily loaded screens and Ionic's first render can take more than a second on a busy CI machine.
 configure({ asyncUtilTimeout: 10000 });

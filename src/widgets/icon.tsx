@@ -1,5 +1,7 @@
 import type { CSSProperties } from "react";
-import { ICONS, type IconName } from "./icon_registry";
+import "./first_screen_icons";
+import type { IconName } from "./icon_registry";
+import { iconSvg } from "./icon_store";
 
 export type { IconName };
 
@@ -18,7 +20,10 @@ const scalable = new Map<IconName, string>();
 function scalableSvg(name: IconName): string {
   let svg = scalable.get(name);
   if (svg === undefined) {
-    svg = ICONS[name]
+    const raw = iconSvg(name);
+    // An icon whose set has not arrived draws nothing yet, and is looked up again next time.
+    if (raw === undefined) return "";
+    svg = raw
       .replace(/\s(width|height)="[^"]*"/g, "")
       .replace("<svg", '<svg width="100%" height="100%" fill="currentColor" aria-hidden="true"');
     scalable.set(name, svg);

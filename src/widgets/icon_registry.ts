@@ -1,7 +1,9 @@
 // Every icon the app shows, imported one by one so that only these ship.
 // Names are the toolkit's: "_outlined" comes from outlined/, "_rounded" from round/, "_sharp" from sharp/,
 // no suffix from filled/; the older "_outline" names are the outlined glyphs.
-// Keep the lines sorted by name; add the icons of a new screen here.
+// Keep the lines sorted by name; add the icons of a new screen here. It loads with the screens after the
+// login (the home screen and the screen frame import it); the login's own icons are in first_screen_icons.ts.
+
 import access_time from "@material-design-icons/svg/filled/access_time.svg?raw";
 import account_balance from "@material-design-icons/svg/filled/account_balance.svg?raw";
 import account_balance_wallet from "@material-design-icons/svg/filled/account_balance_wallet.svg?raw";
@@ -155,6 +157,7 @@ import shield_rounded from "@material-design-icons/svg/round/shield.svg?raw";
 import star_rounded from "@material-design-icons/svg/round/star.svg?raw";
 import star_outline_rounded from "@material-design-icons/svg/round/star_outline.svg?raw";
 import warning_amber_rounded from "@material-design-icons/svg/round/warning_amber.svg?raw";
+import { registerIcons } from "./icon_store";
 
 export const ICONS = {
   access_time,
@@ -316,3 +319,5 @@ export const ICONS = {
 } as const;
 
 export type IconName = keyof typeof ICONS;
+
+registerIcons(ICONS);

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import { EmptyCard } from "./empty_card";
+// Every icon of the app, for the screens after the login (which has its own few).
+import "./icon_registry";
 import type { IconName } from "./icon";
 import { IonPage } from "./ionic";
 import { ErrorView, LoadingView } from "./load_states";
