@@ -1,0 +1,3 @@
+import { describeMatrixShard } from "./describe_matrix";
+
+describeMatrixShard(1);
