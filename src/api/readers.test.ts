@@ -41,6 +41,10 @@ describe("lenientInt", () => {
     ["null", "null", 0],
     ["a list", "[1]", 0],
     ["an object", '{"a":1}', 0],
+    // Beyond a double's range: it would read Infinity.
+    ["1e400", "1e400", 0],
+    ["-1e400", "-1e400", 0],
+    ["a text of 400 nines", `"${"9".repeat(400)}"`, 0],
   ])("%s gives $2", (_name, json, expected) => {
     expect(lenientInt(json === undefined ? undefined : value(json))).toBe(expected);
   });
@@ -63,6 +67,7 @@ describe("strictOptionalInt", () => {
     ["true", "true"],
     ["an object", '{"a":1}'],
     ["a list", "[12]"],
+    ["1e400, beyond a double's range", "1e400"],
   ])("rejects %s", (_name, json) => {
     expect(() => strictOptionalInt(value(json), "id")).toThrow(FormatError);
   });

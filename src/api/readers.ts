@@ -25,18 +25,25 @@ export function optionalText(value: unknown): string | undefined {
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
+/** Truncated toward zero; nothing for a number beyond a double's range ("1e400"), which would read Infinity. */
+function finiteWhole(number: number): number | undefined {
+  const whole = Math.trunc(number);
+  return Number.isFinite(whole) ? whole : undefined;
+}
+
 /** Lenient whole number: numbers truncated, texts of whole numbers parsed, anything else 0. Never fails. */
 export function lenientInt(value: unknown): number {
-  if (isJsonNumber(value)) return Math.trunc(numberValue(value));
+  if (isJsonNumber(value)) return finiteWhole(numberValue(value)) ?? 0;
   const text = isPresent(value) ? textForm(value) : "";
-  return WHOLE_NUMBER.test(text) ? Number.parseInt(text.trim(), 10) : 0;
+  return WHOLE_NUMBER.test(text) ? (finiteWhole(Number.parseInt(text.trim(), 10)) ?? 0) : 0;
 }
 
 /** Strict whole number: a number (truncated) or null; any other kind fails the whole answer. */
 export function strictOptionalInt(value: unknown, key: string): number | undefined {
   if (!isPresent(value)) return undefined;
-  if (isJsonNumber(value)) return Math.trunc(numberValue(value));
-  throw new FormatError(`"${key}" no es un número`);
+  const whole = isJsonNumber(value) ? finiteWhole(numberValue(value)) : undefined;
+  if (whole === undefined) throw new FormatError(`"${key}" no es un número`);
+  return whole;
 }
 
 /** Strict whole number, 0 when missing or null. */
