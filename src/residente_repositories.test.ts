@@ -219,6 +219,7 @@ describe("login", () => {
       ["no lifetime", {}, undefined, undefined],
       ["a null lifetime", { expires_in: null }, undefined, undefined],
       ["a lifetime in text", { expires_in: "3600" }, undefined, undefined],
+      ["a lifetime beyond whole numbers", { expires_in: -1e21 }, undefined, undefined],
       ["nombre and an empty apellido", { user: { nombre: "Ana", apellido: "" } }, undefined, "Ana"],
       [
         "both names with blanks",

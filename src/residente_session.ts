@@ -125,7 +125,10 @@ async function storeSession(reply: JsonObject, token: string): Promise<void> {
   await store.setString(SESSION_TOKEN_KEY, token);
   await persistUserDisplayName(store, reply);
   const expiresIn = reply.expires_in;
-  if (isJsonNumber(expiresIn)) await store.setInt(SESSION_EXPIRES_IN_KEY, Math.trunc(numberValue(expiresIn)));
+  const seconds = isJsonNumber(expiresIn) ? Math.trunc(numberValue(expiresIn)) : undefined;
+  // A lifetime beyond whole numbers (1e21, 1e400) would be stored as a text no integer reads back.
+  if (seconds !== undefined && Number.isSafeInteger(seconds))
+    await store.setInt(SESSION_EXPIRES_IN_KEY, seconds);
   else await store.remove(SESSION_EXPIRES_IN_KEY);
 }
 
