@@ -6,9 +6,10 @@ import { SIGNED_IN } from "../api_fixtures";
 import { renderScreen } from "../render_app";
 import type { ScriptedAnswer } from "../scripted_transport";
 import { ALL_SCREENS } from "./describe_matrix";
-import type { MatrixRequest, MatrixScreen } from "./rows";
+import { endsAs } from "./endings";
+import type { Ending, MatrixRequest, MatrixScreen } from "./rows";
 import { platformFor, sentCount } from "./run_cell";
-import { buttonOnScreen, endsAs, fieldValue, perform, shown } from "./screen_view";
+import { buttonOnScreen, fieldValue, perform, readScreen } from "./screen_view";
 
 /** Every request a screen sends on a resident's tap: the forms of the registry. */
 const ACTIONS = ALL_SCREENS.flatMap((screen) =>
@@ -22,7 +23,8 @@ const SERVER_TEXT = "Error interno del servidor";
 async function openForm(screen: MatrixScreen, request: MatrixRequest, answer: ScriptedAnswer) {
   const platform = platformFor(screen, ALL_SCREENS);
   renderScreen(await screen.open());
-  await waitFor(() => expect(endsAs("content", { content: screen.content })).toBe(true));
+  const looks = { content: screen.content };
+  await waitFor(() => expect(endsAs("content", readScreen(looks), looks)).toBe(true));
   platform.transport.on(request.method, request.path, answer);
   const steps = request.steps ?? [];
   const fills = steps.slice(0, -1);
@@ -34,6 +36,7 @@ async function openForm(screen: MatrixScreen, request: MatrixRequest, answer: Sc
 for (const { screen, request } of ACTIONS)
   describe(`«${screen.name}» ${request.method} ${request.path}`, () => {
     const looks = { content: screen.content, done: request.done };
+    const endsIn = (ending: Ending) => endsAs(ending, readScreen(looks), looks);
 
     it("sends one request for a double tap, and one for a tap while it waits", async () => {
       let answer: (value: ScriptedAnswer) => void = () => {};
@@ -44,11 +47,11 @@ for (const { screen, request } of ACTIONS)
       // The button's label changes while it waits, so it is the same element that is tapped again.
       const button = buttonOnScreen(send.tap);
       await perform(send, { taps: 2 });
-      await waitFor(() => expect(shown().spinner).toBe(true));
+      await waitFor(() => expect(readScreen(looks).spinner).toBe(true));
       await act(async () => fireEvent.click(button));
       expect(sentCount(transport, request)).toBe(1);
       answer({ status: 200, json: request.good });
-      await waitFor(() => expect(endsAs("content", looks)).toBe(true));
+      await waitFor(() => expect(endsIn("content")).toBe(true));
       expect(sentCount(transport, request)).toBe(1);
     });
 
@@ -58,8 +61,9 @@ for (const { screen, request } of ACTIONS)
         json: { success: false, error: SERVER_TEXT, message: SERVER_TEXT },
       });
       await perform(send);
-      await waitFor(() => expect(endsAs(request.failure, looks)).toBe(true));
-      const message = request.failure === "form message" ? shown().formMessage : shown().snackBar;
+      await waitFor(() => expect(endsIn(request.failure)).toBe(true));
+      const { formMessage, snackBar } = readScreen(looks);
+      const message = request.failure === "form message" ? formMessage : snackBar;
       expect(message).toBe(SERVER_TEXT);
       for (const step of fills) if ("fill" in step) expect(fieldValue(step.fill)).toBe(step.with);
       await perform(send);

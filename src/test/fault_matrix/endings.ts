@@ -1,6 +1,7 @@
-// The rule that says how each answer ends, so that a row tells only where its screen differs.
+// How each answer ends, and how an ending is told from what is on screen; both drivers (jsdom and
+// Chromium) read the screen into a ScreenReading and judge it here.
 import type { AnswerId } from "./answers";
-import type { Ending, MatrixRequest } from "./rows";
+import type { Ending, Look, MatrixRequest } from "./rows";
 
 /** Answers that are no success whatever the screen: they end in the request's failure. */
 const FAILURES: readonly AnswerId[] = [
@@ -36,3 +37,76 @@ const ENDING_TEXTS: Record<Ending, string> = {
 };
 
 export const endingText = (ending: Ending) => ENDING_TEXTS[ending];
+
+/** The looks a cell tells apart: the screen's content, and what a sent form shows once done. */
+export interface EndingLooks {
+  content: Look;
+  done?: Look;
+}
+
+/** The top page as a driver read it. */
+export interface ScreenReading {
+  /** Whether there is a page at all (an unmounted app has none). */
+  page: boolean;
+  spinner: boolean;
+  /** The message of an error view with "Reintentar". */
+  errorView?: string;
+  /** A message in the page that is no error view (a form's). */
+  formMessage?: string;
+  snackBar?: string;
+  login: boolean;
+  /** The content look's text is shown. */
+  content: boolean;
+  /** The done look's text is shown and its fields are empty. */
+  done: boolean;
+  /** The fields a done look empties still hold what was typed. */
+  formKept: boolean;
+  /** The page's text, for telling what it shows when nothing else is recognised. */
+  text: string;
+}
+
+/** Whether the screen has ended the way told, with nothing left turning. */
+export function endsAs(ending: Ending, reading: ScreenReading, looks: EndingLooks): boolean {
+  if (!reading.page || reading.spinner) return false;
+  const snackBar = reading.snackBar?.trim() ? reading.snackBar : undefined;
+  const noMessage = reading.errorView === undefined && reading.formMessage === undefined;
+  switch (ending) {
+    case "content": {
+      const look = looks.done ?? looks.content;
+      const shown = looks.done ? reading.done : reading.content;
+      return noMessage && shown && (look.snackBar === true) === (snackBar !== undefined);
+    }
+    case "error view":
+      return !!reading.errorView?.trim();
+    case "snack bar":
+      return noMessage && snackBar !== undefined && reading.content && reading.formKept;
+    case "form message":
+      return (
+        reading.errorView === undefined &&
+        !!reading.formMessage?.trim() &&
+        reading.content &&
+        reading.formKept
+      );
+    case "login":
+    case "login, session kept":
+      return reading.login && noMessage;
+  }
+}
+
+const quoted = (text: string) => JSON.stringify(text.length > 160 ? `${text.slice(0, 160)}…` : text);
+
+/** What is on screen, in a few words, for a failure to tell. */
+export function describeReading(reading: ScreenReading): string {
+  if (!reading.page) return "no page at all (the app was unmounted)";
+  const parts: string[] = [];
+  if (reading.spinner) parts.push("a spinner");
+  if (reading.login) parts.push("the login screen");
+  if (reading.errorView !== undefined) parts.push(`the error view ${quoted(reading.errorView)}`);
+  if (reading.formMessage !== undefined) parts.push(`a form message ${quoted(reading.formMessage)}`);
+  if (reading.snackBar !== undefined) parts.push(`a snack bar ${quoted(reading.snackBar)}`);
+  if (reading.done) parts.push("the done look");
+  else if (reading.content) parts.push("the content");
+  const text = reading.text.trim();
+  if (parts.length === 0) parts.push(text === "" ? "a blank page" : `only ${quoted(text)}`);
+  return parts.join(", ");
+}

@@ -125,7 +125,9 @@ describe("the fault matrix itself", () => {
     await expect(failureOf(healthy, id)).resolves.toBe("no failure");
     // React tells an uncaught render error on the console as well.
     vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     const failure = await failureOf(broken, id);
+    vi.restoreAllMocks();
     expect(failure).toMatch(message);
   });
 

@@ -3,12 +3,13 @@ import { cleanup, waitFor } from "@testing-library/react";
 import { SESSION_TOKEN_KEY } from "../../api/session";
 import type { MemoryStore } from "../../platform/key_value_store";
 import { SIGNED_IN, signIn } from "../api_fixtures";
+import { FORBIDDEN_TEXT } from "../forbidden_text";
 import { renderScreen } from "../render_app";
 import { installTestPlatform, type ScriptedAnswer, type ScriptedTransport } from "../scripted_transport";
 import type { FaultReply, JsonRecord, MatrixAnswer } from "./answers";
-import { endingText, expectedEnding } from "./endings";
+import { describeReading, endingText, endsAs, expectedEnding } from "./endings";
 import type { Ending, MatrixRequest, MatrixScreen } from "./rows";
-import { describeShown, endsAs, FORBIDDEN_TEXT, perform, shown, textsOnScreen } from "./screen_view";
+import { perform, readScreen, textsOnScreen } from "./screen_view";
 
 export interface Cell {
   screen: MatrixScreen;
@@ -97,6 +98,9 @@ export async function runCell(cell: Cell, options: CellOptions = {}): Promise<vo
   const { screen, request, answer } = cell;
   const timeout = options.timeoutMs ?? 10_000;
   const expected = expectedEnding(request, answer.id);
+  const looks = { content: screen.content, done: request.done };
+  const shows = () => describeReading(readScreen(looks));
+  const ends = (ending: Ending) => endsAs(ending, readScreen(looks), looks);
   const fail = (problem: string): never => {
     throw new MatrixFailure(`${cellTitle(cell)}: ${problem}`);
   };
@@ -106,7 +110,7 @@ export async function runCell(cell: Cell, options: CellOptions = {}): Promise<vo
     try {
       await waitFor(
         () => {
-          const snackBar = shown().snackBar;
+          const snackBar = readScreen(looks).snackBar;
           if (snackBar !== undefined) snackBars.add(snackBar);
           if (!reached()) throw new Error("not yet");
         },
@@ -117,7 +121,6 @@ export async function runCell(cell: Cell, options: CellOptions = {}): Promise<vo
       fail(seen === "" ? problem() : `${problem()} (snack bars on the way: ${seen})`);
     }
   };
-  const looks = { content: screen.content, done: request.done };
   const { transport, store } = platformFor(screen, options.background);
   const signedIn = screen.signedIn ?? true;
   const { answer: faulty, release } = scripted(answer.build(request.good));
@@ -128,8 +131,8 @@ export async function runCell(cell: Cell, options: CellOptions = {}): Promise<vo
     let sentBefore = 0;
     if (request.steps) {
       await waitUntil(
-        () => endsAs("content", { content: screen.content }),
-        () => `never showed its content before the request; it shows ${describeShown(looks)}`,
+        () => endsAs("content", readScreen(looks), { content: screen.content }),
+        () => `never showed its content before the request; it shows ${shows()}`,
       );
       sentBefore = sentCount(transport, request);
       transport.on(request.method, request.path, faulty);
@@ -137,18 +140,18 @@ export async function runCell(cell: Cell, options: CellOptions = {}): Promise<vo
     }
     if (release) {
       await waitUntil(
-        () => sentCount(transport, request) > sentBefore && shown().spinner,
-        () => `shows no spinner while the answer is slow; it shows ${describeShown(looks)}`,
+        () => sentCount(transport, request) > sentBefore && readScreen(looks).spinner,
+        () => `shows no spinner while the answer is slow; it shows ${shows()}`,
       );
       release();
     }
     await waitUntil(
-      () => uncaught.seen.length > 0 || endsAs(expected, looks),
-      () => `expected ${endingText(expected)}, but it shows ${describeShown(looks)}`,
+      () => uncaught.seen.length > 0 || ends(expected),
+      () => `expected ${endingText(expected)}, but it shows ${shows()}`,
     );
     if (uncaught.seen.length > 0) fail(`uncaught error: ${uncaught.seen.join("; ")}`);
     const forbidden = FORBIDDEN_TEXT.exec(textsOnScreen());
-    if (forbidden) fail(`shows the text "${forbidden[0]}"; it shows ${describeShown(looks)}`);
+    if (forbidden) fail(`shows the text "${forbidden[0]}"; it shows ${shows()}`);
     const sent = sentCount(transport, request) - sentBefore;
     if (sent !== 1) fail(`sent the request ${sent} times instead of once`);
     const session = signedIn ? await sessionProblem(store, expected) : undefined;

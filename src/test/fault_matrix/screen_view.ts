@@ -1,11 +1,7 @@
-// What the app shows in jsdom, read the way the matrix tells endings apart.
+// The screen in jsdom: read into a ScreenReading, and the resident's steps on it.
 import { act, fireEvent, within } from "@testing-library/react";
-import type { Ending, Look, Step } from "./rows";
-
-/** Texts that only a fault puts on screen. */
-export const FORBIDDEN_TEXT = /\bundefined\b|\bNaN\b|\bInfinity\b|\[object Object\]/;
-
-const LOGIN_LOOK: Look = { text: "Bienvenido residente" };
+import type { EndingLooks, ScreenReading } from "./endings";
+import type { Look, Step } from "./rows";
 
 /** The page on top of the stack: the one the resident sees. */
 export function topPage(): HTMLElement | undefined {
@@ -17,11 +13,10 @@ function field(root: HTMLElement, label: string): HTMLInputElement | null {
   return within(root).queryByLabelText(label) as HTMLInputElement | null;
 }
 
-function looksLike(root: HTMLElement, look: Look): boolean {
-  if (within(root).queryAllByText(look.text).length === 0) return false;
-  if (look.emptyFields?.some((label) => field(root, label)?.value !== "")) return false;
-  return look.snackBar === undefined || look.snackBar === (snackBarText() !== undefined);
-}
+const showsText = (root: HTMLElement, text: string) => within(root).queryAllByText(text).length > 0;
+
+const emptied = (root: HTMLElement, look: Look | undefined) =>
+  (look?.emptyFields ?? []).map((label) => field(root, label)?.value === "");
 
 /** Spinners that turn; the refresher keeps one of its own, hidden until a pull. */
 function spinners(root: HTMLElement): Element[] {
@@ -30,93 +25,36 @@ function spinners(root: HTMLElement): Element[] {
   );
 }
 
-const alerts = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>("[role=alert]")];
 const hasRetry = (alert: HTMLElement) => within(alert).queryAllByText("Reintentar").length > 0;
 
-function errorViewText(root: HTMLElement): string | undefined {
-  const view = alerts(root).find(hasRetry);
-  return view ? (view.querySelector("p")?.textContent ?? "") : undefined;
-}
-
-function formMessageText(root: HTMLElement): string | undefined {
-  return alerts(root).find((alert) => !hasRetry(alert))?.textContent ?? undefined;
-}
-
-function snackBarText(): string | undefined {
-  return document.querySelector(".snack-bar-region [role=status]")?.textContent ?? undefined;
-}
-
-export interface Shown {
-  page: HTMLElement | undefined;
-  spinner: boolean;
-  errorView?: string;
-  formMessage?: string;
-  snackBar?: string;
-  login: boolean;
-}
-
-export function shown(): Shown {
-  const page = topPage();
-  if (!page) return { page, spinner: false, login: false };
+export function readScreen(looks: EndingLooks): ScreenReading {
+  const root = topPage();
+  const snackBar = document.querySelector(".snack-bar-region [role=status]")?.textContent ?? undefined;
+  if (!root)
+    return {
+      page: false,
+      spinner: false,
+      login: false,
+      content: false,
+      done: false,
+      formKept: false,
+      text: "",
+    };
+  const alerts = [...root.querySelectorAll<HTMLElement>("[role=alert]")];
+  const errorView = alerts.find(hasRetry);
+  const { done } = looks;
   return {
-    page,
-    spinner: spinners(page).length > 0,
-    errorView: errorViewText(page),
-    formMessage: formMessageText(page),
-    snackBar: snackBarText(),
-    login: looksLike(page, LOGIN_LOOK),
+    page: true,
+    spinner: spinners(root).length > 0,
+    errorView: errorView ? (errorView.querySelector("p")?.textContent ?? "") : undefined,
+    formMessage: alerts.find((alert) => !hasRetry(alert))?.textContent ?? undefined,
+    snackBar,
+    login: showsText(root, "Bienvenido residente"),
+    content: showsText(root, looks.content.text),
+    done: done !== undefined && showsText(root, done.text) && emptied(root, done).every(Boolean),
+    formKept: !emptied(root, done).some(Boolean),
+    text: root.textContent ?? "",
   };
-}
-
-const quoted = (text: string) => JSON.stringify(text.length > 160 ? `${text.slice(0, 160)}…` : text);
-
-/** What is on screen, in a few words, for a failure to tell. */
-export function describeShown(looks: { content: Look; done?: Look }): string {
-  const now = shown();
-  const { page } = now;
-  if (!page) return "no page at all (the app was unmounted)";
-  const parts: string[] = [];
-  if (now.spinner) parts.push("a spinner");
-  if (now.login) parts.push("the login screen");
-  if (now.errorView !== undefined) parts.push(`the error view ${quoted(now.errorView)}`);
-  if (now.formMessage !== undefined) parts.push(`a form message ${quoted(now.formMessage)}`);
-  if (now.snackBar !== undefined) parts.push(`a snack bar ${quoted(now.snackBar)}`);
-  if (looks.done && looksLike(page, looks.done)) parts.push("the done look");
-  else if (looksLike(page, looks.content)) parts.push("the content");
-  const text = page.textContent?.trim() ?? "";
-  if (parts.length === 0) parts.push(text === "" ? "a blank page" : `only ${quoted(text)}`);
-  return parts.join(", ");
-}
-
-export interface EndingLooks {
-  content: Look;
-  done?: Look;
-}
-
-/** Whether the screen has ended the way told, with nothing left turning. */
-export function endsAs(ending: Ending, looks: EndingLooks): boolean {
-  const now = shown();
-  const { page } = now;
-  if (!page || now.spinner) return false;
-  const noMessage = now.errorView === undefined && now.formMessage === undefined;
-  const formKept = (looks.done?.emptyFields ?? []).every((label) => field(page, label)?.value !== "");
-  switch (ending) {
-    case "content": {
-      const look = looks.done ?? looks.content;
-      return noMessage && looksLike(page, look) && (look.snackBar === true || now.snackBar === undefined);
-    }
-    case "error view":
-      return now.errorView !== undefined && now.errorView.trim() !== "";
-    case "snack bar":
-      return noMessage && !!now.snackBar?.trim() && looksLike(page, looks.content) && formKept;
-    case "form message":
-      return (
-        now.errorView === undefined && !!now.formMessage?.trim() && looksLike(page, looks.content) && formKept
-      );
-    case "login":
-    case "login, session kept":
-      return now.login && noMessage;
-  }
 }
 
 /** Every text on screen, typed values included, for the texts only a fault shows. */

@@ -1,0 +1,133 @@
+// The request layer: its shared field readers (api/readers.ts) and its request patterns (api/request.ts).
+import type { JsonObject } from "../../../api/json";
+import { FormatError, lenientInt, optionalText, strictOptionalInt, textOr } from "../../../api/readers";
+import {
+  comunidadPortalRead,
+  directRequest,
+  fetchComercioList,
+  postJson,
+  postSinCuerpo,
+  residenteApiGet,
+  residenteApiPostJson,
+  residenteApiPutJson,
+} from "../../../api/request";
+import { dataResultKind } from "../../../api/results";
+import { NoticiaResumenItem, noticiasListaDesdeJson } from "../../../inicio_feed";
+import { anyJson, keys, listText, shapedText } from "../arbitraries";
+import { dataOutcome, recordOutcome, voidOutcome } from "../outcomes";
+import { expectWholeNumbers, type PropertyArea } from "../rows";
+
+const isFormatError = (error: unknown) => error instanceof FormatError;
+
+function expectText(value: unknown, { optional = false } = {}): void {
+  if (typeof value !== "string" && !(optional && value === undefined))
+    throw new Error(`not a text: ${String(value)}`);
+}
+
+// A strict reader, so that the patterns meet readers that fail as well as answers that do.
+const noticiaKeys = keys("id", "titulo", "fecha_publicacion", "categoria", "vistas", "imagen_url");
+const noticias = listText(shapedText(noticiaKeys));
+const PATH = "/api/residente/prueba";
+const BODY: JsonObject = { asunto: "Prueba" };
+
+export const api: PropertyArea = {
+  readers: [
+    { name: "textOr", input: anyJson, read: (value) => textOr(value, "Sin dato"), holds: expectText },
+    {
+      name: "optionalText",
+      input: anyJson,
+      read: optionalText,
+      holds: (value) => expectText(value, { optional: true }),
+    },
+    { name: "lenientInt", input: anyJson, read: lenientInt, holds: (value) => expectWholeNumbers({ value }) },
+    {
+      name: "strictOptionalInt",
+      input: anyJson,
+      read: (value) => strictOptionalInt(value, "id"),
+      fails: isFormatError,
+      holds: (value) => {
+        if (value !== undefined) expectWholeNumbers({ value });
+      },
+    },
+  ],
+  results: [
+    {
+      name: "directRequest",
+      method: "GET",
+      path: PATH,
+      call: () =>
+        directRequest({
+          method: "GET",
+          path: PATH,
+          result: dataResultKind<NoticiaResumenItem>(),
+          read: NoticiaResumenItem.fromJson,
+          defaultText: "Error al cargar la prueba",
+          network: "long",
+        }),
+      body: noticiaKeys,
+      holds: dataOutcome(),
+    },
+    {
+      name: "comunidadPortalRead",
+      method: "GET",
+      path: PATH,
+      call: () =>
+        comunidadPortalRead({
+          path: PATH,
+          label: "Grupos",
+          read: noticiasListaDesdeJson,
+          defaultText: "Error al cargar grupos",
+        }),
+      body: { noticias },
+      holds: dataOutcome(),
+    },
+    {
+      name: "fetchComercioList",
+      method: "GET",
+      path: PATH,
+      call: () => fetchComercioList({ path: PATH, listKey: "noticias", read: NoticiaResumenItem.fromJson }),
+      body: { noticias },
+      holds: dataOutcome({ dataKey: "items" }),
+    },
+    {
+      name: "residenteApiGet",
+      method: "GET",
+      path: PATH,
+      call: () => residenteApiGet({ path: PATH, label: "Prueba" }),
+      body: {},
+      holds: recordOutcome(),
+    },
+    {
+      name: "residenteApiPostJson",
+      method: "POST",
+      path: PATH,
+      call: () => residenteApiPostJson({ path: PATH, body: BODY }),
+      body: {},
+      holds: recordOutcome({ expiring: [401] }),
+    },
+    {
+      name: "residenteApiPutJson",
+      method: "PUT",
+      path: PATH,
+      call: () => residenteApiPutJson({ path: PATH, body: BODY }),
+      body: {},
+      holds: recordOutcome({ expiring: [401] }),
+    },
+    {
+      name: "postJson",
+      method: "POST",
+      path: PATH,
+      call: () => postJson({ path: PATH, body: BODY }),
+      body: {},
+      holds: voidOutcome,
+    },
+    {
+      name: "postSinCuerpo",
+      method: "POST",
+      path: PATH,
+      call: () => postSinCuerpo({ path: PATH }),
+      body: {},
+      holds: voidOutcome,
+    },
+  ],
+};

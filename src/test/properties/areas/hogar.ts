@@ -1,0 +1,4 @@
+// The household readers and the calls that read answers their own way, one row each.
+import type { PropertyArea } from "../rows";
+
+export const hogar: PropertyArea = { readers: [], results: [] };
