@@ -14,7 +14,7 @@ declare module "fastify" {
 
 export const residentPrefix = "/api/residente/";
 
-function bearerToken(request: FastifyRequest): string {
+export function bearerToken(request: FastifyRequest): string {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? "");
   return match?.[1] ?? "";
 }

@@ -14,6 +14,8 @@ export interface ScriptedAnswer {
 export interface Script {
   method: string;
   path: string;
+  /** When given, only requests of the session with this bearer token get the answers. */
+  token?: string;
   answers: ScriptedAnswer[];
 }
 
@@ -90,10 +92,11 @@ export function parseScript(input: unknown): Script | string {
   if (!isObject(input)) return "the script must be a JSON object";
   const method = typeof input.method === "string" ? input.method.toUpperCase() : "GET";
   if (!scriptableMethods.includes(method)) return `method must be one of ${scriptableMethods.join(", ")}`;
-  const { path, answers } = input;
+  const { path, answers, token } = input;
   if (typeof path !== "string" || !path.startsWith("/api/") || path.includes("?")) {
     return "path must start with /api/ and have no query";
   }
+  if (token !== undefined && (typeof token !== "string" || token === "")) return "token must be a text";
   if (!Array.isArray(answers) || answers.length === 0) return "answers must be a non-empty list";
   const parsed: ScriptedAnswer[] = [];
   for (const input of answers) {
@@ -104,20 +107,28 @@ export function parseScript(input: unknown): Script | string {
     }
     for (let i = 0; i < repeated.times; i++) parsed.push(repeated.answer);
   }
-  return { method, path, answers: parsed };
+  return { method, path, token, answers: parsed };
 }
 
-/** Queues of scripted answers per method and path; a new script for a path joins the end of its queue. */
+const queueKey = (method: string, path: string, token?: string) =>
+  token === undefined ? `${method} ${path}` : `${method} ${path} ${token}`;
+
+/**
+ * Queues of scripted answers per method and path, and per session where a script names one, so that tests
+ * running side by side in their own sessions script the same path apart. A new script joins the end of its
+ * queue; a session's own queue answers before the one for everybody.
+ */
 export class ScriptedAnswers {
   private readonly queues = new Map<string, ScriptedAnswer[]>();
 
   add(script: Script): void {
-    const key = `${script.method} ${script.path}`;
+    const key = queueKey(script.method, script.path, script.token);
     this.queues.set(key, [...(this.queues.get(key) ?? []), ...script.answers]);
   }
 
-  take(method: string, path: string): ScriptedAnswer | undefined {
-    const key = `${method} ${path}`;
+  take(method: string, path: string, token: string): ScriptedAnswer | undefined {
+    const own = queueKey(method, path, token);
+    const key = token !== "" && this.queues.has(own) ? own : queueKey(method, path);
     const answer = this.queues.get(key)?.shift();
     if (this.queues.get(key)?.length === 0) this.queues.delete(key);
     return answer;

@@ -63,6 +63,16 @@ describe("scripted answers", () => {
     expect((await get("/api/residente/inicio")).statusCode).toBe(503);
   });
 
+  it("answers a script for one session only to that session's requests, before any other script", async () => {
+    const [mine, other] = [await signIn(app), await signIn(app)];
+    await script({ path: "/api/residente/inicio", answers: [{ status: 503 }] });
+    await script({ path: "/api/residente/inicio", token: mine, answers: [{ status: 502 }] });
+    expect((await get("/api/residente/inicio", bearer(other))).statusCode).toBe(503);
+    expect((await get("/api/residente/inicio", bearer(other))).statusCode).toBe(200);
+    expect((await get("/api/residente/inicio", bearer(mine))).statusCode).toBe(502);
+    expect((await get("/api/residente/inicio", bearer(mine))).statusCode).toBe(200);
+  });
+
   it("sends raw bytes without any Content-Type when asked", async () => {
     const latin1 = Buffer.from('{"message":"contraseña"}', "latin1");
     await script({
@@ -93,6 +103,7 @@ describe("scripted answers", () => {
     ["a path with a query", { path: "/api/residente/inicio?x=1", answers: [{}] }],
     ["no answers", { path: "/api/residente/inicio", answers: [] }],
     ["an unknown method", { method: "DELETE", path: "/api/residente/inicio", answers: [{}] }],
+    ["an empty token", { path: "/api/residente/inicio", token: "", answers: [{}] }],
     ["a status out of range", { path: "/api/residente/inicio", answers: [{ status: 101 }] }],
     ["times of zero", { path: "/api/residente/inicio", answers: [{ times: 0 }] }],
     [

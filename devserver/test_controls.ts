@@ -1,5 +1,6 @@
 // Controls for tests only: scripted answers, the record of requests, reset and quick sign-in.
 import type { FastifyInstance } from "fastify";
+import { bearerToken } from "./auth";
 import type { ServerContext } from "./context";
 import { failure, jsonBody, pathOf, rawBodyText, textField } from "./http";
 import { RequestRecord, recordOverflowMessage } from "./request_record";
@@ -24,7 +25,7 @@ export function installTestControls(app: FastifyInstance, context: ServerContext
       headers: { ...request.headers },
       body: rawBodyText(request),
     });
-    const answer = scripts.take(request.method, path);
+    const answer = scripts.take(request.method, path, bearerToken(request));
     if (answer) await sendScripted(reply, answer);
   });
 

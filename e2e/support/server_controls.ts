@@ -36,9 +36,14 @@ export class ServerControls {
     await this.call("POST", "/__test/reset", {});
   }
 
-  /** The next requests to method and path get these answers, in order. */
-  async script(method: "GET" | "POST" | "PUT", path: string, answers: ScriptedAnswer[]): Promise<void> {
-    await this.call("POST", "/__test/script", { method, path, answers });
+  /** The next requests to method and path get these answers, in order; only the session's, given a token. */
+  async script(
+    method: "GET" | "POST" | "PUT",
+    path: string,
+    answers: ScriptedAnswer[],
+    { token }: { token?: string } = {},
+  ): Promise<void> {
+    await this.call("POST", "/__test/script", { method, path, answers, token });
   }
 
   requests(path?: string): Promise<RecordedRequest[]> {
