@@ -65,6 +65,17 @@ export interface ScreenReading {
   text: string;
 }
 
+/** The reading of an app that has no page on screen at all. */
+export const NO_PAGE: ScreenReading = {
+  page: false,
+  spinner: false,
+  login: false,
+  content: false,
+  done: false,
+  formKept: false,
+  text: "",
+};
+
 /** Whether the screen has ended the way told, with nothing left turning. */
 export function endsAs(ending: Ending, reading: ScreenReading, looks: EndingLooks): boolean {
   if (!reading.page || reading.spinner) return false;

@@ -1,6 +1,6 @@
 // The screen in jsdom: read into a ScreenReading, and the resident's steps on it.
 import { act, fireEvent, within } from "@testing-library/react";
-import type { EndingLooks, ScreenReading } from "./endings";
+import { type EndingLooks, NO_PAGE, type ScreenReading } from "./endings";
 import type { Look, Step } from "./rows";
 
 /** The page on top of the stack: the one the resident sees. */
@@ -30,16 +30,7 @@ const hasRetry = (alert: HTMLElement) => within(alert).queryAllByText("Reintenta
 export function readScreen(looks: EndingLooks): ScreenReading {
   const root = topPage();
   const snackBar = document.querySelector(".snack-bar-region [role=status]")?.textContent ?? undefined;
-  if (!root)
-    return {
-      page: false,
-      spinner: false,
-      login: false,
-      content: false,
-      done: false,
-      formKept: false,
-      text: "",
-    };
+  if (!root) return NO_PAGE;
   const alerts = [...root.querySelectorAll<HTMLElement>("[role=alert]")];
   const errorView = alerts.find(hasRetry);
   const { done } = looks;

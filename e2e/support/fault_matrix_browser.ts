@@ -1,0 +1,245 @@
+// One cell of the fault matrix in Chromium, against the stand-in server: the same rows, answers and
+// ending rules as the jsdom matrix, with the screen read through Playwright.
+import type { Locator, Page } from "playwright-core";
+import type { FaultReply, MatrixAnswer } from "../../src/test/fault_matrix/answers";
+import {
+  describeReading,
+  type EndingLooks,
+  endingText,
+  endsAs,
+  expectedEnding,
+  NO_PAGE,
+  type ScreenReading,
+} from "../../src/test/fault_matrix/endings";
+import type { Ending, Look, MatrixRequest, MatrixScreen, Step } from "../../src/test/fault_matrix/rows";
+import { FORBIDDEN_TEXT } from "../../src/test/forbidden_text";
+import { resident, residentPassword, signInButton } from "./app_screens";
+import type { ScriptedAnswer, ServerControls } from "./server_controls";
+
+/** Long enough for the spinner to be seen, short against the time a cell may take. */
+const SLOW_MS = 1500;
+const WAIT_MS = 15_000;
+
+const topPage = (page: Page) => page.locator(".stack-page:not([hidden])").last();
+
+const visible = async (locator: Locator) => locator.first().isVisible();
+
+async function emptied(root: Locator, look: Look | undefined): Promise<boolean[]> {
+  const states: boolean[] = [];
+  for (const label of look?.emptyFields ?? []) {
+    const field = root.getByLabel(label, { exact: true }).first();
+    states.push((await field.count()) > 0 && (await field.inputValue()) === "");
+  }
+  return states;
+}
+
+async function readScreen(page: Page, looks: EndingLooks): Promise<ScreenReading> {
+  const root = topPage(page);
+  if ((await root.count()) === 0) return NO_PAGE;
+  const retry = page.getByRole("button", { name: "Reintentar", exact: true });
+  const alerts = root.locator("[role=alert]").filter({ visible: true });
+  const errorView = alerts.filter({ has: retry }).first();
+  const formMessage = alerts.filter({ hasNot: retry }).first();
+  const snackBar = page.locator(".snack-bar-region [role=status]").first();
+  const textOf = async (locator: Locator) =>
+    (await locator.count()) > 0 ? ((await locator.textContent()) ?? "") : undefined;
+  const shows = (text: string) => visible(root.getByText(text, { exact: true }));
+  const { done } = looks;
+  const doneFields = await emptied(root, done);
+  return {
+    page: true,
+    spinner: (await root.locator("ion-spinner, [role=progressbar]").filter({ visible: true }).count()) > 0,
+    errorView: await textOf(errorView.locator("p")),
+    formMessage: await textOf(formMessage),
+    snackBar: await textOf(snackBar),
+    login: await shows("Bienvenido residente"),
+    content: await shows(looks.content.text),
+    done: done !== undefined && (await shows(done.text)) && doneFields.every(Boolean),
+    formKept: !doneFields.some(Boolean),
+    text: (await root.textContent()) ?? "",
+  };
+}
+
+/** What lies on top: an open dialog (the drawer) rather than the page under it. */
+async function topLayer(page: Page): Promise<Locator> {
+  const dialog = topPage(page).getByRole("dialog").filter({ visible: true });
+  return (await dialog.count()) > 0 ? dialog.first() : topPage(page);
+}
+
+/** A step on the top layer; while a drawer still slides in, the page under it is tried and tried again. */
+async function perform(page: Page, step: Step): Promise<void> {
+  const deadline = Date.now() + WAIT_MS;
+  for (;;) {
+    const root = await topLayer(page);
+    try {
+      if ("fill" in step)
+        await root.getByLabel(step.fill, { exact: true }).first().fill(step.with, { timeout: 1000 });
+      else {
+        await root.getByRole("button", { name: step.tap, exact: true }).first().tap({ timeout: 1000 });
+        // What the tap opens (the drawer) is on screen two frames later.
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+      }
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+/** The answer as a server script; a dropped connection is aborted in the browser instead (see below). */
+function serverAnswer(reply: Exclude<FaultReply, { kind: "dropped" }>): ScriptedAnswer {
+  if (reply.kind === "slow") return { status: 200, body: reply.body, delayMs: SLOW_MS };
+  return { status: reply.status, body: reply.body, contentType: reply.contentType ?? "none" };
+}
+
+/** One phone working through cells, with the session it signed in with. */
+export class MatrixPhone {
+  /** The bearer token of the phone's session: scripts name it, so that phones side by side keep apart. */
+  private token: string | undefined;
+  /** Uncaught errors of the page so far. */
+  private readonly pageErrors: string[] = [];
+
+  constructor(
+    readonly page: Page,
+    readonly baseUrl: string,
+    private readonly controls: ServerControls,
+  ) {
+    page.on("pageerror", (error) => this.pageErrors.push(error.message));
+  }
+
+  /** Starts the app afresh; whether it asks to sign in (no session kept) or shows the home screen. */
+  async restart(): Promise<"login" | "home"> {
+    await this.page.goto(this.baseUrl);
+    const login = this.page.getByText("Bienvenido residente", { exact: true });
+    await login
+      .or(this.page.getByText("Tus puntos", { exact: true }))
+      .first()
+      .waitFor();
+    return (await visible(login)) ? "login" : "home";
+  }
+
+  /** Signs in from the login screen (with the remembered e-mail when it shows one) and keeps the token. */
+  async signIn(): Promise<void> {
+    const { page } = this;
+    const email = page.getByLabel("Email", { exact: true });
+    if (await email.isVisible()) await email.fill(resident.email);
+    await page.getByLabel("Contraseña", { exact: true }).fill(residentPassword);
+    const answer = page.waitForResponse((response) => new URL(response.url()).pathname === "/api/login");
+    await signInButton(page).tap();
+    this.token = ((await (await answer).json()) as { token: string }).token;
+    await page.getByText("Tus puntos", { exact: true }).waitFor();
+  }
+
+  /** The next request to the path gets the answer: from the server, or aborted in the browser when dropped. */
+  async script(request: MatrixRequest, reply: FaultReply): Promise<void> {
+    const matches = (url: URL) => url.pathname === request.path;
+    if (reply.kind === "dropped")
+      await this.page.route(matches, (route) => route.abort("connectionreset"), { times: 1 });
+    else if (request.method === "DELETE") throw new Error("the stand-in server scripts no DELETE");
+    else
+      await this.controls.script(request.method, request.path, [serverAnswer(reply)], { token: this.token });
+  }
+
+  errorsSince(count: number): string[] {
+    return this.pageErrors.slice(count);
+  }
+
+  get errorCount(): number {
+    return this.pageErrors.length;
+  }
+}
+
+async function waitFor(check: () => Promise<boolean>): Promise<boolean> {
+  const deadline = Date.now() + WAIT_MS;
+  while (Date.now() < deadline) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+/** Where a new start goes after the endings that may drop the session: a cleared one asks to sign in. */
+const SESSION_AFTER: Partial<Record<Ending, "login" | "home">> = {
+  login: "login",
+  "login, session kept": "home",
+};
+
+export interface BrowserCell {
+  screen: MatrixScreen;
+  request: MatrixRequest;
+  answer: MatrixAnswer;
+}
+
+/** Runs one cell on the phone; throws an error that names the screen, the request and the answer. */
+export async function runBrowserCell(
+  phone: MatrixPhone,
+  { screen, request, answer }: BrowserCell,
+): Promise<void> {
+  const { page } = phone;
+  const title = `«${screen.name}» ${request.when} (${request.method} ${request.path}) · ${answer.title}`;
+  const fail = (problem: string): never => {
+    throw new Error(`${title}: ${problem}`);
+  };
+  const expected = expectedEnding(request, answer.id);
+  const looks = { content: screen.content, done: request.done };
+  const reply = answer.build(request.good);
+  const shows = async () => describeReading(await readScreen(page, looks));
+  let sent = 0;
+  const onRequest = (sentRequest: { url(): string; method(): string }) => {
+    if (new URL(sentRequest.url()).pathname === request.path && sentRequest.method() === request.method)
+      sent++;
+  };
+  // From here on the request is the one under test.
+  const arm = async () => {
+    await phone.script(request, reply);
+    page.on("request", onRequest);
+  };
+  const errorsBefore = phone.errorCount;
+  try {
+    if ((await phone.restart()) === "login") await phone.signIn();
+    const road = screen.road ?? [];
+    if (!request.steps) {
+      await arm();
+      // A request sent as the app starts (the session check) needs a start of its own.
+      if (road.length === 0) await page.goto(phone.baseUrl);
+    }
+    for (const step of road) await perform(page, step);
+    if (request.steps) {
+      const before = { content: screen.content };
+      if (!(await waitFor(async () => endsAs("content", await readScreen(page, before), before))))
+        fail(`never showed its content before the request; it shows ${await shows()}`);
+      await arm();
+      for (const step of request.steps) await perform(page, step);
+    }
+    if (reply.kind === "slow" && !(await waitFor(async () => (await readScreen(page, looks)).spinner)))
+      fail("shows no spinner while the answer is slow");
+    // Snack bars go away by themselves, so those seen on the way are kept for the failure to tell.
+    const snackBars = new Set<string>();
+    const ended = await waitFor(async () => {
+      const reading = await readScreen(page, looks);
+      if (reading.snackBar !== undefined) snackBars.add(reading.snackBar);
+      return endsAs(expected, reading, looks);
+    });
+    if (!ended) {
+      const seen = [...snackBars].map((text) => JSON.stringify(text)).join(", ");
+      fail(
+        `expected ${endingText(expected)}, but it shows ${await shows()}${seen && ` (snack bars on the way: ${seen})`}`,
+      );
+    }
+    const errors = phone.errorsSince(errorsBefore);
+    if (errors.length > 0) fail(`uncaught error: ${errors.join("; ")}`);
+    const values = await page
+      .locator("input")
+      .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    const forbidden = FORBIDDEN_TEXT.exec([await page.locator("body").innerText(), ...values].join("\n"));
+    if (forbidden) fail(`shows the text "${forbidden[0]}"`);
+    if (sent !== 1) fail(`sent the request ${sent} times instead of once`);
+  } finally {
+    page.off("request", onRequest);
+    await page.unrouteAll();
+  }
+  const session = SESSION_AFTER[expected];
+  if (session && (await phone.restart()) !== session) fail(`a new start does not show the ${session}`);
+}
