@@ -14,6 +14,7 @@ import {
 import type { Ending, Look, MatrixRequest, MatrixScreen, Step } from "../../src/test/fault_matrix/rows";
 import { FORBIDDEN_TEXT } from "../../src/test/forbidden_text";
 import { resident, residentPassword, signInButton } from "./app_screens";
+import { screenshot } from "./phone";
 import type { ScriptedAnswer, ServerControls } from "./server_controls";
 
 /** Long enough for the spinner to be seen, short against the time a cell may take. */
@@ -24,11 +25,14 @@ const topPage = (page: Page) => page.locator(".stack-page:not([hidden])").last()
 
 const visible = async (locator: Locator) => locator.first().isVisible();
 
+/** Read without waiting: a page that goes away while it is read (to the login) has no fields. */
 async function emptied(root: Locator, look: Look | undefined): Promise<boolean[]> {
   const states: boolean[] = [];
   for (const label of look?.emptyFields ?? []) {
-    const field = root.getByLabel(label, { exact: true }).first();
-    states.push((await field.count()) > 0 && (await field.inputValue()) === "");
+    const values = await root
+      .getByLabel(label, { exact: true })
+      .evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
+    states.push(values.length > 0 && values[0] === "");
   }
   return states;
 }
@@ -74,21 +78,19 @@ async function perform(page: Page, step: Step): Promise<void> {
     try {
       if ("fill" in step)
         await root.getByLabel(step.fill, { exact: true }).first().fill(step.with, { timeout: 1000 });
-      else {
-        await root.getByRole("button", { name: step.tap, exact: true }).first().tap({ timeout: 1000 });
-        // What the tap opens (the drawer) is on screen two frames later.
-        await page.evaluate(
-          () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-        );
-      }
-      return;
+      else await root.getByRole("button", { name: step.tap, exact: true }).first().tap({ timeout: 1000 });
+      break;
     } catch (error) {
       if (Date.now() > deadline) throw error;
     }
   }
+  // What a tap opens (the drawer) is on screen two frames later.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
-/** The answer as a server script; a dropped connection is aborted in the browser instead (see below). */
+/** The answer as a server script; a dropped connection is aborted in the browser instead (MatrixPhone.script). */
 function serverAnswer(reply: Exclude<FaultReply, { kind: "dropped" }>): ScriptedAnswer {
   if (reply.kind === "slow") return { status: 200, body: reply.body, delayMs: SLOW_MS };
   return { status: reply.status, body: reply.body, contentType: reply.contentType ?? "none" };
@@ -120,11 +122,11 @@ export class MatrixPhone {
     return (await visible(login)) ? "login" : "home";
   }
 
-  /** Signs in from the login screen (with the remembered e-mail when it shows one) and keeps the token. */
+  /** Signs in from the login screen and keeps the token. */
   async signIn(): Promise<void> {
     const { page } = this;
-    const email = page.getByLabel("Email", { exact: true });
-    if (await email.isVisible()) await email.fill(resident.email);
+    // Once signed in, the login remembers the e-mail; it loads it a moment after the field shows.
+    if (this.token === undefined) await page.getByLabel("Email", { exact: true }).fill(resident.email);
     await page.getByLabel("Contraseña", { exact: true }).fill(residentPassword);
     const answer = page.waitForResponse((response) => new URL(response.url()).pathname === "/api/login");
     await signInButton(page).tap();
@@ -172,15 +174,28 @@ export interface BrowserCell {
   answer: MatrixAnswer;
 }
 
+/** A cell that did not end as told, as opposed to a phone that could not do its steps. */
+class CellFailure extends Error {}
+
 /** Runs one cell on the phone; throws an error that names the screen, the request and the answer. */
-export async function runBrowserCell(
-  phone: MatrixPhone,
-  { screen, request, answer }: BrowserCell,
-): Promise<void> {
-  const { page } = phone;
+export async function runBrowserCell(phone: MatrixPhone, cell: BrowserCell): Promise<void> {
+  const { screen, request, answer } = cell;
   const title = `«${screen.name}» ${request.when} (${request.method} ${request.path}) · ${answer.title}`;
+  try {
+    await runCell(phone, cell);
+  } catch (error) {
+    const problem = error instanceof Error ? error.message : String(error);
+    const shot = await screenshot(phone.page, `fault-matrix-failed-${title}`.replace(/[^\w-]+/g, "-"));
+    throw new Error(
+      `${title}: ${error instanceof CellFailure ? problem : `the phone failed: ${problem}`} (screenshot: ${shot})`,
+    );
+  }
+}
+
+async function runCell(phone: MatrixPhone, { screen, request, answer }: BrowserCell): Promise<void> {
+  const { page } = phone;
   const fail = (problem: string): never => {
-    throw new Error(`${title}: ${problem}`);
+    throw new CellFailure(problem);
   };
   const expected = expectedEnding(request, answer.id);
   const looks = { content: screen.content, done: request.done };
