@@ -27,6 +27,7 @@ describe("decimalTextForm", () => {
     ["a whole fraction keeps .0", "4.0", "4.0"],
     ["an exponent by its value", "1e3", "1000.0"],
     ["a large exponent", "1e21", "1e+21"],
+    ["beyond a double's range, as written", "-1E400", "-1E400"],
     ["a small fraction", "0.000001", "0.000001"],
     ["a negative fraction", "-2.50", "-2.5"],
     ["a text as it is", '"12.50"', "12.50"],

@@ -51,6 +51,8 @@ export function decimalTextForm(value: unknown): string {
   const written = textForm(value);
   if (!/[.eE]/.test(written)) return written;
   const double = numberValue(value);
+  // Beyond a double's range ("1e400") the value reads Infinity, which the server never wrote.
+  if (!Number.isFinite(double)) return written;
   const text = String(double);
   return Number.isInteger(double) && !text.includes("e") ? `${text}.0` : text;
 }
