@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
 
 export interface SnackBarOptions {
-  /** Any CSS colour; the inverse surface of the theme when absent. */
+  /** Any strong CSS colour (the error red), under white text; the inverse surface of the theme when absent. */
   background?: string;
   durationMs?: number;
 }
@@ -73,7 +73,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             key={current.id}
             role="status"
             className={leaving ? "snack-bar snack-bar-leaving" : "snack-bar"}
-            style={current.background ? { background: current.background } : undefined}
+            // The theme's pale text on the error red falls short of the contrast small text needs.
+            style={current.background ? { background: current.background, color: "#FFFFFF" } : undefined}
           >
             {current.message}
           </div>
