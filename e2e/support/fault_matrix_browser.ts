@@ -15,11 +15,14 @@ import type { Ending, Look, MatrixRequest, MatrixScreen, Step } from "../../src/
 import { FORBIDDEN_TEXT } from "../../src/test/forbidden_text";
 import { resident, residentPassword, signInButton } from "./app_screens";
 import { screenshot } from "./phone";
+import { auditScreen } from "./screen_audit";
 import type { ScriptedAnswer, ServerControls } from "./server_controls";
 
 /** Long enough for the spinner to be seen, short against the time a cell may take. */
 const SLOW_MS = 1500;
 const WAIT_MS = 15_000;
+/** How long the screen is given to settle before its accessibility check. */
+const SETTLE_MS = 300;
 
 const topPage = (page: Page) => page.locator(".stack-page:not([hidden])").last();
 
@@ -85,7 +88,12 @@ async function perform(page: Page, step: Step): Promise<void> {
     }
   }
   // What a tap opens (the drawer) is on screen two frames later.
-  await page.evaluate(
+  await twoFrames(page);
+}
+
+/** Two frames, after which what a change starts (a drawer, a transition) is under way. */
+function twoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 }
@@ -102,6 +110,7 @@ export class MatrixPhone {
   private token: string | undefined;
   /** Uncaught errors of the page so far. */
   private readonly pageErrors: string[] = [];
+  private readonly audited = new Set<string>();
 
   constructor(
     readonly page: Page,
@@ -142,6 +151,15 @@ export class MatrixPhone {
     else if (request.method === "DELETE") throw new Error("the stand-in server scripts no DELETE");
     else
       await this.controls.script(request.method, request.path, [serverAnswer(reply)], { token: this.token });
+  }
+
+  /** The accessibility check of each ending a screen reaches, once: error views and snack bars included. */
+  async auditOnce(screen: string): Promise<void> {
+    if (this.audited.has(screen)) return;
+    this.audited.add(screen);
+    // What the ending changed (a button that stops waiting, fields emptied) settles first.
+    await this.page.waitForTimeout(SETTLE_MS);
+    await auditScreen(this.page, screen);
   }
 
   errorsSince(count: number): string[] {
@@ -251,6 +269,7 @@ async function runCell(phone: MatrixPhone, { screen, request, answer }: BrowserC
     const forbidden = FORBIDDEN_TEXT.exec([await page.locator("body").innerText(), ...values].join("\n"));
     if (forbidden) fail(`shows the text "${forbidden[0]}"`);
     if (sent !== 1) fail(`sent the request ${sent} times instead of once`);
+    await phone.auditOnce(`«${screen.name}» ending in ${endingText(expected)}`);
   } finally {
     page.off("request", onRequest);
     await page.unrouteAll();

@@ -18,7 +18,7 @@ describe.each(areas)("%s readers", (_area, { readers }) => {
             if (row.fails?.(error)) return;
             throw error;
           }
-          expectNoModelProblems(model);
+          if (!row.handsOnJson) expectNoModelProblems(model);
           row.holds?.(model);
         }),
         { numRuns: 300 },

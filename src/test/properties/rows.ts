@@ -17,6 +17,8 @@ export interface ReaderRow {
   fails?: (error: unknown) => boolean;
   /** What else must hold of every model it makes; throws when it does not. */
   holds?: (model: unknown) => void;
+  /** It hands JSON on to another reader instead of making a model: only `holds` applies. */
+  handsOnJson?: boolean;
 }
 
 /** One answer the server may give, or the transport failure that stands for none. */

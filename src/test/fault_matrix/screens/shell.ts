@@ -1,5 +1,15 @@
 // The shell's screens in the fault matrix: session gate, login, home, profile and password change.
+import { createElement } from "react";
 import { formSend, frameLoad, lazyScreen, type MatrixScreen } from "../rows";
+
+/** The app as main.tsx starts it: the start route chosen, and the home's feed fetched, while the gate shows. */
+async function appStart() {
+  const [{ AuthGate, chooseStartRoute }, { preloadHome }] = await Promise.all([
+    import("../../../screens/auth_gate"),
+    import("../../../app/routes"),
+  ]);
+  return createElement(AuthGate, { startRoute: chooseStartRoute(preloadHome) });
+}
 
 const INICIO = {
   success: true,
@@ -73,10 +83,7 @@ const DRAWER = [{ tap: "Abrir menú" }, { tap: "Cuenta" }];
 export const shellScreens: readonly MatrixScreen[] = [
   {
     name: "Sesión",
-    open: lazyScreen(
-      () => import("../../../screens/auth_gate"),
-      (m) => m.AuthGate,
-    ),
+    open: appStart,
     // The gate shows the home screen as its own content.
     content: HOME_CONTENT,
     requests: [
@@ -128,10 +135,8 @@ export const shellScreens: readonly MatrixScreen[] = [
   },
   {
     name: "Inicio",
-    open: lazyScreen(
-      () => import("../../../screens/home_screen"),
-      (m) => m.HomeScreen,
-    ),
+    // Reached through the gate, which fetches the feed while it checks the session.
+    open: appStart,
     content: HOME_CONTENT,
     requests: frameLoad({
       path: "/api/residente/inicio",

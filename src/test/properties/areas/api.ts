@@ -1,6 +1,19 @@
 // The request layer: its shared field readers (api/readers.ts) and its request patterns (api/request.ts).
 import type { JsonObject } from "../../../api/json";
-import { FormatError, lenientInt, optionalText, strictOptionalInt, textOr } from "../../../api/readers";
+import { isJsonObject } from "../../../api/json";
+import {
+  decimalTextOr,
+  FormatError,
+  lenientFlag,
+  lenientInt,
+  nonEmptyText,
+  objectOrEmpty,
+  optionalText,
+  strictInt,
+  strictOptionalInt,
+  textOr,
+  trueOrOne,
+} from "../../../api/readers";
 import {
   comunidadPortalRead,
   directRequest,
@@ -22,6 +35,10 @@ const isFormatError = (error: unknown) => error instanceof FormatError;
 function expectText(value: unknown, { optional = false } = {}): void {
   if (typeof value !== "string" && !(optional && value === undefined))
     throw new Error(`not a text: ${String(value)}`);
+}
+
+function expectFlag(value: unknown): void {
+  if (typeof value !== "boolean") throw new Error(`not a yes or no: ${String(value)}`);
 }
 
 // A strict reader, so that the patterns meet readers that fail as well as answers that do.
@@ -47,6 +64,41 @@ export const api: PropertyArea = {
       fails: isFormatError,
       holds: (value) => {
         if (value !== undefined) expectWholeNumbers({ value });
+      },
+    },
+    {
+      name: "strictInt",
+      input: anyJson,
+      read: (value) => strictInt(value, "id"),
+      fails: isFormatError,
+      holds: (value) => expectWholeNumbers({ value }),
+    },
+    {
+      name: "decimalTextOr",
+      input: anyJson,
+      read: (value) => decimalTextOr(value, "Sin dato"),
+      holds: expectText,
+    },
+    {
+      name: "nonEmptyText",
+      input: anyJson,
+      read: nonEmptyText,
+      holds: (value) => {
+        expectText(value, { optional: true });
+        if (typeof value === "string" && value.trim() !== value)
+          throw new Error(`untrimmed: ${JSON.stringify(value)}`);
+      },
+    },
+    { name: "lenientFlag", input: anyJson, read: lenientFlag, holds: expectFlag },
+    { name: "trueOrOne", input: anyJson, read: trueOrOne, holds: expectFlag },
+    {
+      name: "objectOrEmpty",
+      input: anyJson,
+      read: (value) => objectOrEmpty(value, "detalle"),
+      fails: isFormatError,
+      handsOnJson: true,
+      holds: (value) => {
+        if (!isJsonObject(value)) throw new Error(`not an object: ${String(value)}`);
       },
     },
   ],
