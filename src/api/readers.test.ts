@@ -174,6 +174,7 @@ describe("lenientOptionalInt", () => {
     ["the text 4.5", '"4.5"', undefined],
     ["an empty text", '""', undefined],
     ["true", "true", undefined],
+    ["1e400, beyond a double's range", "1e400", undefined],
   ])("%s gives %j", (_name, json, expected) => {
     expect(lenientOptionalInt(json === undefined ? undefined : value(json))).toBe(expected);
   });
@@ -189,7 +190,7 @@ describe("strictOptionalNumber", () => {
     expect(strictOptionalNumber(value(json), "v")).toBe(expected);
   });
 
-  it.each(['"4.5"', "true", "[1]", "{}"])("rejects %s", (json) => {
+  it.each(['"4.5"', "true", "[1]", "{}", "-1e400"])("rejects %s", (json) => {
     expect(() => strictOptionalNumber(value(json), "promedio")).toThrow(
       new FormatError('"promedio" no es un número'),
     );

@@ -85,16 +85,17 @@ export function objectOrEmpty(value: unknown, key: string): JsonObject {
 
 /** Lenient optional whole number: numbers truncated, texts of whole numbers parsed, anything else nothing. */
 export function lenientOptionalInt(value: unknown): number | undefined {
-  if (isJsonNumber(value)) return Math.trunc(numberValue(value));
+  if (isJsonNumber(value)) return finiteWhole(numberValue(value));
   const text = isPresent(value) ? textForm(value) : "";
-  return WHOLE_NUMBER.test(text) ? Number.parseInt(text.trim(), 10) : undefined;
+  return WHOLE_NUMBER.test(text) ? finiteWhole(Number.parseInt(text.trim(), 10)) : undefined;
 }
 
-/** Strict number: a number (fraction kept) or null; any other kind fails the whole answer. */
+/** Strict number: a number (fraction kept) or null; any other kind, or one beyond a double's range, fails. */
 export function strictOptionalNumber(value: unknown, key: string): number | undefined {
   if (!isPresent(value)) return undefined;
-  if (isJsonNumber(value)) return numberValue(value);
-  throw new FormatError(`"${key}" no es un número`);
+  const number = isJsonNumber(value) ? numberValue(value) : Number.NaN;
+  if (!Number.isFinite(number)) throw new FormatError(`"${key}" no es un número`);
+  return number;
 }
 
 /** A flag given as a boolean or as a number (true unless 0); any other value gives nothing. */
