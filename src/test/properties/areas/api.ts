@@ -6,11 +6,15 @@ import {
   FormatError,
   lenientFlag,
   lenientInt,
+  lenientOptionalInt,
   nonEmptyText,
+  nonEmptyTexts,
+  numericFlag,
   objectOrEmpty,
   optionalText,
   strictInt,
   strictOptionalInt,
+  strictOptionalNumber,
   textOr,
   trueOrOne,
 } from "../../../api/readers";
@@ -18,13 +22,14 @@ import {
   comunidadPortalRead,
   directRequest,
   fetchComercioList,
+  postAccion,
   postJson,
   postSinCuerpo,
   residenteApiGet,
   residenteApiPostJson,
   residenteApiPutJson,
 } from "../../../api/request";
-import { dataResultKind } from "../../../api/results";
+import { dataResultKind, ResidenteApiVoidResult } from "../../../api/results";
 import { NoticiaResumenItem, noticiasListaDesdeJson } from "../../../inicio_feed";
 import { anyJson, keys, listText, shapedText } from "../arbitraries";
 import { dataOutcome, recordOutcome, voidOutcome } from "../outcomes";
@@ -89,7 +94,38 @@ export const api: PropertyArea = {
           throw new Error(`untrimmed: ${JSON.stringify(value)}`);
       },
     },
+    {
+      name: "lenientOptionalInt",
+      input: anyJson,
+      read: lenientOptionalInt,
+      holds: (value) => {
+        if (value !== undefined) expectWholeNumbers({ value });
+      },
+    },
+    {
+      name: "strictOptionalNumber",
+      input: anyJson,
+      read: (value) => strictOptionalNumber(value, "monto"),
+      fails: isFormatError,
+    },
+    {
+      name: "nonEmptyTexts",
+      input: anyJson,
+      read: nonEmptyTexts,
+      holds: (value) => {
+        if (!Array.isArray(value) || value.some((text) => typeof text !== "string" || text === ""))
+          throw new Error(`not a list of texts: ${JSON.stringify(value)}`);
+      },
+    },
     { name: "lenientFlag", input: anyJson, read: lenientFlag, holds: expectFlag },
+    {
+      name: "numericFlag",
+      input: anyJson,
+      read: numericFlag,
+      holds: (value) => {
+        if (value !== undefined) expectFlag(value);
+      },
+    },
     { name: "trueOrOne", input: anyJson, read: trueOrOne, holds: expectFlag },
     {
       name: "objectOrEmpty",
@@ -170,6 +206,21 @@ export const api: PropertyArea = {
       method: "POST",
       path: PATH,
       call: () => postJson({ path: PATH, body: BODY }),
+      body: {},
+      holds: voidOutcome,
+    },
+    {
+      name: "postAccion",
+      method: "POST",
+      path: PATH,
+      call: () =>
+        postAccion({
+          path: PATH,
+          body: BODY,
+          read: () => ResidenteApiVoidResult.success,
+          failure: (message) => new ResidenteApiVoidResult(false, message, false),
+          expired: ResidenteApiVoidResult.expired,
+        }),
       body: {},
       holds: voidOutcome,
     },
