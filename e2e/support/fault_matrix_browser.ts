@@ -186,7 +186,7 @@ const SESSION_AFTER: Partial<Record<Ending, "login" | "home">> = {
   "login, session kept": "home",
 };
 
-export interface BrowserCell {
+interface BrowserCell {
   screen: MatrixScreen;
   request: MatrixRequest;
   answer: MatrixAnswer;

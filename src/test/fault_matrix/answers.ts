@@ -52,7 +52,7 @@ function keepingSuccess(good: JsonRecord, change: (member: Json) => Json): JsonR
   );
 }
 
-export const HUGE_BODY_BYTES = 5 * 1024 * 1024;
+const HUGE_BODY_BYTES = 5 * 1024 * 1024;
 
 export const ANSWERS = [
   {

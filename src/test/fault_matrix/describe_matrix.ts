@@ -11,11 +11,10 @@ export const MATRIX_SHARDS = 4;
 
 export const ALL_SCREENS: readonly MatrixScreen[] = Object.values(MATRIX_AREAS).flat();
 
-export function matrixCells(screens: readonly MatrixScreen[] = ALL_SCREENS): Cell[] {
-  return screens.flatMap((screen) =>
+const matrixCells = (): Cell[] =>
+  ALL_SCREENS.flatMap((screen) =>
     screen.requests.flatMap((request) => ANSWERS.map((answer) => ({ screen, request, answer }))),
   );
-}
 
 /** Registers the cells of one shard; cells are dealt in turn, so each shard gets a share of every screen. */
 export function describeMatrixShard(shard: number): void {

@@ -62,7 +62,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Compo
   return async () => createElement(pick(await load()));
 }
 
-export const REFRESH: readonly Step[] = [{ tap: "Actualizar" }];
+const REFRESH: readonly Step[] = [{ tap: "Actualizar" }];
 
 interface FrameLoad {
   path: string;

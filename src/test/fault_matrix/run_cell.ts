@@ -25,7 +25,7 @@ export class MatrixFailure extends Error {
   override name = "MatrixFailure";
 }
 
-export interface CellOptions {
+interface CellOptions {
   /** Screens whose good answers serve the requests that are not under test (the home behind the gate). */
   background?: readonly MatrixScreen[];
   /** How long the screen may take to reach each look it must reach. */

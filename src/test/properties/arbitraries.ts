@@ -64,9 +64,6 @@ const { value: jsonText, leaf } = fc.letrec<{ value: string; leaf: string; list:
   }),
 );
 
-/** The JSON text of any value. */
-export const anyJsonText: fc.Arbitrary<string> = jsonText;
-
 /** Any JSON value, as the app reads it. */
 export const anyJson: fc.Arbitrary<unknown> = jsonText.map(parseJson);
 

@@ -53,7 +53,7 @@ export interface PropertyArea {
 }
 
 /** What a screen could show wrongly from a model: a text only a fault writes, a number that is none. */
-export function modelProblems(value: unknown, at = "model"): string[] {
+function modelProblems(value: unknown, at = "model"): string[] {
   if (typeof value === "string")
     return FORBIDDEN_TEXT.test(value) ? [`${at} is the text ${JSON.stringify(value)}`] : [];
   if (typeof value === "number") return Number.isFinite(value) ? [] : [`${at} is ${value}`];
