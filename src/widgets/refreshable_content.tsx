@@ -1,7 +1,27 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "./ionic";
 import "./refreshable_content.css";
 import { PALE_BLUE } from "../theme/palette";
+
+/** What the refresher's ionRefresh event carries. */
+interface RefresherDetail {
+  complete: () => void;
+}
+
+let elementsRequested: Promise<unknown> | undefined;
+
+/**
+ * Ionic's content and refresher elements, fetched once after the first frame: until they arrive the tags
+ * are drawn by refreshable_content.css as a plain scrolling box, and they upgrade in place.
+ */
+function defineRefresherElements(): Promise<unknown> {
+  elementsRequested ??= new Promise((resolve) => requestAnimationFrame(resolve))
+    .then(() => import("./refresher_elements"))
+    .catch(() => {
+      // A failed fetch leaves the plain box scrolling; the next body asks again.
+      elementsRequested = undefined;
+    });
+  return elementsRequested;
+}
 
 /**
  * The scrolling body of a screen with pull-to-refresh; the pull ends when the load has been applied. A body
@@ -19,17 +39,22 @@ export function RefreshableContent({
   children: ReactNode;
 }) {
   const content = useRef<HTMLIonContentElement>(null);
-  // A body with nothing to tap (a read-only detail) must still scroll from the keyboard.
   useEffect(() => {
-    content.current
-      ?.getScrollElement?.()
+    let live = true;
+    void defineRefresherElements()
+      .then(() => customElements.whenDefined("ion-content"))
+      .then(() => content.current?.getScrollElement())
       .then((scroller) => {
-        scroller.tabIndex = 0;
+        // A body with nothing to tap (a read-only detail) must still scroll from the keyboard.
+        if (live && scroller) scroller.tabIndex = 0;
       })
       .catch(() => {});
+    return () => {
+      live = false;
+    };
   }, []);
 
-  async function refresh(event: CustomEvent<RefresherEventDetail>) {
+  async function refresh(event: CustomEvent<RefresherDetail>) {
     try {
       await onRefresh();
     } finally {
@@ -37,15 +62,15 @@ export function RefreshableContent({
     }
   }
   return (
-    <IonContent
+    <ion-content
       ref={content}
       className="refreshable-content"
       style={{ "--background": background } as CSSProperties}
     >
-      <IonRefresher slot="fixed" disabled={!pullable} onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <ion-refresher slot="fixed" disabled={!pullable} onionRefresh={refresh}>
+        <ion-refresher-content />
+      </ion-refresher>
       {children}
-    </IonContent>
+    </ion-content>
   );
 }

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
 import { EmptyCard } from "./empty_card";
 import type { IconName } from "./icon";
-import { IonPage } from "./ionic";
 import { ErrorView, LoadingView } from "./load_states";
 import { RefreshableContent } from "./refreshable_content";
 import { type AppBarTone, BackAction, ScreenAppBar } from "./screen_app_bar";
 import type { ScreenLoad } from "./screen_load";
+import "./screen_frame.css";
 
 export interface EmptyState<T> {
   /** Whether the loaded data has nothing to show. */
@@ -102,7 +102,8 @@ export function ScreenFrame<T>({
   }
 
   return (
-    <IonPage className={className}>
+    // Ionic's page class without IonPage: the navigator runs the pages, not Ionic's lifecycle.
+    <div className={className ? `ion-page ${className}` : "ion-page"}>
       <ScreenAppBar
         title={title}
         start={start}
@@ -119,6 +120,6 @@ export function ScreenFrame<T>({
         {body()}
       </RefreshableContent>
       {children}
-    </IonPage>
+    </div>
   );
 }
