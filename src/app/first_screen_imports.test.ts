@@ -35,6 +35,8 @@ function firstChunk(entry: string): { modules: Set<string>; packages: Set<string
   return { modules, packages };
 }
 
+const HEAVY_PACKAGE = /^@ionic\/|^@material\/material-color-utilities|^ionicons/;
+
 describe("the first screen's code", () => {
   const { modules, packages } = firstChunk("main.tsx");
   const shipped = [...modules].map((file) => relative(SRC, file));
@@ -51,10 +53,7 @@ describe("the first screen's code", () => {
   });
 
   it("leaves Ionic and the colour generator to the screens that load later", () => {
-    const heavy = [...packages].filter((name) =>
-      /^@ionic\/|^@material\/material-color-utilities|^ionicons/.test(name),
-    );
-    expect(heavy).toEqual([]);
+    expect([...packages].filter((name) => HEAVY_PACKAGE.test(name))).toEqual([]);
     expect(shipped).not.toContain("widgets/ionic.ts");
     expect(shipped).not.toContain("theme/scheme.ts");
   });
@@ -67,5 +66,32 @@ describe("the first screen's code", () => {
       "residente_repositories.ts",
       "residente_session.ts",
     ]);
+  });
+});
+
+describe("the signed-in home's first frame", () => {
+  const { modules, packages } = firstChunk("screens/home_screen.tsx");
+  const shipped = [...modules].map((file) => relative(SRC, file));
+
+  it("reaches the dashboard, the drawer and the screen frame", () => {
+    expect(shipped).toEqual(
+      expect.arrayContaining([
+        "screens/home_dashboard.tsx",
+        "screens/home_drawer.tsx",
+        "widgets/screen_frame.tsx",
+        "widgets/refreshable_content.tsx",
+      ]),
+    );
+  });
+
+  it("loads Ionic only after it is drawn: the refresher's elements and the logout dialog come later", () => {
+    expect([...packages].filter((name) => HEAVY_PACKAGE.test(name))).toEqual([]);
+    for (const later of [
+      "widgets/ionic.ts",
+      "widgets/ionic_setup.ts",
+      "widgets/refresher_elements.ts",
+      "screens/home_logout_dialog.tsx",
+    ])
+      expect(shipped).not.toContain(later);
   });
 });
