@@ -1,6 +1,17 @@
-import { IonAlert } from "../widgets/ionic";
+import "../widgets/ionic_setup";
+import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
 
-/** The question before signing out; its code (Ionic's alert) loads only once the drawer has been opened. */
+defineAlert();
+
+const BUTTONS = [
+  { text: "Cancelar", role: "cancel" },
+  { text: "Salir", role: "confirm", cssClass: "home-logout-confirm" },
+];
+
+/**
+ * The question before signing out, as Ionic's alert element (React hands it its properties); its code
+ * loads only once the drawer has been opened.
+ */
 export function LogoutDialog({
   open,
   onAnswer,
@@ -9,16 +20,13 @@ export function LogoutDialog({
   onAnswer: (role: string | undefined) => void;
 }) {
   return (
-    <IonAlert
+    <ion-alert
       isOpen={open}
       cssClass="home-logout-alert"
       header="Cerrar sesión"
       message="¿Deseas salir de tu cuenta en este dispositivo?"
-      buttons={[
-        { text: "Cancelar", role: "cancel" },
-        { text: "Salir", role: "confirm", cssClass: "home-logout-confirm" },
-      ]}
-      onDidDismiss={(event) => onAnswer(event.detail.role)}
+      buttons={BUTTONS}
+      onionAlertDidDismiss={(event) => onAnswer(event.detail.role)}
     />
   );
 }

@@ -1,5 +1,5 @@
-// The tags RefreshableContent draws before Ionic's elements are defined; React 19 hands them properties
-// and listens to their own events (onionRefresh for "ionRefresh").
+// Ionic elements used as plain tags, without its React layer (the refresher before it is defined, the
+// logout dialog): React 19 hands them properties and listens to their own events (onionRefresh: "ionRefresh").
 import type { DetailedHTMLProps, HTMLAttributes } from "react";
 
 type Tag<E extends HTMLElement, Extra = object> = DetailedHTMLProps<HTMLAttributes<E>, E> & Extra;
@@ -13,6 +13,17 @@ declare module "react" {
         { disabled?: boolean; onionRefresh?: (event: CustomEvent<{ complete: () => void }>) => void }
       >;
       "ion-refresher-content": Tag<HTMLIonRefresherContentElement>;
+      "ion-alert": Tag<
+        HTMLIonAlertElement,
+        {
+          isOpen?: boolean;
+          cssClass?: string;
+          header?: string;
+          message?: string;
+          buttons?: { text: string; role?: string; cssClass?: string }[];
+          onionAlertDidDismiss?: (event: CustomEvent<{ role?: string }>) => void;
+        }
+      >;
     }
   }
 }

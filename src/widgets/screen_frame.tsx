@@ -5,7 +5,6 @@ import { ErrorView, LoadingView } from "./load_states";
 import { RefreshableContent } from "./refreshable_content";
 import { type AppBarTone, BackAction, ScreenAppBar } from "./screen_app_bar";
 import type { ScreenLoad } from "./screen_load";
-import "./screen_frame.css";
 
 export interface EmptyState<T> {
   /** Whether the loaded data has nothing to show. */
