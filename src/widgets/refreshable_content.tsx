@@ -10,11 +10,12 @@ interface RefresherDetail {
 let elementsRequested: Promise<unknown> | undefined;
 
 /**
- * Ionic's content and refresher elements, fetched once after the first frame: until they arrive the tags
- * are drawn by refreshable_content.css as a plain scrolling box, and they upgrade in place.
+ * Ionic's content and refresher elements, fetched once the first body that can be pulled has been drawn
+ * (a screen's first frame doesn't wait for Ionic): until they arrive the tags are drawn by
+ * refreshable_content.css as a plain scrolling box, and they upgrade in place.
  */
 function defineRefresherElements(): Promise<unknown> {
-  elementsRequested ??= new Promise((resolve) => requestAnimationFrame(resolve))
+  elementsRequested ??= new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
     .then(() => import("./refresher_elements"))
     .catch(() => {
       // A failed fetch leaves the plain box scrolling; the next body asks again.
@@ -40,6 +41,7 @@ export function RefreshableContent({
 }) {
   const content = useRef<HTMLIonContentElement>(null);
   useEffect(() => {
+    if (!pullable) return;
     let live = true;
     void defineRefresherElements()
       .then(() => customElements.whenDefined("ion-content"))
@@ -52,7 +54,7 @@ export function RefreshableContent({
     return () => {
       live = false;
     };
-  }, []);
+  }, [pullable]);
 
   async function refresh(event: CustomEvent<RefresherDetail>) {
     try {
