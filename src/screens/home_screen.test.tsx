@@ -38,7 +38,7 @@ function setUp({ name, answers }: { name?: string; answers: ScriptedAnswer[] }) 
   return platform;
 }
 
-const title = () => document.querySelector("h1")?.textContent;
+const title = () => document.querySelector(".screen-app-bar__title")?.textContent;
 // Ionic's buttons keep their native button in a shadow root, which Testing Library does not enter.
 const refreshButton = () => screen.getByTitle("Actualizar");
 const tileCount = (label: string) =>
