@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { askLogout, dashboardTile, expectDashboard, openDrawer, pathOf, signIn } from "./support/app_screens";
-import { e2eSession } from "./support/e2e_session";
+import { e2eSession, waitUntil } from "./support/e2e_session";
 import { auditScreen } from "./support/screen_audit";
 
 const { baseUrl, phone } = e2eSession();
@@ -36,4 +36,28 @@ test("a tap outside the logout dialog closes it and keeps the session", async (t
   await page.reload();
   await expectDashboard(page);
   await finish("home-road-logout-dismissed");
+});
+
+test("a pull down on the dashboard loads it again", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  // The dashboard is drawn before Ionic's refresher arrives; the pull works once it has upgraded the body.
+  await page.waitForFunction('customElements.get("ion-refresher") !== undefined');
+  let feedRequests = 0;
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === "/api/residente/inicio") feedRequests++;
+  });
+
+  const touch = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: 206, y }];
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
+  for (let y = 210; y <= 560; y += 10)
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+
+  await page.waitForFunction('!document.querySelector("ion-refresher.refresher-refreshing")');
+  await waitUntil(async () => feedRequests === 1, "the feed requested again by the pull");
+  await expectDashboard(page);
+  await finish("home-road-pulled");
 });

@@ -35,38 +35,53 @@ function firstChunk(entry: string): { modules: Set<string>; packages: Set<string
   return { modules, packages };
 }
 
-describe("the first screen's code", () => {
-  const { modules, packages } = firstChunk("main.tsx");
+const HEAVY_PACKAGE = /^@ionic\/|^@material\/material-color-utilities|^ionicons/;
+
+describe.each([
+  {
+    first: "the first screen",
+    entry: "main.tsx",
+    reaches: ["screens/auth_gate.tsx", "screens/login_screen.tsx", "app/navigation.tsx", "theme/index.ts"],
+    later: ["widgets/ionic.ts", "widgets/icon_registry.ts", "theme/scheme.ts"],
+  },
+  {
+    // Drawn before Ionic arrives: the refresher's elements and the logout dialog come after it.
+    first: "the signed-in home's first frame",
+    entry: "screens/home_screen.tsx",
+    reaches: [
+      "screens/home_dashboard.tsx",
+      "screens/home_drawer.tsx",
+      "widgets/screen_frame.tsx",
+      "widgets/refreshable_content.tsx",
+    ],
+    later: [
+      "widgets/ionic.ts",
+      "widgets/ionic_setup.ts",
+      "widgets/refresher_elements.ts",
+      "screens/home_logout_dialog.tsx",
+    ],
+  },
+])("the code of $first", ({ entry, reaches, later }) => {
+  const { modules, packages } = firstChunk(entry);
   const shipped = [...modules].map((file) => relative(SRC, file));
 
-  it("reaches the session gate, the login screen and the navigator", () => {
-    expect(shipped).toEqual(
-      expect.arrayContaining([
-        "screens/auth_gate.tsx",
-        "screens/login_screen.tsx",
-        "app/navigation.tsx",
-        "theme/index.ts",
-      ]),
-    );
+  it("reaches what it draws", () => {
+    expect(shipped).toEqual(expect.arrayContaining(reaches));
   });
 
-  it("leaves Ionic and the colour generator to the screens that load later", () => {
-    const heavy = [...packages].filter((name) =>
-      /^@ionic\/|^@material\/material-color-utilities|^ionicons/.test(name),
-    );
-    expect(heavy).toEqual([]);
-    expect(shipped).not.toContain("widgets/ionic.ts");
-    expect(shipped).not.toContain("widgets/icon_registry.ts");
-    expect(shipped).not.toContain("theme/scheme.ts");
+  it("leaves Ionic and the colour generator to the code that loads later", () => {
+    expect([...packages].filter((name) => HEAVY_PACKAGE.test(name))).toEqual([]);
+    for (const module of later) expect(shipped).not.toContain(module);
   });
+});
 
-  it("carries no area's data module: those load with their first call or their screens", () => {
-    const dataModules = shipped.filter((file) => /^[^/]+\.ts$/.test(file));
-    expect(dataModules.sort()).toEqual([
-      "inicio_feed.ts",
-      "perfil_cuenta_data.ts",
-      "residente_repositories.ts",
-      "residente_session.ts",
-    ]);
-  });
+it("the first screen's code carries no area's data module: those load with their first call or their screens", () => {
+  const shipped = [...firstChunk("main.tsx").modules].map((file) => relative(SRC, file));
+  const dataModules = shipped.filter((file) => /^[^/]+\.ts$/.test(file));
+  expect(dataModules.sort()).toEqual([
+    "inicio_feed.ts",
+    "perfil_cuenta_data.ts",
+    "residente_repositories.ts",
+    "residente_session.ts",
+  ]);
 });

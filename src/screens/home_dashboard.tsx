@@ -3,7 +3,7 @@ import { towardBlack, withOpacity } from "../format/colors";
 import type { ComercioDashboardStats, CounterKey } from "../inicio_feed";
 import { Icon } from "../widgets/icon";
 import type { IconName } from "../widgets/icon_registry";
-import { IonRippleEffect } from "../widgets/ionic";
+import { Ripple } from "../widgets/ripple";
 import type { OptionLabel } from "./home_menu";
 import "./home_dashboard.css";
 import { BRAND_BLUE } from "../theme/palette";
@@ -161,9 +161,9 @@ function BenefitBalanceCard({ puntos, onCanjear }: { puntos: number; onCanjear: 
             <span className="points-card__unit">pts</span>
           </div>
         </div>
-        <button type="button" className="points-card__redeem ion-activatable" onClick={onCanjear}>
+        <button type="button" className="points-card__redeem" onClick={onCanjear}>
           Canjear
-          <IonRippleEffect />
+          <Ripple />
         </button>
       </div>
       <div className="points-card__strip">
@@ -190,7 +190,7 @@ function QuickActionTile({
   const countId = useId();
   // Named by its label alone (what the resident reads and says); the counter is its description.
   return (
-    <button type="button" className="quick-tile ion-activatable" aria-describedby={countId} onClick={onTap}>
+    <button type="button" className="quick-tile" aria-describedby={countId} onClick={onTap}>
       <span className="quick-tile__circle" style={{ borderColor: withOpacity(color, 0.13) }}>
         <Icon name={icon} size={24} color={color} />
         <span
@@ -204,7 +204,7 @@ function QuickActionTile({
         </span>
       </span>
       <span className="quick-tile__label">{label}</span>
-      <IonRippleEffect />
+      <Ripple />
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { useBackButton } from "../app/navigation";
 import { Icon } from "../widgets/icon";
-import { IonRippleEffect } from "../widgets/ionic";
+import { Ripple } from "../widgets/ripple";
 import { MENU, type MenuCategory } from "./home_menu";
 import "./home_drawer.css";
 import { BRAND_BLUE, MUTED_ICON } from "../theme/palette";
@@ -69,7 +69,7 @@ function DrawerCategoryCard({
     <div className={expanded ? "drawer-cat drawer-cat--expanded" : "drawer-cat"}>
       <button
         type="button"
-        className="drawer-cat__header ion-activatable"
+        className="drawer-cat__header"
         aria-describedby={subtitleId}
         aria-expanded={open}
         aria-controls={bodyId}
@@ -88,7 +88,7 @@ function DrawerCategoryCard({
         <span className={open ? "drawer-cat__arrow drawer-cat__arrow--open" : "drawer-cat__arrow"}>
           <Icon name="expand_more" size={22} color={MUTED_ICON} />
         </span>
-        <IonRippleEffect />
+        <Ripple />
       </button>
       {bodyShown && (
         <div
@@ -106,11 +106,7 @@ function DrawerCategoryCard({
                 <AnimatedMenuChild key={item.label} index={index} animate={expanded}>
                   <button
                     type="button"
-                    className={
-                      selected
-                        ? "drawer-entry drawer-entry--selected ion-activatable"
-                        : "drawer-entry ion-activatable"
-                    }
+                    className={selected ? "drawer-entry drawer-entry--selected" : "drawer-entry"}
                     aria-current={selected ? "true" : undefined}
                     onClick={() => onOpen(item.label)}
                   >
@@ -121,7 +117,7 @@ function DrawerCategoryCard({
                     <span className="drawer-entry__chevron">
                       <Icon name="chevron_right_rounded" size={16} color={BRAND_BLUE} />
                     </span>
-                    <IonRippleEffect />
+                    <Ripple />
                   </button>
                 </AnimatedMenuChild>
               );
@@ -218,10 +214,10 @@ export function HomeDrawer({
           ))}
         </nav>
         <div className="home-drawer__bottom">
-          <button type="button" className="home-drawer__logout ion-activatable" onClick={onLogout}>
+          <button type="button" className="home-drawer__logout" onClick={onLogout}>
             <Icon name="logout_rounded" size={20} color="#C62828" />
             Cerrar sesión
-            <IonRippleEffect />
+            <Ripple />
           </button>
           <div className="home-drawer__last">
             {lastLabel === undefined ? "Sin opción seleccionada" : `Última opción: ${lastLabel}`}

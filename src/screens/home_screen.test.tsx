@@ -38,7 +38,7 @@ function setUp({ name, answers }: { name?: string; answers: ScriptedAnswer[] }) 
   return platform;
 }
 
-const title = () => document.querySelector("ion-title")?.textContent;
+const title = () => document.querySelector(".screen-app-bar__title")?.textContent;
 // Ionic's buttons keep their native button in a shadow root, which Testing Library does not enter.
 const refreshButton = () => screen.getByTitle("Actualizar");
 const tileCount = (label: string) =>
@@ -51,7 +51,7 @@ describe("title", () => {
     expect(await screen.findByText("Cargando tu comunidad…")).toBeTruthy();
     expect(title()).toBe("Brisanta Residente");
     expect(refreshButton().hasAttribute("disabled")).toBe(true);
-    expect(refreshButton().querySelector("ion-spinner")).not.toBeNull();
+    expect(refreshButton().querySelector("[role=progressbar]")).not.toBeNull();
   });
 
   it.each<[string, string | undefined, string, ScriptedAnswer, string]>([
@@ -94,7 +94,7 @@ describe("body", () => {
     });
     expect(await screen.findByText(`${SIN_CONEXION}Connection refused`)).toBeTruthy();
     expect(document.querySelector('[data-icon="cloud_off_outlined"]')).not.toBeNull();
-    fireEvent.click(screen.getByText("Reintentar", { selector: "ion-button" }));
+    fireEvent.click(screen.getByRole("button", { name: "Reintentar" }));
     expect(await screen.findByText("Cargando tu comunidad…")).toBeTruthy();
     expect(screen.queryByText(`${SIN_CONEXION}Connection refused`)).toBeNull();
     retry.resolve(feed());
@@ -108,7 +108,7 @@ describe("body", () => {
     renderScreen(<HomeScreen />, { routes: STAND_IN_ROUTES });
     expect(await screen.findByText("No se pudo cargar el inicio.")).toBeTruthy();
     expect(platform.transport.requestsTo(INICIO)).toHaveLength(1);
-    expect(screen.getByText("Reintentar", { selector: "ion-button" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Reintentar" })).toBeTruthy();
   });
 
   it("falls back to its own text when a failure brings none", async () => {

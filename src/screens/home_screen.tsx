@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useMounted, useNavigator } from "../app/navigation";
 import { AuthRepository } from "../residente_repositories";
 // Every icon of the app: the home screen and all it opens use them.
 import "../widgets/icon_registry";
-import { IonAlert } from "../widgets/ionic";
 import { AppBarIconButton } from "../widgets/screen_app_bar";
 import { ScreenFrame } from "../widgets/screen_frame";
 import { useScreenLoad } from "../widgets/screen_load";
@@ -14,6 +13,9 @@ import { enDesarrollo, optionScreen } from "./home_options";
 import { tituloAppBar } from "./home_title";
 import "./home_screen.css";
 
+const loadLogoutDialog = () => import("./home_logout_dialog");
+const LogoutDialog = lazy(() => loadLogoutDialog().then((m) => ({ default: m.LogoutDialog })));
+
 export function HomeScreen() {
   const [repository] = useState(() => new AuthRepository());
   const navigator = useNavigator();
@@ -23,6 +25,8 @@ export function HomeScreen() {
   const [lastLabel, setLastLabel] = useState<string | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [logoutAsked, setLogoutAsked] = useState(false);
+  // The dialog stays mounted once asked for, so it can play its closing animation.
+  const [logoutMounted, setLogoutMounted] = useState(false);
   const expansion = useRef<ExpansionMemory>(new Map());
 
   const cargar = () => repository.fetchInicioResidente();
@@ -46,8 +50,15 @@ export function HomeScreen() {
     else snackBar.show(enDesarrollo(label));
   }
 
+  function openDrawer() {
+    // The logout dialog's code is on its way before "Cerrar sesión" can be tapped.
+    void loadLogoutDialog().catch(() => {});
+    setDrawerOpen(true);
+  }
+
   function confirmarCerrarSesion() {
     setDrawerOpen(false);
+    setLogoutMounted(true);
     setLogoutAsked(true);
   }
 
@@ -65,7 +76,7 @@ export function HomeScreen() {
       buildBody={(feed) => (
         <Dashboard comercio={feed.comercio} onOpen={(label) => openOption(label, { closeDrawer: false })} />
       )}
-      start={<AppBarIconButton icon="menu" label="Abrir menú" onClick={() => setDrawerOpen(true)} />}
+      start={<AppBarIconButton icon="menu" label="Abrir menú" onClick={openDrawer} />}
       pale
       loadingText="Cargando tu comunidad…"
       errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
@@ -80,17 +91,11 @@ export function HomeScreen() {
         onOpenOption={(label) => openOption(label)}
         onLogout={confirmarCerrarSesion}
       />
-      <IonAlert
-        isOpen={logoutAsked}
-        cssClass="home-logout-alert"
-        header="Cerrar sesión"
-        message="¿Deseas salir de tu cuenta en este dispositivo?"
-        buttons={[
-          { text: "Cancelar", role: "cancel" },
-          { text: "Salir", role: "confirm", cssClass: "home-logout-confirm" },
-        ]}
-        onDidDismiss={(event) => void onLogoutAnswer(event.detail.role)}
-      />
+      {logoutMounted && (
+        <Suspense fallback={null}>
+          <LogoutDialog open={logoutAsked} onAnswer={(role) => void onLogoutAnswer(role)} />
+        </Suspense>
+      )}
     </ScreenFrame>
   );
 }

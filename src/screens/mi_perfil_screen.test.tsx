@@ -46,7 +46,7 @@ async function setUp(...answers: ScriptedAnswer[]) {
 const loaded = () => screen.findByText("Información de la cuenta");
 const chip = (label: string) => screen.getByText(label, { selector: ".chip" });
 const rowValue = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
-const ionButton = (text: string) => screen.getByText(text, { selector: "ion-button" });
+const ionButton = (text: string) => screen.getByText(text, { selector: "ion-button, button" });
 const clickButton = (text: string) => act(async () => fireEvent.click(ionButton(text)));
 
 it.each<[string, PerfilNegocio | undefined, boolean]>([

@@ -6,6 +6,9 @@ import { AppShell } from "../app/app_shell";
 import { type RouteName, type RouteTable, systemBack } from "../app/navigation";
 import { APP_ROUTES, preloadHome } from "../app/routes";
 import { chooseStartRoute } from "../screens/auth_gate";
+// Screens are tested as they work once the pull-to-refresh's elements have arrived (the app fetches them
+// after the first frame that can be pulled).
+import "../widgets/refresher_elements";
 
 // Vitest runs without globals here, so Testing Library cannot register its own cleanup.
 afterEach(() => cleanup());

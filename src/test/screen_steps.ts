@@ -14,9 +14,11 @@ export async function openSignedIn(element: ReactElement) {
   };
 }
 
-export const ionButton = (text: string) => screen.getByText(text, { selector: "ion-button" }) as HTMLElement;
+/** A button by its text: an Ionic one, or a plain one such as the error view's "Reintentar". */
+export const ionButton = (text: string) =>
+  screen.getByText(text, { selector: "ion-button, button" }) as HTMLElement;
 
-/** Taps an Ionic button by its text and lets what it started settle. */
+/** Taps a button by its text and lets what it started settle. */
 export async function tapButton(text: string): Promise<void> {
   await act(async () => fireEvent.click(ionButton(text)));
 }

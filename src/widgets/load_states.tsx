@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { Icon } from "./icon";
 import type { IconName } from "./icon_registry";
-import { IonButton, IonSpinner } from "./ionic";
+import { Ripple } from "./ripple";
+import { Spinner } from "./spinner";
 import "./load_states.css";
 import { BRAND_BLUE, PLACEHOLDER_GREY } from "../theme/palette";
 
@@ -9,7 +10,7 @@ import { BRAND_BLUE, PLACEHOLDER_GREY } from "../theme/palette";
 export function LoadingView({ text }: { text?: string }) {
   return (
     <div className="load-state">
-      <IonSpinner name="circular" style={{ color: BRAND_BLUE }} aria-label="Cargando" />
+      <Spinner color={BRAND_BLUE} label="Cargando" />
       {text !== undefined && <p className="load-state__text">{text}</p>}
     </div>
   );
@@ -45,14 +46,15 @@ export function ErrorView({
       {before}
       {icon && <Icon name={icon} size={56} color={iconColor} />}
       <p className={danger ? "load-state__text load-state__text--danger" : "load-state__text"}>{message}</p>
-      <IonButton className="load-state__retry" onClick={onRetry}>
+      <button type="button" className="m3-button load-state__retry" onClick={onRetry}>
         {retryIcon && (
           <span className="load-state__retry-icon">
             <Icon name={retryIcon} size={18} color="currentColor" />
           </span>
         )}
         Reintentar
-      </IonButton>
+        <Ripple />
+      </button>
     </div>
   );
 }

@@ -1,7 +1,28 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from "./ionic";
 import "./refreshable_content.css";
 import { PALE_BLUE } from "../theme/palette";
+
+/** What the refresher's ionRefresh event carries. */
+interface RefresherDetail {
+  complete: () => void;
+}
+
+let elementsRequested: Promise<unknown> | undefined;
+
+/**
+ * Ionic's content and refresher elements, fetched once the first body that can be pulled has been drawn
+ * (a screen's first frame doesn't wait for Ionic): until they arrive the tags are drawn by
+ * refreshable_content.css as a plain scrolling box, and they upgrade in place.
+ */
+function defineRefresherElements(): Promise<unknown> {
+  elementsRequested ??= new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+    .then(() => import("./refresher_elements"))
+    .catch(() => {
+      // A failed fetch leaves the plain box scrolling; the next body asks again.
+      elementsRequested = undefined;
+    });
+  return elementsRequested;
+}
 
 /**
  * The scrolling body of a screen with pull-to-refresh; the pull ends when the load has been applied. A body
@@ -19,17 +40,23 @@ export function RefreshableContent({
   children: ReactNode;
 }) {
   const content = useRef<HTMLIonContentElement>(null);
-  // A body with nothing to tap (a read-only detail) must still scroll from the keyboard.
   useEffect(() => {
-    content.current
-      ?.getScrollElement?.()
+    if (!pullable) return;
+    let live = true;
+    void defineRefresherElements()
+      .then(() => customElements.whenDefined("ion-content"))
+      .then(() => content.current?.getScrollElement())
       .then((scroller) => {
-        scroller.tabIndex = 0;
+        // A body with nothing to tap (a read-only detail) must still scroll from the keyboard.
+        if (live && scroller) scroller.tabIndex = 0;
       })
       .catch(() => {});
-  }, []);
+    return () => {
+      live = false;
+    };
+  }, [pullable]);
 
-  async function refresh(event: CustomEvent<RefresherEventDetail>) {
+  async function refresh(event: CustomEvent<RefresherDetail>) {
     try {
       await onRefresh();
     } finally {
@@ -37,15 +64,15 @@ export function RefreshableContent({
     }
   }
   return (
-    <IonContent
+    <ion-content
       ref={content}
       className="refreshable-content"
       style={{ "--background": background } as CSSProperties}
     >
-      <IonRefresher slot="fixed" disabled={!pullable} onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <ion-refresher slot="fixed" disabled={!pullable} onionRefresh={refresh}>
+        <ion-refresher-content />
+      </ion-refresher>
       {children}
-    </IonContent>
+    </ion-content>
   );
 }

@@ -7,6 +7,8 @@ const START_SCALE = 0.5;
 /** A wave stays at least this long, so a quick tap still shows it grow. */
 const GROW_MS = 325;
 const FADE_MS = 200;
+/** As Ionic: a press that turns into a scroll within this time shows no wave. */
+const PRESS_DELAY_MS = 100;
 const RELEASES = ["pointerup", "pointercancel"] as const;
 
 /** Starts a wave at the press point (the centre when unbounded) and answers how to let it fade. */
@@ -52,9 +54,16 @@ export function Ripple({ unbounded = false }: { unbounded?: boolean }) {
     if (!element || !button) return;
     const press = (event: PointerEvent) => {
       if (event.button !== 0 || button.matches(":disabled")) return;
-      const fade = startWave(element, event.clientX, event.clientY, unbounded);
-      const release = () => {
-        fade();
+      const { clientX, clientY } = event;
+      let fade: (() => void) | undefined;
+      const timer = setTimeout(() => {
+        fade = startWave(element, clientX, clientY, unbounded);
+      }, PRESS_DELAY_MS);
+      const release = (end: PointerEvent) => {
+        clearTimeout(timer);
+        // A quick tap still shows its wave; a press taken over by a scroll shows none.
+        if (!fade && end.type === "pointerup") fade = startWave(element, clientX, clientY, unbounded);
+        fade?.();
         for (const type of RELEASES) window.removeEventListener(type, release);
       };
       for (const type of RELEASES) window.addEventListener(type, release);

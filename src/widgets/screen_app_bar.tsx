@@ -2,7 +2,8 @@ import type { ReactNode } from "react";
 import { useNavigator } from "../app/navigation";
 import { BRAND_BLUE } from "../theme/palette";
 import { Icon, type IconName } from "./icon";
-import { IonButton, IonButtons, IonHeader, IonSpinner, IonTitle, IonToolbar } from "./ionic";
+import { Ripple } from "./ripple";
+import { Spinner } from "./spinner";
 import "./screen_app_bar.css";
 
 /** The bar's colours: the theme's surface, pale blue, the community's blue with white text, or amber. */
@@ -21,38 +22,37 @@ interface ScreenAppBarProps {
   below?: ReactNode;
 }
 
+/** The Android toolbar in plain elements, so a screen's first frame needs no Ionic. */
 export function ScreenAppBar({ title, start, refresh, pale = false, tone, below }: ScreenAppBarProps) {
   const look = tone ?? (pale ? "pale" : "surface");
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar
-        className={look === "surface" ? "screen-app-bar" : `screen-app-bar screen-app-bar--${look}`}
-      >
-        {start && <IonButtons slot="start">{start}</IonButtons>}
-        <IonTitle className="screen-app-bar__title">{title}</IonTitle>
+    <header className="screen-app-bar-header">
+      <div className={look === "surface" ? "screen-app-bar" : `screen-app-bar screen-app-bar--${look}`}>
+        {start && <div className="screen-app-bar__actions">{start}</div>}
+        {/* Not a heading, as Ionic's title was not: a screen's headings start in its body. */}
+        <div className="screen-app-bar__title">{title}</div>
         {refresh && (
-          <IonButtons slot="end">
-            <IonButton
+          <div className="screen-app-bar__actions">
+            <button
+              type="button"
+              className="screen-app-bar__button"
               aria-label="Actualizar"
               title="Actualizar"
               disabled={refresh.loading}
               onClick={refresh.onRefresh}
             >
               {refresh.loading ? (
-                <IonSpinner
-                  name="circular"
-                  className="screen-app-bar__spinner"
-                  style={{ color: look === "brand" ? "#FFFFFF" : BRAND_BLUE }}
-                />
+                <Spinner size={22} color={look === "brand" ? "#FFFFFF" : BRAND_BLUE} />
               ) : (
                 <Icon name="refresh_rounded" size={24} color="currentColor" />
               )}
-            </IonButton>
-          </IonButtons>
+              <Ripple unbounded />
+            </button>
+          </div>
         )}
-      </IonToolbar>
+      </div>
       {below}
-    </IonHeader>
+    </header>
   );
 }
 
@@ -67,9 +67,16 @@ export function AppBarIconButton({
   onClick: () => void;
 }) {
   return (
-    <IonButton aria-label={label} title={label} onClick={onClick}>
+    <button
+      type="button"
+      className="screen-app-bar__button"
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+    >
       <Icon name={icon} size={24} color="currentColor" />
-    </IonButton>
+      <Ripple unbounded />
+    </button>
   );
 }
 

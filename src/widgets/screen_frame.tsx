@@ -3,7 +3,6 @@ import { EmptyCard } from "./empty_card";
 // Every icon of the app, for the screens after the login (which has its own few).
 import "./icon_registry";
 import type { IconName } from "./icon";
-import { IonPage } from "./ionic";
 import { ErrorView, LoadingView } from "./load_states";
 import { RefreshableContent } from "./refreshable_content";
 import { type AppBarTone, BackAction, ScreenAppBar } from "./screen_app_bar";
@@ -104,7 +103,8 @@ export function ScreenFrame<T>({
   }
 
   return (
-    <IonPage className={className}>
+    // Ionic's page class without IonPage: the navigator runs the pages, not Ionic's lifecycle.
+    <div className={className ? `ion-page ${className}` : "ion-page"}>
       <ScreenAppBar
         title={title}
         start={start}
@@ -121,6 +121,6 @@ export function ScreenFrame<T>({
         {body()}
       </RefreshableContent>
       {children}
-    </IonPage>
+    </div>
   );
 }

@@ -7,13 +7,20 @@ export interface SpinnerProps {
   /** Any CSS colour; the surrounding text colour when absent. */
   color?: string;
   className?: string;
+  /** The accessible name, when the spinner is the only sign of what is happening. */
+  label?: string;
 }
 
 /** Material's indeterminate circular progress indicator, in plain SVG and CSS. */
-export function Spinner({ size = 28, color, className }: SpinnerProps) {
+export function Spinner({ size = 28, color, className, label }: SpinnerProps) {
   const style: CSSProperties = { width: size, height: size, color };
   return (
-    <span className={className ? `spinner ${className}` : "spinner"} role="progressbar" style={style}>
+    <span
+      className={className ? `spinner ${className}` : "spinner"}
+      role="progressbar"
+      aria-label={label}
+      style={style}
+    >
       <svg viewBox="24 24 48 48" aria-hidden="true">
         <circle cx="48" cy="48" r="20" />
       </svg>
