@@ -24,6 +24,7 @@ const avisos = () => import("./avisos_comunidad_data");
 const reporte = () => import("./reporte_emergencia_data");
 const urgencia = () => import("./servicios_urgencia_data");
 const notificaciones = () => import("./notificaciones_data");
+const estadoCuenta = () => import("./estado_cuenta_data");
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -81,4 +82,8 @@ export class AuthRepository {
   readonly marcarNotificacionResuelta = lazyCall(notificaciones, "marcarNotificacionResuelta");
   readonly fetchTransparenciaCategorias = lazyCall(portal, "fetchTransparenciaCategorias");
   readonly fetchTransparenciaDocumentos = lazyCall(portal, "fetchTransparenciaDocumentos");
+  // Hogar
+  readonly fetchEstadoCuenta = lazyCall(estadoCuenta, "fetchEstadoCuenta");
+  readonly iniciarPagoCargoWebpay = lazyCall(estadoCuenta, "iniciarPagoCargoWebpay");
+  readonly fetchBoletaCargo = lazyCall(estadoCuenta, "fetchBoletaCargo");
 }
