@@ -25,6 +25,7 @@ const reporte = () => import("./reporte_emergencia_data");
 const urgencia = () => import("./servicios_urgencia_data");
 const notificaciones = () => import("./notificaciones_data");
 const estadoCuenta = () => import("./estado_cuenta_data");
+const convenios = () => import("./convenios_data");
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -86,4 +87,5 @@ export class AuthRepository {
   readonly fetchEstadoCuenta = lazyCall(estadoCuenta, "fetchEstadoCuenta");
   readonly iniciarPagoCargoWebpay = lazyCall(estadoCuenta, "iniciarPagoCargoWebpay");
   readonly fetchBoletaCargo = lazyCall(estadoCuenta, "fetchBoletaCargo");
+  readonly fetchConvenios = lazyCall(convenios, "fetchConvenios");
 }
