@@ -26,6 +26,7 @@ const urgencia = () => import("./servicios_urgencia_data");
 const notificaciones = () => import("./notificaciones_data");
 const estadoCuenta = () => import("./estado_cuenta_data");
 const convenios = () => import("./convenios_data");
+const hogar = () => import("./hogar_visitas_data");
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -88,4 +89,12 @@ export class AuthRepository {
   readonly iniciarPagoCargoWebpay = lazyCall(estadoCuenta, "iniciarPagoCargoWebpay");
   readonly fetchBoletaCargo = lazyCall(estadoCuenta, "fetchBoletaCargo");
   readonly fetchConvenios = lazyCall(convenios, "fetchConvenios");
+  readonly fetchTiposVisitaHogar = lazyCall(hogar, "fetchTiposVisitaHogar");
+  readonly fetchMisAutorizacionesVisitas = lazyCall(hogar, "fetchMisAutorizacionesVisitas");
+  readonly crearAutorizacionVisita = lazyCall(hogar, "crearAutorizacionVisita");
+  readonly fetchGrupoFamiliarResumen = lazyCall(hogar, "fetchGrupoFamiliarResumen");
+  readonly hogarAgregarMiembroGrupo = lazyCall(hogar, "hogarAgregarMiembroGrupo");
+  readonly hogarEditarMiembroGrupo = lazyCall(hogar, "hogarEditarMiembroGrupo");
+  readonly hogarDesactivarMiembroGrupo = lazyCall(hogar, "hogarDesactivarMiembroGrupo");
+  readonly hogarAutorizacionesPorMiembro = lazyCall(hogar, "hogarAutorizacionesPorMiembro");
 }
