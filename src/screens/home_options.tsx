@@ -34,6 +34,8 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   "Servicios de Urgencia": () =>
     import("./comunidad/servicios_urgencia_screen").then((m) => m.ServiciosUrgenciaScreen),
   Notificaciones: () => import("./comunidad/notificaciones_screen").then((m) => m.NotificacionesScreen),
+  // Hogar
+  "Estado de Cuenta": () => import("./hogar/estado_cuenta_screen").then((m) => m.EstadoCuentaScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

@@ -228,3 +228,48 @@ it.each([
 ])("a list result with %s is a load result", (_case, result, expected) => {
   expect(itemsAsData(result)).toEqual(expected);
 });
+
+type FrameOptions = Omit<Partial<ScreenFrameProps<string[]>>, "load">;
+
+function OptionsScreen({ load, ...options }: { load: () => Promise<Answer> } & FrameOptions) {
+  const state = useScreenLoad({ load, fallbackMessage: "No se pudo cargar." });
+  return (
+    <ScreenFrame title="Lista" load={state} buildBody={(items) => <p>{items.join(",")}</p>} {...options} />
+  );
+}
+
+describe("ScreenFrame options", () => {
+  it("with spinnerOnReload shows the spinner in place of the content during a reload", async () => {
+    const loads = deferredLoads();
+    renderScreen(<OptionsScreen load={loads.load} spinnerOnReload />);
+    await loads.answer(0, ok(["Agua"]));
+    fireEvent.click(screen.getByTitle("Actualizar"));
+    expect(screen.queryByText("Agua")).toBeNull();
+    expect(screen.getByLabelText("Cargando")).toBeTruthy();
+    await loads.answer(1, ok(["Luz"]));
+    expect(screen.getByText("Luz")).toBeTruthy();
+  });
+
+  it("keeps the content in view during a reload by default", async () => {
+    const loads = deferredLoads();
+    renderScreen(<OptionsScreen load={loads.load} />);
+    await loads.answer(0, ok(["Agua"]));
+    fireEvent.click(screen.getByTitle("Actualizar"));
+    expect(screen.getByText("Agua")).toBeTruthy();
+  });
+
+  it("can leave out the refresh action, the pull and the retry button", async () => {
+    renderScreen(
+      <OptionsScreen
+        load={async () => failure("Sin tipos")}
+        refreshButton={false}
+        pullToRefresh={false}
+        errorLook={{ retry: false }}
+      />,
+    );
+    expect(await screen.findByText("Sin tipos")).toBeTruthy();
+    expect(screen.queryByText("Reintentar")).toBeNull();
+    expect(screen.queryByTitle("Actualizar")).toBeNull();
+    expect((document.querySelector("ion-refresher") as HTMLIonRefresherElement).disabled).toBe(true);
+  });
+});
