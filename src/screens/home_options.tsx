@@ -36,6 +36,7 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   Notificaciones: () => import("./comunidad/notificaciones_screen").then((m) => m.NotificacionesScreen),
   // Hogar
   "Estado de Cuenta": () => import("./hogar/estado_cuenta_screen").then((m) => m.EstadoCuentaScreen),
+  Convenios: () => import("./hogar/convenios_screen").then((m) => m.ConveniosScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

@@ -8,7 +8,7 @@ import { CardList } from "../../widgets/card_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { SurfaceCard } from "../../widgets/surface_card";
-import { labelEstado } from "./estado_cargo";
+import { estadoCargo } from "./estados";
 import "./hogar_cuenta.css";
 
 function BoletaInfoLine({ label, value }: { label: string; value: string }) {
@@ -117,7 +117,7 @@ function Cifras({ boleta }: { boleta: BoletaCargoData }) {
         <span>Total a pagar</span>
         <span className="boleta-total__amount">{formatPesos(cargo.monto)}</span>
       </div>
-      <p className="cuenta-gris">{`Estado: ${labelEstado(cargo.estadoReal)}`}</p>
+      <p className="cuenta-gris">{`Estado: ${estadoCargo(cargo.estadoReal).label}`}</p>
     </div>
   );
 }

@@ -48,7 +48,7 @@ const summary = (title: string) =>
 const chip = (label: string) => screen.getByText(new RegExp(`^${label} \\(`), { selector: "button" });
 const shownTitles = () => [...document.querySelectorAll(".cuenta-cargo__title")].map((h) => h.textContent);
 const tap = (element: Element) => act(async () => fireEvent.click(element));
-const snackText = () => screen.queryByRole("status")?.textContent;
+const snackText = () => document.querySelector(".snack-bar")?.textContent;
 
 describe("summary and header", () => {
   it("adds the overdue balance and count into the pending card", async () => {

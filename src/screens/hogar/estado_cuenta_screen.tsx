@@ -24,7 +24,7 @@ import { SurfaceCard } from "../../widgets/surface_card";
 import { useKeyedAction } from "../../widgets/use_action";
 import { abrirEnNavegador } from "./abrir_enlace";
 import { BoletaCargoScreen } from "./boleta_cargo_screen";
-import { estadoColor, labelEstado, labelMetodo } from "./estado_cargo";
+import { estadoCargo, labelMetodo } from "./estados";
 import "./hogar_cuenta.css";
 
 /** The state filter's chips, in order; no key lists every charge. */
@@ -157,7 +157,7 @@ function CargoCard({
     <SurfaceCard className="cuenta-cargo">
       <div className="cuenta-cargo__head">
         <h3 className="cuenta-cargo__title">{tituloCargo(cargo)}</h3>
-        <Badge label={labelEstado(cargo.estadoReal)} color={estadoColor(cargo.estadoReal)} />
+        <Badge {...estadoCargo(cargo.estadoReal)} />
       </div>
       <p className="cuenta-gris">{cargo.descripcion ?? "Sin descripción"}</p>
       <div className="cuenta-cargo__infos">
