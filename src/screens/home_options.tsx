@@ -37,6 +37,7 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   // Hogar
   "Estado de Cuenta": () => import("./hogar/estado_cuenta_screen").then((m) => m.EstadoCuentaScreen),
   Convenios: () => import("./hogar/convenios_screen").then((m) => m.ConveniosScreen),
+  "Autorizar Visita": () => import("./hogar/autorizar_visita_screen").then((m) => m.AutorizarVisitaScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

@@ -13,10 +13,11 @@ import { AuthRepository } from "../../residente_repositories";
 import { ACCOUNT_PAGE, BRAND_BLUE, STATE_GREEN, STATE_ORANGE, STATE_RED } from "../../theme/palette";
 import { AvatarHeaderCard } from "../../widgets/avatar_header_card";
 import { Badge } from "../../widgets/badge";
+import { ButtonIcon, ButtonSpinner } from "../../widgets/button_icon";
 import { CardList } from "../../widgets/card_list";
 import { EmptyCard } from "../../widgets/empty_card";
 import { Icon, type IconName } from "../../widgets/icon";
-import { IonButton, IonSpinner } from "../../widgets/ionic";
+import { IonButton } from "../../widgets/ionic";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
@@ -130,14 +131,6 @@ function MiniInfo({ label, value, end = false }: { label: string; value: string;
   );
 }
 
-export function ButtonIcon({ name }: { name: IconName }) {
-  return (
-    <span className="cuenta-button-icon">
-      <Icon name={name} size={18} color="currentColor" />
-    </span>
-  );
-}
-
 /** The charge's name, or its period when it has none. */
 export const tituloCargo = (cargo: CargoCuentaItem) =>
   cargo.conceptoNombre ?? `Cobranza ${periodoCorto(cargo.periodo)}`;
@@ -177,7 +170,7 @@ function CargoCard({
             <IonButton className="cuenta-pagar" disabled={abriendo} onClick={onPagar}>
               {abriendo ? (
                 <>
-                  <IonSpinner name="circular" className="cuenta-pagar__spinner" />
+                  <ButtonSpinner />
                   Abriendo Webpay...
                 </>
               ) : (
