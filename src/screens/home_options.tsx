@@ -38,6 +38,8 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   "Estado de Cuenta": () => import("./hogar/estado_cuenta_screen").then((m) => m.EstadoCuentaScreen),
   Convenios: () => import("./hogar/convenios_screen").then((m) => m.ConveniosScreen),
   "Autorizar Visita": () => import("./hogar/autorizar_visita_screen").then((m) => m.AutorizarVisitaScreen),
+  "Mis Autorizaciones": () =>
+    import("./hogar/mis_autorizaciones_screen").then((m) => m.MisAutorizacionesScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

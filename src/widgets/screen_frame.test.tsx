@@ -239,13 +239,15 @@ function OptionsScreen({ load, ...options }: { load: () => Promise<Answer> } & F
 }
 
 describe("ScreenFrame options", () => {
-  it("with spinnerOnReload shows the spinner in place of the content during a reload", async () => {
+  it("with spinnerOnReload shows the spinner in place of the content during a reload, under what stays on top", async () => {
     const loads = deferredLoads();
-    renderScreen(<OptionsScreen load={loads.load} spinnerOnReload />);
+    renderScreen(<OptionsScreen load={loads.load} spinnerOnReload top={<p>Filtro</p>} />);
+    expect(screen.getByText("Filtro")).toBeTruthy();
     await loads.answer(0, ok(["Agua"]));
     fireEvent.click(screen.getByTitle("Actualizar"));
     expect(screen.queryByText("Agua")).toBeNull();
     expect(screen.getByLabelText("Cargando")).toBeTruthy();
+    expect(screen.getByText("Filtro")).toBeTruthy();
     await loads.answer(1, ok(["Luz"]));
     expect(screen.getByText("Luz")).toBeTruthy();
   });
