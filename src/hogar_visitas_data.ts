@@ -1,4 +1,4 @@
-import { isTrue, type JsonObject, objectsOf } from "./api/json";
+import { isPresent, isTrue, type JsonObject, objectsOf } from "./api/json";
 import { SESION_EXPIRADA } from "./api/messages";
 import { booleanOrNonZero, optionalText, textOr, wholeNumberOrNone } from "./api/readers";
 import { errorOrMessage, residenteApiGet, residenteApiPostJson, residenteApiPutJson } from "./api/request";
@@ -271,6 +271,25 @@ export const hogarDesactivarMiembroGrupo = (id: number) =>
     mensajeOr("Eliminado."),
     "No se pudo eliminar.",
   );
+
+/** One row of a member's authorizations, as the family-group sheet lists them. */
+export interface FilaAutorizacionMiembro {
+  readonly titulo: string;
+  readonly estado: string;
+  readonly codigo: string;
+  /** The authorization's portal page; empty when the row has none. */
+  readonly urlVer: string;
+}
+
+/** The rows of a member's authorizations: the objects of its "autorizaciones" list, in order. */
+export function filasAutorizacionesMiembro(respuesta: JsonObject): FilaAutorizacionMiembro[] {
+  return objectsOf(respuesta.autorizaciones).map((fila) => ({
+    titulo: textOr(fila.tipo_visita_nombre, ""),
+    estado: textOr(isPresent(fila.estado_actual) ? fila.estado_actual : fila.estado, ""),
+    codigo: textOr(fila.codigo_qr, ""),
+    urlVer: textOr(fila.url_ver, ""),
+  }));
+}
 
 /** A member's authorizations, as the server's whole answer; the screen picks the rows out of it. */
 export const hogarAutorizacionesPorMiembro = (id: number) =>

@@ -40,6 +40,7 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   "Autorizar Visita": () => import("./hogar/autorizar_visita_screen").then((m) => m.AutorizarVisitaScreen),
   "Mis Autorizaciones": () =>
     import("./hogar/mis_autorizaciones_screen").then((m) => m.MisAutorizacionesScreen),
+  "Mi Grupo Familiar": () => import("./hogar/mi_grupo_familiar_screen").then((m) => m.MiGrupoFamiliarScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

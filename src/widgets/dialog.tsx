@@ -3,6 +3,25 @@ import { IonModal } from "./ionic";
 import "./dialog.css";
 
 /**
+ * Keeps an overlay in the page from its opening until it has gone, so a closed one leaves nothing behind, and
+ * opens it only once it is in the page: an overlay told to open before that cannot find its place.
+ */
+export function useOverlayPresence(isOpen: boolean) {
+  const [mounted, setMounted] = useState(isOpen);
+  if (isOpen && !mounted) setMounted(true);
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(isOpen && mounted), [isOpen, mounted]);
+  return {
+    mounted,
+    shown,
+    gone: () => {
+      setMounted(false);
+      setShown(false);
+    },
+  };
+}
+
+/**
  * A centred dialog over the page, closed by its actions, a tap outside it or the back button; every way of
  * closing it ends in `onClosed` once it has gone, and `onClosed` must then set `isOpen` to false.
  */
@@ -21,20 +40,14 @@ export function Dialog({
   className?: string;
   children: ReactNode;
 }) {
-  // In the page only from its opening until it has gone, so a closed dialog leaves nothing behind.
-  const [mounted, setMounted] = useState(isOpen);
-  if (isOpen && !mounted) setMounted(true);
-  // Opened only once it is in the page: an overlay told to open before that cannot find its place.
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(isOpen && mounted), [isOpen, mounted]);
-  if (!mounted) return null;
+  const presence = useOverlayPresence(isOpen);
+  if (!presence.mounted) return null;
   return (
     <IonModal
-      isOpen={shown}
+      isOpen={presence.shown}
       className={className ? `app-dialog ${className}` : "app-dialog"}
       onDidDismiss={() => {
-        setMounted(false);
-        setShown(false);
+        presence.gone();
         onClosed();
       }}
     >
