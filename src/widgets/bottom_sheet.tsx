@@ -20,6 +20,7 @@ export function BottomSheet({
   if (!presence.mounted) return null;
   return (
     <IonModal
+      ref={presence.ref}
       isOpen={presence.shown}
       className="bottom-sheet"
       breakpoints={[0, 0.55, 0.9]}

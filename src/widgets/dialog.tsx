@@ -1,17 +1,55 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { IonModal } from "./ionic";
 import "./dialog.css";
 
+const HYDRATED = "hydrated";
+const LOAD_WAIT_MS = 1000;
+
+/**
+ * Resolves once the overlay element has finished its first load (the toolkit then marks it "hydrated"), or
+ * after a second at most, so that a dialog always opens.
+ */
+function whenLoaded(element: HTMLElement | null): Promise<void> {
+  if (!element || element.classList.contains(HYDRATED)) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => {
+      if (element.classList.contains(HYDRATED)) done();
+    });
+    const timer = setTimeout(done, LOAD_WAIT_MS);
+    observer.observe(element, { attributes: true, attributeFilter: ["class"] });
+  });
+}
+
 /**
  * Keeps an overlay in the page from its opening until it has gone, so a closed one leaves nothing behind, and
- * opens it only once it is in the page: an overlay told to open before that cannot find its place.
+ * opens it only once the overlay has finished loading: one told to open before that opens twice, the second
+ * time after it may have left the page.
  */
 export function useOverlayPresence(isOpen: boolean) {
+  const ref = useRef<HTMLIonModalElement>(null);
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);
   const [shown, setShown] = useState(false);
-  useEffect(() => setShown(isOpen && mounted), [isOpen, mounted]);
+  useEffect(() => {
+    if (!isOpen || !mounted) {
+      setShown(false);
+      return;
+    }
+    let live = true;
+    void whenLoaded(ref.current).then(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isOpen, mounted]);
   return {
+    ref,
     mounted,
     shown,
     gone: () => {
@@ -44,6 +82,7 @@ export function Dialog({
   if (!presence.mounted) return null;
   return (
     <IonModal
+      ref={presence.ref}
       isOpen={presence.shown}
       className={className ? `app-dialog ${className}` : "app-dialog"}
       onDidDismiss={() => {

@@ -41,7 +41,8 @@ async function setUp(props: AutorizarVisitaScreenProps = {}, ...answers: Scripte
   platform.transport.on("GET", TIPOS, answers[0] ?? tipos());
   platform.transport.on("POST", AUTORIZACIONES, ...(answers.length > 1 ? answers.slice(1) : [creada]));
   renderScreen(<AutorizarVisitaScreen {...props} />, { routes: STAND_IN_ROUTES });
-  await screen.findByText("Tipo de visita").catch(() => undefined);
+  // The first answer has been applied once the spinner is gone.
+  await waitFor(() => expect(screen.queryByLabelText("Cargando")).toBeNull());
   return platform;
 }
 

@@ -40,7 +40,8 @@ async function setUp(...answers: ScriptedAnswer[]) {
   await platform.store.setString("resident_session_token", "t1");
   platform.transport.on("GET", GRUPO, ...answers);
   renderScreen(<MiGrupoFamiliarScreen />, { routes: STAND_IN_ROUTES });
-  await screen.findByText("Miembros del grupo familiar").catch(() => undefined);
+  // The first answer has been applied once the spinner is gone.
+  await waitFor(() => expect(screen.queryByLabelText("Cargando")).toBeNull());
   return platform;
 }
 
