@@ -97,6 +97,7 @@ export function usePickers(): Pickers {
       {request?.presentation === presentation && (
         <IonDatetime
           presentation={presentation}
+          size="cover"
           locale="en-US"
           value={request.value}
           min={request.min}

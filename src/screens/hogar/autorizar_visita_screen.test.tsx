@@ -46,11 +46,8 @@ async function setUp(props: AutorizarVisitaScreenProps = {}, ...answers: Scripte
   return platform;
 }
 
-/** The native field of an Ionic input or text area by its label. */
-function field(label: string): HTMLInputElement {
-  const area = [...document.querySelectorAll("ion-textarea")].find((element) => element.label === label);
-  return (area?.querySelector("textarea") ?? screen.getByLabelText(label)) as HTMLInputElement;
-}
+/** A text field by its accessible name (a text area's label also repeats in its outline). */
+const field = (label: string) => screen.getByRole("textbox", { name: label }) as HTMLInputElement;
 const type = (label: string, value: string) => fireEvent.input(field(label), { target: { value } });
 const host = (selector: string, label: string) =>
   [...document.querySelectorAll(selector)].find(
