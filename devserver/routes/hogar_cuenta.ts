@@ -71,14 +71,19 @@ function boletaJson(hogar: HogarDemo, cargo: CargoDemo) {
   };
 }
 
+/** Where the household lives, as the statement and the agreements begin. */
+const domicilio = (hogar: HogarDemo) => ({
+  success: true,
+  parcela_id: hogar.parcelaId,
+  comunidad_id: comunidad.id,
+  comunidad_nombre: hogar.comunidadNombre,
+});
+
 export function cuentaRoutes(app: FastifyInstance, store: HogarStore): void {
   app.get("/api/residente/estado-cuenta", async (request) => {
     const hogar = store.hogarDe(request);
     return {
-      success: true,
-      parcela_id: hogar.parcelaId,
-      comunidad_id: comunidad.id,
-      comunidad_nombre: hogar.comunidadNombre,
+      ...domicilio(hogar),
       webpay_habilitado: true,
       resumen: resumen(hogar),
       cargos: hogar.cargos.map(cargoJson),
@@ -109,10 +114,7 @@ export function cuentaRoutes(app: FastifyInstance, store: HogarStore): void {
   app.get("/api/residente/convenios", async (request) => {
     const hogar = store.hogarDe(request);
     return {
-      success: true,
-      parcela_id: hogar.parcelaId,
-      comunidad_id: comunidad.id,
-      comunidad_nombre: hogar.comunidadNombre,
+      ...domicilio(hogar),
       convenios: hogar.convenios.map((convenio) => ({
         ...convenio,
         comunidad_id: comunidad.id,

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { useOverlayPresence } from "./dialog";
-import { IonModal } from "./ionic";
+import { OverlayModal } from "./dialog";
 import "./bottom_sheet.css";
 
 /**
@@ -16,21 +15,15 @@ export function BottomSheet({
   onClosed: () => void;
   children: ReactNode;
 }) {
-  const presence = useOverlayPresence(isOpen);
-  if (!presence.mounted) return null;
   return (
-    <IonModal
-      ref={presence.ref}
-      isOpen={presence.shown}
+    <OverlayModal
+      isOpen={isOpen}
+      onClosed={onClosed}
       className="bottom-sheet"
       breakpoints={[0, 0.55, 0.9]}
       initialBreakpoint={0.55}
-      onDidDismiss={() => {
-        presence.gone();
-        onClosed();
-      }}
     >
       <div className="bottom-sheet__content">{children}</div>
-    </IonModal>
+    </OverlayModal>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from "react";
 import { IonModal } from "./ionic";
 import "./dialog.css";
 
@@ -30,7 +30,7 @@ function whenLoaded(element: HTMLElement | null): Promise<void> {
  * opens it only once the overlay has finished loading: one told to open before that opens twice, the second
  * time after it may have left the page.
  */
-export function useOverlayPresence(isOpen: boolean) {
+function useOverlayPresence(isOpen: boolean) {
   const ref = useRef<HTMLIonModalElement>(null);
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);
@@ -60,9 +60,37 @@ export function useOverlayPresence(isOpen: boolean) {
 }
 
 /**
- * A centred dialog over the page, closed by its actions, a tap outside it or the back button; every way of
- * closing it ends in `onClosed` once it has gone, and `onClosed` must then set `isOpen` to false.
+ * A modal overlay of the toolkit that is in the page only while open or closing; `onClosed` runs once it has
+ * gone, however it was closed, and must then set `isOpen` to false.
  */
+export function OverlayModal({
+  isOpen,
+  onClosed,
+  children,
+  ...modal
+}: {
+  isOpen: boolean;
+  onClosed: () => void;
+  children: ReactNode;
+} & Pick<ComponentProps<typeof IonModal>, "className" | "breakpoints" | "initialBreakpoint">) {
+  const presence = useOverlayPresence(isOpen);
+  if (!presence.mounted) return null;
+  return (
+    <IonModal
+      {...modal}
+      ref={presence.ref}
+      isOpen={presence.shown}
+      onDidDismiss={() => {
+        presence.gone();
+        onClosed();
+      }}
+    >
+      {children}
+    </IonModal>
+  );
+}
+
+/** A centred dialog over the page, closed by its actions, a tap outside it or the back button. */
 export function Dialog({
   isOpen,
   title,
@@ -74,27 +102,22 @@ export function Dialog({
   isOpen: boolean;
   title: string;
   actions: ReactNode;
+  /** Runs once the dialog has gone; must set `isOpen` to false. */
   onClosed: () => void;
   className?: string;
   children: ReactNode;
 }) {
-  const presence = useOverlayPresence(isOpen);
-  if (!presence.mounted) return null;
   return (
-    <IonModal
-      ref={presence.ref}
-      isOpen={presence.shown}
+    <OverlayModal
+      isOpen={isOpen}
+      onClosed={onClosed}
       className={className ? `app-dialog ${className}` : "app-dialog"}
-      onDidDismiss={() => {
-        presence.gone();
-        onClosed();
-      }}
     >
       <div className="app-dialog__box" role="dialog" aria-label={title}>
         <h2 className="app-dialog__title">{title}</h2>
         <div className="app-dialog__content">{children}</div>
         <div className="app-dialog__actions">{actions}</div>
       </div>
-    </IonModal>
+    </OverlayModal>
   );
 }

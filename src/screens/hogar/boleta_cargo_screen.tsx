@@ -3,13 +3,12 @@ import type { BoletaCargoData, BoletaConceptoItem, CargoCuentaItem } from "../..
 import { fechaCorta, periodoEtiqueta } from "../../format/dates";
 import { formatPesos } from "../../format/money";
 import { AuthRepository } from "../../residente_repositories";
-import { ACCOUNT_PAGE } from "../../theme/palette";
 import { CardList } from "../../widgets/card_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { SurfaceCard } from "../../widgets/surface_card";
+import { CUENTA_FRAME } from "./cuenta_frame";
 import { estadoCargo } from "./estados";
-import "./hogar_cuenta.css";
 
 function BoletaInfoLine({ label, value }: { label: string; value: string }) {
   return (
@@ -179,11 +178,8 @@ export function BoletaCargoScreen({ cargo }: { cargo: CargoCuentaItem }) {
       title="Boleta de gasto común"
       load={load}
       buildBody={buildBody}
-      pale
-      background={ACCOUNT_PAGE}
+      {...CUENTA_FRAME}
       refreshButton={false}
-      errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
-      className="hogar-cuenta"
     />
   );
 }

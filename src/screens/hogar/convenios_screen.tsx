@@ -9,14 +9,7 @@ import { withOpacity } from "../../format/colors";
 import { fechaCorta, fechaHoraCorta } from "../../format/dates";
 import { formatPesos } from "../../format/money";
 import { AuthRepository } from "../../residente_repositories";
-import {
-  ACCOUNT_PAGE,
-  BRAND_BLUE,
-  STATE_GREEN,
-  STATE_GREY,
-  STATE_ORANGE,
-  STATE_RED,
-} from "../../theme/palette";
+import { BRAND_BLUE, STATE_GREEN, STATE_GREY, STATE_ORANGE, STATE_RED } from "../../theme/palette";
 import { AvatarHeaderCard } from "../../widgets/avatar_header_card";
 import { Badge } from "../../widgets/badge";
 import { CardList } from "../../widgets/card_list";
@@ -24,8 +17,8 @@ import { EmptyCard } from "../../widgets/empty_card";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { SurfaceCard } from "../../widgets/surface_card";
+import { CUENTA_FRAME } from "./cuenta_frame";
 import { type EstadoVisible, porClave } from "./estados";
-import "./hogar_cuenta.css";
 
 export const estadoConvenio = porClave<EstadoVisible>(
   {
@@ -162,15 +155,12 @@ export function ConveniosScreen() {
       title="Convenios"
       load={load}
       buildBody={buildBody}
-      pale
-      background={ACCOUNT_PAGE}
-      errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
+      {...CUENTA_FRAME}
       empty={{
         when: (data) => data.parcelaId === undefined,
         text: "Tu usuario no tiene domicilio/parcela asociada para mostrar convenios.",
         icon: "home_work_outlined",
       }}
-      className="hogar-cuenta"
     />
   );
 }

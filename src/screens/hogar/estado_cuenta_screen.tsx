@@ -10,7 +10,7 @@ import {
 import { fechaCorta, fechaHoraCorta, periodoCorto } from "../../format/dates";
 import { formatPesos } from "../../format/money";
 import { AuthRepository } from "../../residente_repositories";
-import { ACCOUNT_PAGE, BRAND_BLUE, STATE_GREEN, STATE_ORANGE, STATE_RED } from "../../theme/palette";
+import { BRAND_BLUE, STATE_GREEN, STATE_ORANGE, STATE_RED } from "../../theme/palette";
 import { AvatarHeaderCard } from "../../widgets/avatar_header_card";
 import { Badge } from "../../widgets/badge";
 import { ButtonIcon, ButtonSpinner } from "../../widgets/button_icon";
@@ -25,8 +25,8 @@ import { SurfaceCard } from "../../widgets/surface_card";
 import { useKeyedAction } from "../../widgets/use_action";
 import { abrirEnNavegador } from "./abrir_enlace";
 import { BoletaCargoScreen } from "./boleta_cargo_screen";
+import { CUENTA_FRAME } from "./cuenta_frame";
 import { estadoCargo, labelMetodo } from "./estados";
-import "./hogar_cuenta.css";
 
 /** The state filter's chips, in order; no key lists every charge. */
 const FILTROS: readonly { key: string | undefined; label: string }[] = [
@@ -304,15 +304,5 @@ export function EstadoCuentaScreen() {
     );
   }
 
-  return (
-    <ScreenFrame
-      title="Estado de Cuenta"
-      load={load}
-      buildBody={buildBody}
-      pale
-      background={ACCOUNT_PAGE}
-      errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
-      className="hogar-cuenta"
-    />
-  );
+  return <ScreenFrame title="Estado de Cuenta" load={load} buildBody={buildBody} {...CUENTA_FRAME} />;
 }
