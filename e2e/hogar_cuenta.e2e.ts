@@ -3,6 +3,7 @@ import { test } from "node:test";
 import { dashboardTile, expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 import { cargoCard, snackBar } from "./support/hogar_screens";
+import { auditScreen } from "./support/screen_audit";
 
 const { baseUrl, controls, phone } = e2eSession();
 
@@ -13,11 +14,13 @@ test("a resident opens the statement and a charge's bill, pays it on the gateway
   await dashboardTile(page, "Cuenta").tap();
   await page.getByText("Mi Estado de Cuenta", { exact: true }).waitFor();
   await page.getByText("Domicilio #42 · Comunidad Brisas de Santa Ana", { exact: true }).waitFor();
+  await auditScreen(page, "the account statement");
 
   const overdue = cargoCard(page, "Gasto común").filter({ hasText: "Vencido" });
   await overdue.getByRole("button", { name: "Ver boleta", exact: true }).tap();
   await page.getByText("LIQUIDACIÓN DE GASTOS COMUNES", { exact: true }).waitFor();
   await page.getByText("Detalle de su gasto común", { exact: true }).waitFor();
+  await auditScreen(page, "a charge's bill");
   await finish("hogar-boleta");
   await page.goBack();
 
@@ -64,6 +67,7 @@ test("a cancelled payment leaves the charge pending, and agreements open from th
   await dashboardTile(page, "Convenios").tap();
   await page.getByText("Convenio #12", { exact: true }).waitFor();
   await page.getByText("Pie aprobado", { exact: true }).waitFor();
+  await auditScreen(page, "the payment agreements");
   await finish("hogar-convenios");
 });
 
@@ -76,6 +80,7 @@ test("a failing statement shows its message with Reintentar, and a failing payme
   ]);
   await dashboardTile(page, "Cuenta").tap();
   await page.getByText("Base de datos no disponible", { exact: true }).waitFor();
+  await auditScreen(page, "the statement's error view");
   await finish("hogar-estado-error");
   await page.getByRole("button", { name: "Reintentar", exact: true }).tap();
   await page.getByText("Mi Estado de Cuenta", { exact: true }).waitFor();

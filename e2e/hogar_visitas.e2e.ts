@@ -1,7 +1,15 @@
 import { test } from "node:test";
 import { expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession } from "./support/e2e_session";
-import { acceptPicker, dialog, fillField, openHogarEntry, snackBar } from "./support/hogar_screens";
+import {
+  acceptPicker,
+  fillField,
+  openHogarEntry,
+  shownDialog,
+  shownPicker,
+  snackBar,
+} from "./support/hogar_screens";
+import { auditScreen } from "./support/screen_audit";
 
 const { baseUrl, controls, phone } = e2eSession();
 
@@ -11,6 +19,7 @@ test("a resident authorizes a visitor, and finds the authorization in the list w
   await expectDashboard(page);
   await openHogarEntry(page, "Autorizar Visita");
   await page.getByText("Tu domicilio: #42", { exact: true }).waitFor();
+  await auditScreen(page, "the visitor authorization form");
   await page.getByText("Delivery", { exact: true }).tap();
   await fillField(page, "Nombre completo visitante *", "Rosa Díaz Paredes");
   await fillField(page, "Teléfono *", "+56 9 1111 2222");
@@ -19,8 +28,10 @@ test("a resident authorizes a visitor, and finds the authorization in the list w
 
   // The toolkit's pickers, with their own English labels: today at the time shown.
   await page.getByRole("button", { name: /^Inicio vigencia/ }).tap();
-  await acceptPicker(page);
-  await acceptPicker(page);
+  await shownPicker(page, "Elegir fecha");
+  await auditScreen(page, "the start's date picker");
+  await acceptPicker(page, "Elegir fecha");
+  await acceptPicker(page, "Elegir hora");
 
   // A first send that fails keeps the form as it was.
   await controls.script("POST", "/api/residente/hogar/autorizaciones", [
@@ -31,8 +42,9 @@ test("a resident authorizes a visitor, and finds the authorization in the list w
   await snackBar(page, "Portería sin conexión, intenta de nuevo.").waitFor();
   await send.tap();
 
-  const created = dialog(page, "Autorización creada");
+  const created = await shownDialog(page, "Autorización creada");
   await created.getByText(/^AV-[0-9A-F]{6}$/).waitFor();
+  await auditScreen(page, "the created authorization's dialog");
   await finish("hogar-autorizacion-creada");
   await created.getByRole("button", { name: "Cerrar", exact: true }).tap();
   await expectDashboard(page);
@@ -42,5 +54,6 @@ test("a resident authorizes a visitor, and finds the authorization in the list w
   await card.getByText("ACTIVA", { exact: true }).waitFor();
   await card.getByText("Delivery", { exact: true }).waitFor();
   await card.getByText("Email enviado", { exact: true }).waitFor();
+  await auditScreen(page, "my visitor authorizations");
   await finish("hogar-mis-autorizaciones");
 });

@@ -1,16 +1,16 @@
 import { isJsonObject, isPresent, type JsonObject, objectsOf } from "./api/json";
 import {
-  FormatError,
   lenientFlag,
   lenientInt,
   nonEmptyText,
+  objectOrEmpty,
   statementAmount,
   strictOptionalInt,
   textOr,
 } from "./api/readers";
 import { directRequest } from "./api/request";
 import { type DataResult, dataResultKind } from "./api/results";
-import { roundHalfAwayFromZero } from "./format/money";
+import { roundHalfAwayFromZero } from "./format/pesos";
 
 export interface EstadoCuentaResumen {
   readonly totalCargos: number;
@@ -220,17 +220,11 @@ export interface BoletaCargoData {
   readonly unidadLabel?: string;
 }
 
-function cargoDeBoleta(value: unknown): CargoCuentaItem {
-  if (!isPresent(value)) return CargoCuentaItem.fromJson({});
-  if (!isJsonObject(value)) throw new FormatError('"cargo" no es un objeto');
-  return CargoCuentaItem.fromJson(value);
-}
-
 export const BoletaCargoData = {
   /** Fails (FormatError) for a "cargo", "cantidad_residentes" or "liquidacion_id" of the wrong kind. */
   fromJson(object: JsonObject): BoletaCargoData {
     strictOptionalInt(object.liquidacion_id, "liquidacion_id");
-    const cargo = cargoDeBoleta(object.cargo);
+    const cargo = CargoCuentaItem.fromJson(objectOrEmpty(object.cargo, "cargo"));
     const totalPesos = isPresent(object.total_pesos) ? statementAmount(object.total_pesos) : undefined;
     const conceptos = objectsOf(object.conceptos).map(BoletaConceptoItem.fromJson);
     return {

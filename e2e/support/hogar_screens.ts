@@ -16,9 +16,15 @@ export function cargoCard(page: Page, title: string): Locator {
     .filter({ has: page.getByRole("heading", { name: title, exact: true }) });
 }
 
-/** The dialog on top, by its title. */
-export function dialog(page: Page, title: string): Locator {
-  return page.getByRole("dialog", { name: title, exact: true });
+/**
+ * The dialog on screen with this title, once it has finished rising into place (so that what is checked is
+ * what stays). Its content is the overlay's own, beside the toolkit's dialog frame.
+ */
+export async function shownDialog(page: Page, title: string): Promise<Locator> {
+  const heading = page.getByRole("heading", { name: title, exact: true });
+  const shown = page.locator("ion-modal.show-modal").filter({ has: heading });
+  await heading.click({ trial: true });
+  return shown;
 }
 
 /** A snack bar with exactly this text. */
@@ -31,9 +37,21 @@ export async function fillField(scope: Page | Locator, label: string, text: stri
   await scope.getByRole("textbox", { name: label, exact: true }).fill(text);
 }
 
-/** The toolkit's date or time picker that is open, answered with its own English "Done". */
-export async function acceptPicker(page: Page): Promise<void> {
-  const picker = page.locator("ion-modal.show-modal ion-datetime");
-  await picker.getByRole("button", { name: "Done", exact: true }).tap();
-  await picker.waitFor({ state: "detached" });
+export type Picker = "Elegir fecha" | "Elegir hora";
+
+const pickerModal = (page: Page, picker: Picker) =>
+  page.locator(`ion-modal.show-modal[aria-label="${picker}"]`);
+
+/** The toolkit's date or time picker, once it has risen into place. */
+export async function shownPicker(page: Page, picker: Picker): Promise<Locator> {
+  const shown = pickerModal(page, picker);
+  await shown.getByRole("button", { name: "Done", exact: true }).click({ trial: true });
+  return shown;
+}
+
+/** Answers the picker with its own English "Done" and waits until it has gone. */
+export async function acceptPicker(page: Page, picker: Picker): Promise<void> {
+  const shown = await shownPicker(page, picker);
+  await shown.getByRole("button", { name: "Done", exact: true }).tap();
+  await pickerModal(page, picker).waitFor({ state: "detached" });
 }

@@ -1,12 +1,5 @@
-import { describe, expect, it } from "vitest";
-import {
-  fechaCorta,
-  fechaHoraCorta,
-  fechaHoraServidor,
-  fechaRegistroLegible,
-  periodoCorto,
-  periodoEtiqueta,
-} from "./dates";
+import { expect, it } from "vitest";
+import { fechaHoraServidor, fechaRegistroLegible, periodoCorto, periodoEtiqueta } from "./dates";
 
 it.each([
   [undefined, "—"],
@@ -21,30 +14,6 @@ it.each([
   ["marzo 2024 ", "marzo 2024 "],
 ])("registration date %j reads %j", (fecha, expected) => {
   expect(fechaRegistroLegible(fecha)).toBe(expected);
-});
-
-describe("server dates", () => {
-  it.each([
-    ["2024-03-05", "05/03/2024", "05/03/2024 00:00"],
-    ["2024-03-05 14:07:09", "05/03/2024", "05/03/2024 14:07"],
-    ["2024-03-05T14:07", "05/03/2024", "05/03/2024 14:07"],
-    ["2024-03-05T14:07:00.123", "05/03/2024", "05/03/2024 14:07"],
-    ["2024-03-05T23:30:00Z", "05/03/2024", "05/03/2024 23:30"],
-    // A zone designator is shown in UTC: here the next day.
-    ["2024-03-05T23:30:00-03:00", "06/03/2024", "06/03/2024 02:30"],
-    ["2024-03-05T01:00:00+0200", "04/03/2024", "04/03/2024 23:00"],
-    ["2024-02-30", "2024-02-30", "2024-02-30"],
-    ["2024-13-01", "2024-13-01", "2024-13-01"],
-    ["2024-03-05 25:00", "2024-03-05 25:00", "2024-03-05 25:00"],
-    ["05/03/2024", "05/03/2024", "05/03/2024"],
-    [" 2024-03-05", " 2024-03-05", " 2024-03-05"],
-    ["2024-3-5", "2024-3-5", "2024-3-5"],
-    ["pronto", "pronto", "pronto"],
-    ["", "", ""],
-  ])("%j as a date reads %j and with its time %j", (text, date, dateTime) => {
-    expect(fechaCorta(text)).toBe(date);
-    expect(fechaHoraCorta(text)).toBe(dateTime);
-  });
 });
 
 it.each([

@@ -8,16 +8,20 @@ import "./bottom_sheet.css";
  */
 export function BottomSheet({
   isOpen,
+  label,
   onClosed,
   children,
 }: {
   isOpen: boolean;
+  /** The sheet's accessible name. */
+  label: string;
   onClosed: () => void;
   children: ReactNode;
 }) {
   return (
     <OverlayModal
       isOpen={isOpen}
+      label={label}
       onClosed={onClosed}
       className="bottom-sheet"
       breakpoints={[0, 0.55, 0.9]}

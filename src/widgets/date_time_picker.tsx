@@ -30,6 +30,9 @@ interface Request {
   finish: (value: string | undefined) => void;
 }
 
+const label = (presentation: Request["presentation"]) =>
+  presentation === "date" ? "Elegir fecha" : "Elegir hora";
+
 const twoDigits = (n: number) => String(n).padStart(2, "0");
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
@@ -90,6 +93,8 @@ export function usePickers(): Pickers {
   const element = (["date", "time"] as const).map((presentation) => (
     <IonModal
       key={presentation}
+      role="dialog"
+      aria-label={label(presentation)}
       isOpen={request?.presentation === presentation}
       className="date-time-picker"
       onDidDismiss={(event) => closed(event.detail.role)}

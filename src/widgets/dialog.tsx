@@ -65,11 +65,14 @@ function useOverlayPresence(isOpen: boolean) {
  */
 export function OverlayModal({
   isOpen,
+  label,
   onClosed,
   children,
   ...modal
 }: {
   isOpen: boolean;
+  /** The overlay's accessible name. */
+  label: string;
   onClosed: () => void;
   children: ReactNode;
 } & Pick<ComponentProps<typeof IonModal>, "className" | "breakpoints" | "initialBreakpoint">) {
@@ -78,6 +81,9 @@ export function OverlayModal({
   return (
     <IonModal
       {...modal}
+      // Named on the host as well as on the toolkit's own frame, which copies both from it.
+      role="dialog"
+      aria-label={label}
       ref={presence.ref}
       isOpen={presence.shown}
       onDidDismiss={() => {
@@ -110,10 +116,11 @@ export function Dialog({
   return (
     <OverlayModal
       isOpen={isOpen}
+      label={title}
       onClosed={onClosed}
       className={className ? `app-dialog ${className}` : "app-dialog"}
     >
-      <div className="app-dialog__box" role="dialog" aria-label={title}>
+      <div className="app-dialog__box">
         <h2 className="app-dialog__title">{title}</h2>
         <div className="app-dialog__content">{children}</div>
         <div className="app-dialog__actions">{actions}</div>

@@ -8,10 +8,11 @@ import {
 } from "../../hogar_visitas_data";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE } from "../../theme/palette";
-import { ButtonIcon, ButtonSpinner } from "../../widgets/button_icon";
+import { BusyButton } from "../../widgets/busy_button";
 import { type Pickers, usePickers } from "../../widgets/date_time_picker";
 import { Dialog } from "../../widgets/dialog";
 import { Icon } from "../../widgets/icon";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { IonButton, IonRadio, IonRadioGroup, IonToggle } from "../../widgets/ionic";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
@@ -230,7 +231,12 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
           onChange={cambiar("email")}
         />
         <TextField label="Empresa (opcional)" value={textos.empresa} onChange={cambiar("empresa")} />
-        <TextField label="Motivo *" lines={{ min: 2, max: 4 }} value={textos.motivo} onChange={cambiar("motivo")} />
+        <TextField
+          label="Motivo *"
+          lines={{ min: 2, max: 4 }}
+          value={textos.motivo}
+          onChange={cambiar("motivo")}
+        />
         <hr className="visita-divider" />
         <Heading>Vigencia</Heading>
         <IonToggle
@@ -297,20 +303,20 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
           value={textos.acompanantes}
           onChange={cambiar("acompanantes")}
         />
-        <TextField label="Notas" lines={{ min: 2, max: 4 }} value={textos.notas} onChange={cambiar("notas")} />
-        <IonButton expand="block" className="visita-enviar" disabled={envio.busy} onClick={enviar}>
-          {envio.busy ? (
-            <>
-              <ButtonSpinner />
-              Generando…
-            </>
-          ) : (
-            <>
-              <ButtonIcon name="qr_code" />
-              Generar autorización
-            </>
-          )}
-        </IonButton>
+        <TextField
+          label="Notas"
+          lines={{ min: 2, max: 4 }}
+          value={textos.notas}
+          onChange={cambiar("notas")}
+        />
+        <BusyButton
+          className="visita-enviar"
+          icon="qr_code"
+          text="Generar autorización"
+          busyText="Generando…"
+          busy={envio.busy}
+          onClick={enviar}
+        />
       </div>
     );
   }
@@ -342,10 +348,12 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
               {"Código: "}
               <span className="visita-codigo">{creada.codigoQr}</span>
             </p>
-            <IonButton fill="outline" onClick={() => void abrirEnNavegador(creada.urlVer)}>
-              <ButtonIcon name="open_in_browser" />
-              Ver código QR en el portal
-            </IonButton>
+            <IconLabelButton
+              outline
+              icon="open_in_browser"
+              text="Ver código QR en el portal"
+              onClick={() => void abrirEnNavegador(creada.urlVer)}
+            />
           </>
         )}
       </Dialog>

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { BoletaCargoData, BoletaConceptoItem, CargoCuentaItem } from "../../estado_cuenta_data";
-import { fechaCorta, periodoEtiqueta } from "../../format/dates";
-import { formatPesos } from "../../format/money";
+import { periodoEtiqueta } from "../../format/dates";
+import { formatPesos } from "../../format/pesos";
 import { AuthRepository } from "../../residente_repositories";
 import { CardList } from "../../widgets/card_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
@@ -9,6 +9,7 @@ import { useScreenLoad } from "../../widgets/screen_load";
 import { SurfaceCard } from "../../widgets/surface_card";
 import { CUENTA_FRAME } from "./cuenta_frame";
 import { estadoCargo } from "./estados";
+import { fechaCorta } from "./fechas";
 
 function BoletaInfoLine({ label, value }: { label: string; value: string }) {
   return (

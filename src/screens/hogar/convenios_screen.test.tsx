@@ -84,7 +84,7 @@ describe("ConveniosScreen", () => {
   ])("labels the state %j as %s, with no instalments heading or down payment", async (estado, label) => {
     await setUp(answer({ convenios: [{ id: 3, estado, numero_cuotas: 4, pie: "x" }] }));
     await loaded();
-    expect(within(card(3)).getByText(label, { selector: ".badge" })).toBeTruthy();
+    expect(within(card(3)).getByText(label, { selector: ".tinted-chip" })).toBeTruthy();
     expect(within(card(3)).queryByText("Cuotas", { selector: "h4" })).toBeNull();
     expect(within(card(3)).queryByText(/^Pie \$/)).toBeNull();
     expect(pill(card(3), "Cuotas")).toBe("0/4");

@@ -6,19 +6,19 @@ import {
   type ConveniosData,
 } from "../../convenios_data";
 import { withOpacity } from "../../format/colors";
-import { fechaCorta, fechaHoraCorta } from "../../format/dates";
-import { formatPesos } from "../../format/money";
+import { formatPesos } from "../../format/pesos";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, STATE_GREEN, STATE_GREY, STATE_ORANGE, STATE_RED } from "../../theme/palette";
-import { AvatarHeaderCard } from "../../widgets/avatar_header_card";
-import { Badge } from "../../widgets/badge";
 import { CardList } from "../../widgets/card_list";
+import { TintedChip } from "../../widgets/chip";
 import { EmptyCard } from "../../widgets/empty_card";
+import { IntroCard } from "../../widgets/intro_card";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { SurfaceCard } from "../../widgets/surface_card";
 import { CUENTA_FRAME } from "./cuenta_frame";
 import { type EstadoVisible, porClave } from "./estados";
+import { fechaCorta, fechaHoraCorta } from "./fechas";
 
 export const estadoConvenio = porClave<EstadoVisible>(
   {
@@ -61,7 +61,7 @@ function PieBox({ pie }: { pie: ConvenioPieItem }) {
   return (
     <div className="convenio-pie" style={{ background: withOpacity(color, 0.1) }}>
       <span className="convenio-pie__amount">{`Pie ${formatPesos(pie.monto)}`}</span>
-      <Badge label={label} color={color} />
+      <TintedChip label={label} color={color} />
     </div>
   );
 }
@@ -78,7 +78,7 @@ function CuotaTile({ cuota }: { cuota: ConvenioCuotaItem }) {
       </div>
       <div className="convenio-cuota__end">
         <span className="cuenta-pago__amount">{formatPesos(cuota.montoCuotaTotal)}</span>
-        <Badge label={label} color={color} />
+        <TintedChip label={label} color={color} />
       </div>
     </div>
   );
@@ -90,7 +90,7 @@ function ConvenioCard({ convenio }: { convenio: ConvenioItem }) {
     <SurfaceCard className="convenio">
       <div className="cuenta-cargo__head">
         <h3 className="cuenta-cargo__title">{`Convenio #${convenio.id}`}</h3>
-        <Badge label={label} color={color} />
+        <TintedChip label={label} color={color} />
       </div>
       <div className="convenio-pills">
         <StatPill label="Deuda" value={formatPesos(convenio.totalDeudaCapital)} />
@@ -128,11 +128,12 @@ export function ConveniosScreen() {
   function buildBody(data: ConveniosData) {
     return (
       <CardList>
-        <AvatarHeaderCard
+        <IntroCard
+          solid
           icon="handshake_outlined"
           color="#20C997"
           title="Convenios de pago"
-          subtitle={subtitulo(data)}
+          text={subtitulo(data)}
         />
         {data.convenios.length === 0 ? (
           <EmptyCard

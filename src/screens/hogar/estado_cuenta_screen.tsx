@@ -7,17 +7,17 @@ import {
   type PagoCuentaItem,
   WebpayCargoResult,
 } from "../../estado_cuenta_data";
-import { fechaCorta, fechaHoraCorta, periodoCorto } from "../../format/dates";
-import { formatPesos } from "../../format/money";
+import { periodoCorto } from "../../format/dates";
+import { formatPesos } from "../../format/pesos";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, STATE_GREEN, STATE_ORANGE, STATE_RED } from "../../theme/palette";
-import { AvatarHeaderCard } from "../../widgets/avatar_header_card";
-import { Badge } from "../../widgets/badge";
-import { ButtonIcon, ButtonSpinner } from "../../widgets/button_icon";
+import { BusyButton } from "../../widgets/busy_button";
 import { CardList } from "../../widgets/card_list";
+import { TintedChip } from "../../widgets/chip";
 import { EmptyCard } from "../../widgets/empty_card";
 import { Icon, type IconName } from "../../widgets/icon";
-import { IonButton } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
+import { IntroCard } from "../../widgets/intro_card";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
@@ -27,6 +27,7 @@ import { abrirEnNavegador } from "./abrir_enlace";
 import { BoletaCargoScreen } from "./boleta_cargo_screen";
 import { CUENTA_FRAME } from "./cuenta_frame";
 import { estadoCargo, labelMetodo } from "./estados";
+import { fechaCorta, fechaHoraCorta } from "./fechas";
 
 /** The state filter's chips, in order; no key lists every charge. */
 const FILTROS: readonly { key: string | undefined; label: string }[] = [
@@ -150,7 +151,7 @@ function CargoCard({
     <SurfaceCard className="cuenta-cargo">
       <div className="cuenta-cargo__head">
         <h3 className="cuenta-cargo__title">{tituloCargo(cargo)}</h3>
-        <Badge {...estadoCargo(cargo.estadoReal)} />
+        <TintedChip {...estadoCargo(cargo.estadoReal)} />
       </div>
       <p className="cuenta-gris">{cargo.descripcion ?? "Sin descripción"}</p>
       <div className="cuenta-cargo__infos">
@@ -161,25 +162,17 @@ function CargoCard({
       {(onVerBoleta || onPagar) && (
         <div className="cuenta-cargo__buttons">
           {onVerBoleta && (
-            <IonButton fill="outline" onClick={onVerBoleta}>
-              <ButtonIcon name="description_outlined" />
-              Ver boleta
-            </IonButton>
+            <IconLabelButton outline icon="description_outlined" text="Ver boleta" onClick={onVerBoleta} />
           )}
           {onPagar && (
-            <IonButton className="cuenta-pagar" disabled={abriendo} onClick={onPagar}>
-              {abriendo ? (
-                <>
-                  <ButtonSpinner />
-                  Abriendo Webpay...
-                </>
-              ) : (
-                <>
-                  <ButtonIcon name="credit_card_rounded" />
-                  Pagar Webpay
-                </>
-              )}
-            </IonButton>
+            <BusyButton
+              className="cuenta-pagar"
+              icon="credit_card_rounded"
+              text="Pagar Webpay"
+              busyText="Abriendo Webpay..."
+              busy={abriendo}
+              onClick={onPagar}
+            />
           )}
         </div>
       )}
@@ -271,11 +264,12 @@ export function EstadoCuentaScreen() {
   function buildBody(data: EstadoCuentaData) {
     return (
       <CardList>
-        <AvatarHeaderCard
+        <IntroCard
+          solid
           icon="receipt_long_outlined"
           color={BRAND_BLUE}
           title="Mi Estado de Cuenta"
-          subtitle={accountSubtitle(data)}
+          text={accountSubtitle(data)}
         />
         {data.parcelaId === undefined && (
           <InfoCard icon="person_pin_circle_outlined">

@@ -10,12 +10,12 @@ import {
 } from "../../hogar_visitas_data";
 import { AuthRepository } from "../../residente_repositories";
 import { BottomSheet } from "../../widgets/bottom_sheet";
-import { ButtonIcon } from "../../widgets/button_icon";
 import { CardList } from "../../widgets/card_list";
 import { Chip } from "../../widgets/chip";
 import { Dialog } from "../../widgets/dialog";
 import { ExtendedFab } from "../../widgets/extended_fab";
 import { Icon } from "../../widgets/icon";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { IonButton } from "../../widgets/ionic";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
@@ -28,8 +28,6 @@ import { abrirEnNavegador } from "./abrir_enlace";
 import { AutorizarVisitaScreen } from "./autorizar_visita_screen";
 import { RELACIONES, relLabel } from "./relaciones";
 import "./mi_grupo_familiar_screen.css";
-
-const RED = "#D32F2F";
 
 /** Whether a member of the loaded group has this name, blanks at the ends aside (capitals and accents count). */
 export function enGrupo(data: GrupoFamiliarResumenData | undefined, nombre: string): boolean {
@@ -193,17 +191,22 @@ export function MiGrupoFamiliarScreen() {
           <p className="grupo-linea grupo-linea--gris">{`Nacimiento: ${miembro.fechaNacimiento}`}</p>
         )}
         <div className="grupo-miembro__acciones">
-          <IonButton size="small" fill="outline" onClick={() => verAutorizaciones(miembro)}>
-            <ButtonIcon name="qr_code_2" />
-            Ver autorizaciones
-          </IonButton>
-          <IonButton size="small" fill="outline" onClick={() => void crearAutorizacion(miembro)}>
-            <ButtonIcon name="add_circle_outline" />
-            Crear autorización
-          </IonButton>
-          <IonButton
-            size="small"
-            fill="clear"
+          <IconLabelButton
+            outline
+            icon="qr_code_2"
+            text="Ver autorizaciones"
+            onClick={() => verAutorizaciones(miembro)}
+          />
+          <IconLabelButton
+            outline
+            icon="add_circle_outline"
+            text="Crear autorización"
+            onClick={() => void crearAutorizacion(miembro)}
+          />
+          <IconLabelButton
+            clear
+            icon="edit"
+            text="Editar"
             onClick={() =>
               dialogMiembro("Editar miembro", {
                 editarId: miembro.id,
@@ -212,19 +215,14 @@ export function MiGrupoFamiliarScreen() {
                 relacionInicial: miembro.relacionFamiliar,
               })
             }
-          >
-            <ButtonIcon name="edit" />
-            Editar
-          </IonButton>
-          <IonButton
-            size="small"
-            fill="clear"
-            style={{ "--color": RED }}
+          />
+          <IconLabelButton
+            clear
+            icon="delete_outline"
+            text="Eliminar"
+            className="grupo-eliminar"
             onClick={() => setEliminar({ miembro, abierta: true, aceptada: false })}
-          >
-            <ButtonIcon name="delete_outline" />
-            Eliminar
-          </IonButton>
+          />
         </div>
       </SurfaceCard>
     );
@@ -307,6 +305,7 @@ export function MiGrupoFamiliarScreen() {
         onClick={() => dialogMiembro("Agregar miembro familiar")}
       />
       <Dialog
+        className="grupo-dialogo"
         isOpen={dialogo?.abierta ?? false}
         title={dialogo?.titulo ?? ""}
         onClosed={dialogoCerrado}
@@ -352,7 +351,11 @@ export function MiGrupoFamiliarScreen() {
       >
         <p className="grupo-linea">{`¿Quitar a «${eliminar?.miembro.nombreCompleto ?? ""}»?`}</p>
       </Dialog>
-      <BottomSheet isOpen={hoja !== undefined} onClosed={() => setHoja(undefined)}>
+      <BottomSheet
+        isOpen={hoja !== undefined}
+        label={`Autorizaciones — ${hoja?.nombre ?? ""}`}
+        onClosed={() => setHoja(undefined)}
+      >
         {hoja && (
           <>
             <h2 className="grupo-hoja__titulo">{`Autorizaciones — ${hoja.nombre}`}</h2>

@@ -2,12 +2,10 @@ import { useState } from "react";
 import { useMounted, useNavigator } from "../../app/navigation";
 import type { AutorizacionVisitaItem } from "../../hogar_visitas_data";
 import { AuthRepository } from "../../residente_repositories";
-import { BRAND_BLUE } from "../../theme/palette";
-import { ButtonIcon } from "../../widgets/button_icon";
 import { CardList } from "../../widgets/card_list";
 import { EmptyCard } from "../../widgets/empty_card";
 import { ExtendedFab } from "../../widgets/extended_fab";
-import { IonButton } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { SelectField } from "../../widgets/select_field";
@@ -62,15 +60,13 @@ function AutorizacionCard({ autorizacion }: { autorizacion: AutorizacionVisitaIt
           {autorizacion.emailEnviado ? "Email enviado" : "Email pendiente"}
         </p>
       )}
-      <IonButton
+      <IconLabelButton
         className="autorizacion__qr"
-        style={{ "--background": BRAND_BLUE }}
         disabled={autorizacion.urlVer === ""}
+        icon="qr_code"
+        text="Ver código QR"
         onClick={() => void abrirEnNavegador(autorizacion.urlVer)}
-      >
-        <ButtonIcon name="qr_code" />
-        Ver código QR
-      </IonButton>
+      />
     </SurfaceCard>
   );
 }
