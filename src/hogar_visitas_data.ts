@@ -1,6 +1,6 @@
 import { isPresent, isTrue, type JsonObject, objectsOf } from "./api/json";
 import { SESION_EXPIRADA } from "./api/messages";
-import { booleanOrNonZero, optionalText, textOr, wholeNumberOrNone } from "./api/readers";
+import { numericFlag, optionalText, textOr, wholeNumberOrNone } from "./api/readers";
 import { errorOrMessage, residenteApiGet, residenteApiPostJson, residenteApiPutJson } from "./api/request";
 import { DataResult, type ResidenteApiResponse } from "./api/results";
 
@@ -45,6 +45,8 @@ async function hogarSend<T>(
 }
 
 const integerOrZero = (value: unknown) => wholeNumberOrNone(value) ?? 0;
+/** The household's own flag rule: a boolean as sent, or a number other than 0; anything else is false. */
+const truthy = (value: unknown) => numericFlag(value) ?? false;
 
 export interface TipoVisitaItem {
   readonly id: number;
@@ -107,9 +109,9 @@ export const AutorizacionVisitaItem = {
       motivo: optionalText(object.motivo),
       fechaInicio: textOr(object.fecha_inicio, ""),
       fechaFin: textOr(object.fecha_fin, ""),
-      esPermanente: booleanOrNonZero(object.es_permanente),
+      esPermanente: truthy(object.es_permanente),
       emailVisitante: optionalText(object.email_visitante),
-      emailEnviado: booleanOrNonZero(object.email_enviado),
+      emailEnviado: truthy(object.email_enviado),
       estadoUi: textOr(object.estado_ui, ""),
       urlVer: textOr(object.url_ver, ""),
     };

@@ -24,6 +24,7 @@ const avisos = () => import("./avisos_comunidad_data");
 const reporte = () => import("./reporte_emergencia_data");
 const urgencia = () => import("./servicios_urgencia_data");
 const notificaciones = () => import("./notificaciones_data");
+// Hogar
 const estadoCuenta = () => import("./estado_cuenta_data");
 const convenios = () => import("./convenios_data");
 const hogar = () => import("./hogar_visitas_data");

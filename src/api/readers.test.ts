@@ -230,6 +230,9 @@ describe("nonEmptyTexts", () => {
 
   it.each(['"a.jpg"', "null", '{"0":"a"}'])("gives none for %s", (json) => {
     expect(nonEmptyTexts(value(json))).toEqual([]);
+  });
+});
+
 const read = (json: string | undefined) => (json === undefined ? undefined : value(json));
 
 describe("wholeNumberOrNone", () => {

@@ -18,12 +18,6 @@ export const BLUE_TO_WHITE = "linear-gradient(180deg, #EAF3FF 0%, #FFFFFF 100%)"
 // Hogar
 /** The grey-blue page behind the household's account screens. */
 export const ACCOUNT_PAGE = "#F3F7FB";
-/** Headings on the household's pale app bars and cards. */
-export const ACCOUNT_INK = "#123047";
-/** Secondary text of the household's cards. */
-export const SLATE_TEXT = "#577083";
-/** Captions and small icons of the household's cards. */
-export const SLATE_MUTED = "#7A8FA0";
 /** States of charges, agreements and instalments. */
 export const STATE_GREEN = "#28A745";
 export const STATE_RED = "#DC3545";

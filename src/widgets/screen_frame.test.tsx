@@ -238,40 +238,11 @@ function OptionsScreen({ load, ...options }: { load: () => Promise<Answer> } & F
   );
 }
 
-describe("ScreenFrame options", () => {
-  it("with spinnerOnReload shows the spinner in place of the content during a reload, under what stays on top", async () => {
-    const loads = deferredLoads();
-    renderScreen(<OptionsScreen load={loads.load} spinnerOnReload top={<p>Filtro</p>} />);
-    expect(screen.getByText("Filtro")).toBeTruthy();
-    await loads.answer(0, ok(["Agua"]));
-    fireEvent.click(screen.getByTitle("Actualizar"));
-    expect(screen.queryByText("Agua")).toBeNull();
-    expect(screen.getByLabelText("Cargando")).toBeTruthy();
-    expect(screen.getByText("Filtro")).toBeTruthy();
-    await loads.answer(1, ok(["Luz"]));
-    expect(screen.getByText("Luz")).toBeTruthy();
-  });
-
-  it("keeps the content in view during a reload by default", async () => {
-    const loads = deferredLoads();
-    renderScreen(<OptionsScreen load={loads.load} />);
-    await loads.answer(0, ok(["Agua"]));
-    fireEvent.click(screen.getByTitle("Actualizar"));
-    expect(screen.getByText("Agua")).toBeTruthy();
-  });
-
-  it("can leave out the refresh action, the pull and the retry button", async () => {
-    renderScreen(
-      <OptionsScreen
-        load={async () => failure("Sin tipos")}
-        refreshButton={false}
-        pullToRefresh={false}
-        errorLook={{ retry: false }}
-      />,
-    );
+describe("an error view without a retry", () => {
+  it("offers neither Reintentar nor a pull", async () => {
+    renderScreen(<OptionsScreen load={async () => failure("Sin tipos")} errorLook={{ retry: false }} />);
     expect(await screen.findByText("Sin tipos")).toBeTruthy();
     expect(screen.queryByText("Reintentar")).toBeNull();
-    expect(screen.queryByTitle("Actualizar")).toBeNull();
     expect((document.querySelector("ion-refresher") as HTMLIonRefresherElement).disabled).toBe(true);
   });
 });

@@ -327,7 +327,7 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
       load={load}
       buildBody={buildBody}
       refreshButton={false}
-      pullToRefresh={false}
+      pullable={false}
       errorLook={{ retry: false }}
     >
       {pickers.element}
