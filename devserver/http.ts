@@ -36,3 +36,31 @@ export function requestOrigin(request: FastifyRequest): string {
 export function failure(reply: FastifyReply, status: number, message: string): FastifyReply {
   return reply.code(status).send({ success: false, message });
 }
+
+const htmlEscapes: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+/** Text made safe to stand inside HTML, attributes included. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => htmlEscapes[character] ?? character);
+}
+
+/**
+ * A small page of this server's own, as the phone's browser (which carries no token) opens it. The title is
+ * escaped here; the body is HTML that the caller has escaped.
+ */
+export function htmlPage(reply: FastifyReply, titulo: string, cuerpo: string, status = 200): FastifyReply {
+  return reply
+    .code(status)
+    .type("text/html; charset=utf-8")
+    .send(
+      `<!DOCTYPE html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+        `<title>${escapeHtml(titulo)} · BRISANTA</title></head><body style="font-family:sans-serif;margin:2rem;color:#1c2a3a">` +
+        `<h1 style="color:#0066cc">${escapeHtml(titulo)}</h1>${cuerpo}</body></html>`,
+    );
+}

@@ -11,12 +11,12 @@ test("a tile without its screen yet says so in a snack bar, and the drawer recal
   await signIn(page, baseUrl);
   await expectDashboard(page);
 
-  await dashboardTile(page, "Cuenta").tap();
-  await page.getByText("Estado de Cuenta — pantalla en desarrollo", { exact: true }).waitFor();
+  await dashboardTile(page, "Descuentos").tap();
+  await page.getByText("Avisos Clasificados — pantalla en desarrollo", { exact: true }).waitFor();
   await auditScreen(page, "the dashboard with a snack bar");
 
   const drawer = await openDrawer(page);
-  await drawer.getByText("Última opción: Estado de Cuenta", { exact: true }).waitFor();
+  await drawer.getByText("Última opción: Avisos Clasificados", { exact: true }).waitFor();
   await finish("home-road-tile-recalled");
 });
 

@@ -24,6 +24,10 @@ const avisos = () => import("./avisos_comunidad_data");
 const reporte = () => import("./reporte_emergencia_data");
 const urgencia = () => import("./servicios_urgencia_data");
 const notificaciones = () => import("./notificaciones_data");
+// Hogar
+const estadoCuenta = () => import("./estado_cuenta_data");
+const convenios = () => import("./convenios_data");
+const hogar = () => import("./hogar_visitas_data");
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -81,4 +85,17 @@ export class AuthRepository {
   readonly marcarNotificacionResuelta = lazyCall(notificaciones, "marcarNotificacionResuelta");
   readonly fetchTransparenciaCategorias = lazyCall(portal, "fetchTransparenciaCategorias");
   readonly fetchTransparenciaDocumentos = lazyCall(portal, "fetchTransparenciaDocumentos");
+  // Hogar
+  readonly fetchEstadoCuenta = lazyCall(estadoCuenta, "fetchEstadoCuenta");
+  readonly iniciarPagoCargoWebpay = lazyCall(estadoCuenta, "iniciarPagoCargoWebpay");
+  readonly fetchBoletaCargo = lazyCall(estadoCuenta, "fetchBoletaCargo");
+  readonly fetchConvenios = lazyCall(convenios, "fetchConvenios");
+  readonly fetchTiposVisitaHogar = lazyCall(hogar, "fetchTiposVisitaHogar");
+  readonly fetchMisAutorizacionesVisitas = lazyCall(hogar, "fetchMisAutorizacionesVisitas");
+  readonly crearAutorizacionVisita = lazyCall(hogar, "crearAutorizacionVisita");
+  readonly fetchGrupoFamiliarResumen = lazyCall(hogar, "fetchGrupoFamiliarResumen");
+  readonly hogarAgregarMiembroGrupo = lazyCall(hogar, "hogarAgregarMiembroGrupo");
+  readonly hogarEditarMiembroGrupo = lazyCall(hogar, "hogarEditarMiembroGrupo");
+  readonly hogarDesactivarMiembroGrupo = lazyCall(hogar, "hogarDesactivarMiembroGrupo");
+  readonly hogarAutorizacionesPorMiembro = lazyCall(hogar, "hogarAutorizacionesPorMiembro");
 }

@@ -1,5 +1,6 @@
 import type { RouteModule } from "../context";
 import { comunidadRoutes } from "./comunidad";
+import { hogarRoutes } from "./hogar";
 import { participacionRoutes } from "./participacion";
 import { shellRoutes } from "./shell";
 
@@ -10,4 +11,6 @@ export const routeModules: readonly RouteModule[] = [
   participacionRoutes,
   // Comunidad
   comunidadRoutes,
+  // Hogar
+  hogarRoutes,
 ];

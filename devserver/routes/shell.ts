@@ -3,7 +3,7 @@ import type { FastifyReply } from "fastify";
 import { currentUser } from "../auth";
 import type { RouteModule } from "../context";
 import { demoImageUrl } from "../demo_images";
-import { failure, jsonBody, requestOrigin, textField } from "../http";
+import { escapeHtml, failure, htmlPage, jsonBody, requestOrigin, textField } from "../http";
 import { haceDias, textoFechaHora } from "../seed/fechas";
 import { noticiasRecientes, ofertaDelDia, totalMiembrosActivos } from "../seed/inicio";
 import type { DemoUser } from "../seed/usuarios";
@@ -41,13 +41,7 @@ function perfil(user: DemoUser, origin: string) {
 
 // The profile links open these in the phone's browser, which carries no token.
 function portalPage(reply: FastifyReply, titulo: string, texto: string) {
-  return reply
-    .type("text/html; charset=utf-8")
-    .send(
-      `<!DOCTYPE html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-        `<title>${titulo} · BRISANTA</title></head><body style="font-family:sans-serif;margin:2rem;color:#1c2a3a">` +
-        `<h1 style="color:#0066cc">${titulo}</h1><p>${texto}</p></body></html>`,
-    );
+  return htmlPage(reply, titulo, `<p>${escapeHtml(texto)}</p>`);
 }
 
 export const shellRoutes: RouteModule = (app, context) => {

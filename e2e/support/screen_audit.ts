@@ -46,6 +46,32 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
     reason:
       "The design writes a notification's priority, a notice's urgency and a news item's category in their colour on a light tint of it (orange, amber and the server's own colours fall under 4.5:1 at 12 px); the colours stay as given.",
   },
+  // Hogar
+  {
+    rule: "color-contrast",
+    selector:
+      ".cuenta-summary *, .cuenta-filtro--selected, .cuenta-mini__label, .cuenta-pago__line, .boleta-caption, .cuenta-pagar, :host(.cuenta-pagar) *",
+    reason:
+      "The design writes the account's summary cards in translucent white on their state colours, the Pagar Webpay button white on green, the chosen filter in blue on 16 % of itself and captions in grey-blue #7A8FA0; the colours stay as given.",
+  },
+  {
+    rule: "color-contrast",
+    selector: ".autorizacion__estado, .autorizacion__linea",
+    reason:
+      "The design writes an authorization's state and its e-mail line in their own colours (orange, green, blue) on white; the colours stay as given.",
+  },
+  {
+    rule: "aria-allowed-attr",
+    selector: ".calendar-day-active",
+    reason:
+      "The toolkit's own date picker marks the chosen day with an attribute of its own; its markup is not ours.",
+  },
+  {
+    rule: "label-content-name-mismatch",
+    selector: ".calendar-month-year-toggle",
+    reason:
+      "The toolkit's own date picker names its month and year button apart from its text; its markup is not ours.",
+  },
 ];
 
 const POLICY_BINDING = "reportPolicyViolation";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { parseJson } from "./json";
 import {
+  decimalAmount,
   decimalTextOr,
   FormatError,
   lenientFlag,
@@ -11,11 +12,13 @@ import {
   numericFlag,
   objectOrEmpty,
   optionalText,
+  statementAmount,
   strictInt,
   strictOptionalInt,
   strictOptionalNumber,
   textOr,
   trueOrOne,
+  wholeNumberOrNone,
 } from "./readers";
 
 /** The value of "v" in a JSON object text, as the answers deliver it. */
@@ -227,5 +230,53 @@ describe("nonEmptyTexts", () => {
 
   it.each(['"a.jpg"', "null", '{"0":"a"}'])("gives none for %s", (json) => {
     expect(nonEmptyTexts(value(json))).toEqual([]);
+  });
+});
+
+const read = (json: string | undefined) => (json === undefined ? undefined : value(json));
+
+describe("wholeNumberOrNone", () => {
+  it.each([
+    ["12", "12", 12],
+    ["12.7", "12.7", 12],
+    ["-3.5", "-3.5", -3],
+    ["5.0", "5.0", 5],
+    ["1e400", "1e400", undefined],
+    ["the text 12", '"12"', undefined],
+    ["null", "null", undefined],
+    ["missing", undefined, undefined],
+    ["true", "true", undefined],
+  ])("%s gives %j", (_name, json, expected) => {
+    expect(wholeNumberOrNone(read(json))).toBe(expected);
+  });
+});
+
+describe("amounts", () => {
+  it.each([
+    ["the number 15000", "15000", 15000, 15000],
+    ["the number 15000.5", "15000.5", 15000.5, 15000.5],
+    ["the text 15000", '"15000"', 15000, 15000],
+    ["the text 150000 in blanks", '" 150000 "', 150000, 150000],
+    ["the text $ 15.000", '"$ 15.000"', 15, 0],
+    ["the text 150.000", '"150.000"', 150, 150],
+    ["the text $15.000,50", '"$15.000,50"', 15000.5, 0],
+    ["the text 1.234,5", '"1.234,5"', 1234.5, 0],
+    ["the text 1234,5", '"1234,5"', 1234.5, 0],
+    ["the text 1.234.567", '"1.234.567"', 0, 0],
+    ["the text -2500", '"-2500"', -2500, -2500],
+    ["the text 1e3", '"1e3"', 1000, 1000],
+    ["the text abc", '"abc"', 0, 0],
+    ["the text NaN", '"NaN"', 0, 0],
+    ["the text Infinity", '"Infinity"', 0, 0],
+    ["the number 1e400", "1e400", 0, 0],
+    ["the empty text", '""', 0, 0],
+    ["the text $", '"$"', 0, 0],
+    ["true", "true", 0, 0],
+    ["null", "null", 0, 0],
+    ["missing", undefined, 0, 0],
+    ["an object", '{"monto":5}', 0, 0],
+  ])("%s: on a statement %d, plain %d", (_name, json, statement, plain) => {
+    expect(statementAmount(read(json))).toBe(statement);
+    expect(decimalAmount(read(json))).toBe(plain);
   });
 });

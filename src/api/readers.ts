@@ -113,3 +113,44 @@ export function nonEmptyTexts(value: unknown): string[] {
     .map(textForm)
     .filter((text) => text !== "");
 }
+
+/** A JSON number's whole part; any other value (a numeric text included) gives nothing. */
+export function wholeNumberOrNone(value: unknown): number | undefined {
+  if (!isJsonNumber(value)) return undefined;
+  const number = Math.trunc(numberValue(value));
+  return Number.isFinite(number) ? number : undefined;
+}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A decimal number written with "." as its point (an exponent allowed); anything else, or out of range, 0. */
+function decimalText(text: string): number {
+  if (!DECIMAL.test(text)) return 0;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : 0;
+}
+
+function finiteNumber(value: Parameters<typeof numberValue>[0]): number {
+  const number = numberValue(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** An amount: a number as it is, a text trimmed and read with "." as the decimal point; else 0. */
+export function decimalAmount(value: unknown): number {
+  if (isJsonNumber(value)) return finiteNumber(value);
+  return isPresent(value) ? decimalText(textForm(value).trim()) : 0;
+}
+
+/**
+ * An amount as a statement may write it: "$" and spaces dropped; with both "," and "." the dots group
+ * thousands and the comma is the decimal mark; a lone "," is the decimal mark; dots alone stay decimal points.
+ */
+export function statementAmount(value: unknown): number {
+  if (isJsonNumber(value)) return finiteNumber(value);
+  if (!isPresent(value)) return 0;
+  let text = textForm(value).trim().replaceAll("$", "").replaceAll(" ", "");
+  if (text === "") return 0;
+  if (text.includes(","))
+    text = text.includes(".") ? text.replaceAll(".", "").replaceAll(",", ".") : text.replaceAll(",", ".");
+  return decimalText(text);
+}

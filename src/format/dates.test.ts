@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { fechaRegistroLegible } from "./dates";
+import { fechaHoraServidor, fechaRegistroLegible, periodoCorto, periodoEtiqueta } from "./dates";
 
 it.each([
   [undefined, "—"],
@@ -14,4 +14,37 @@ it.each([
   ["marzo 2024 ", "marzo 2024 "],
 ])("registration date %j reads %j", (fecha, expected) => {
   expect(fechaRegistroLegible(fecha)).toBe(expected);
+});
+
+it.each([
+  ["2024-03", "03/2024"],
+  ["2024-3", "3/2024"],
+  ["202403", "202403"],
+  ["2024-03-01", "2024-03-01"],
+  ["", ""],
+])("the period %j reads %j", (periodo, shown) => {
+  expect(periodoCorto(periodo)).toBe(shown);
+});
+
+it.each([
+  ["2024-03", "marzo \u2013 2024"],
+  ["2024-3", "marzo \u2013 2024"],
+  ["2024-12", "diciembre \u2013 2024"],
+  ["2024-01", "enero \u2013 2024"],
+  ["02024-01", "enero \u2013 2024"],
+  ["2024-13", "2024-13"],
+  ["2024-00", "2024-00"],
+  ["2024-03-01", "2024-03-01"],
+  ["2024-mar", "2024-mar"],
+  ["", ""],
+])("the period %j is labelled %j", (periodo, label) => {
+  expect(periodoEtiqueta(periodo)).toBe(label);
+});
+
+it.each([
+  [new Date(2025, 2, 5, 9, 7, 45), "2025-03-05 09:07:00"],
+  [new Date(2026, 1, 1, 9, 5), "2026-02-01 09:05:00"],
+  [new Date(2026, 11, 31, 23, 59), "2026-12-31 23:59:00"],
+])("the moment %s is sent as %j", (moment, text) => {
+  expect(fechaHoraServidor(moment)).toBe(text);
 });

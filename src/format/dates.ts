@@ -7,3 +7,43 @@ export function fechaRegistroLegible(fecha: string | undefined): string {
   if (day === undefined) return fecha;
   return `${day}/${month}/${year}`;
 }
+
+const twoDigits = (n: number) => String(n).padStart(2, "0");
+
+/** A billing period 2024-03 as 03/2024; a text that is not two parts joined by "-" as it came. */
+export function periodoCorto(periodo: string): string {
+  const parts = periodo.split("-");
+  return parts.length === 2 ? `${parts[1]}/${parts[0]}` : periodo;
+}
+
+const MESES = [
+  "enero",
+  "febrero",
+  "marzo",
+  "abril",
+  "mayo",
+  "junio",
+  "julio",
+  "agosto",
+  "septiembre",
+  "octubre",
+  "noviembre",
+  "diciembre",
+];
+
+const INTEGER = /^[+-]?\d+$/;
+
+/** A period 2024-03 (or 2024-3) as "marzo – 2024"; anything else as it came. */
+export function periodoEtiqueta(periodo: string): string {
+  const parts = periodo.split("-");
+  if (parts.length !== 2 || !parts.every((part) => INTEGER.test(part))) return periodo;
+  const [year, month] = parts.map(Number) as [number, number];
+  const name = MESES[month - 1];
+  return name === undefined ? periodo : `${name} \u2013 ${year}`;
+}
+
+/** A local moment as the server takes it: 2025-03-05 09:07:00 (seconds always 00). */
+export function fechaHoraServidor(moment: Date): string {
+  const day = `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
+  return `${day} ${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}:00`;
+}

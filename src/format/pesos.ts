@@ -9,17 +9,32 @@ export function parseDecimal(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** Whole digits with "." between groups of three; the sign stays outside the groups. */
-function groupDigits(whole: number): string {
-  const digits = BigInt(Math.abs(whole)).toString();
-  const grouped = digits.replace(/\B(?=(\d{3})+$)/g, ".");
-  return whole < 0 ? `-${grouped}` : grouped;
+/** The nearest whole number, halves away from zero (2.5 gives 3, -2.5 gives -3), and never -0. */
+export function roundHalfAwayFromZero(value: number): number {
+  const whole = Math.round(Math.abs(value));
+  return value < 0 && whole !== 0 ? -whole : whole;
+}
+
+/** The digits of a whole number with "." between groups of three (BigInt writes them all, never an exponent). */
+function groupThousands(whole: number): string {
+  return BigInt(Math.abs(whole))
+    .toString()
+    .replace(/\B(?=(\d{3})+$)/g, ".");
 }
 
 /** "$" and the amount rounded to whole pesos, halves away from zero; a text that is no number as it came. */
 export function pesos(text: string): string {
   const value = parseDecimal(text);
   if (value === undefined) return `$${text}`;
-  const whole = Math.sign(value) * Math.round(Math.abs(value));
-  return `$${groupDigits(whole === 0 ? 0 : whole)}`;
+  const whole = roundHalfAwayFromZero(value);
+  return `$${whole < 0 ? "-" : ""}${groupThousands(whole)}`;
+}
+
+/**
+ * An amount the app holds as a number, in whole pesos: "$" and the rounded digits in groups of three; a
+ * negative amount has its sign before the "$" ("-$250.000").
+ */
+export function formatPesos(amount: number): string {
+  const whole = Number.isFinite(amount) ? roundHalfAwayFromZero(amount) : 0;
+  return `${whole < 0 ? "-" : ""}$${groupThousands(whole)}`;
 }

@@ -34,6 +34,13 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   "Servicios de Urgencia": () =>
     import("./comunidad/servicios_urgencia_screen").then((m) => m.ServiciosUrgenciaScreen),
   Notificaciones: () => import("./comunidad/notificaciones_screen").then((m) => m.NotificacionesScreen),
+  // Hogar
+  "Estado de Cuenta": () => import("./hogar/estado_cuenta_screen").then((m) => m.EstadoCuentaScreen),
+  Convenios: () => import("./hogar/convenios_screen").then((m) => m.ConveniosScreen),
+  "Autorizar Visita": () => import("./hogar/autorizar_visita_screen").then((m) => m.AutorizarVisitaScreen),
+  "Mis Autorizaciones": () =>
+    import("./hogar/mis_autorizaciones_screen").then((m) => m.MisAutorizacionesScreen),
+  "Mi Grupo Familiar": () => import("./hogar/mi_grupo_familiar_screen").then((m) => m.MiGrupoFamiliarScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

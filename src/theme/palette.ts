@@ -14,3 +14,12 @@ export const PALE_BLUE = "#EAF6FF";
 export const TEXT_DARK = "#1C2A3A";
 /** The news and notice screens' body: pale blue at the top fading to white. */
 export const BLUE_TO_WHITE = "linear-gradient(180deg, #EAF3FF 0%, #FFFFFF 100%)";
+
+// Hogar
+/** The grey-blue page behind the household's account screens. */
+export const ACCOUNT_PAGE = "#F3F7FB";
+/** States of charges, agreements and instalments. */
+export const STATE_GREEN = "#28A745";
+export const STATE_RED = "#DC3545";
+export const STATE_ORANGE = "#FF8A00";
+export const STATE_GREY = "#6C757D";

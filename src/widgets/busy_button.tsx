@@ -10,6 +10,7 @@ export function BusyButton({
   icon,
   busy,
   outline = false,
+  className,
   onClick,
 }: {
   text: string;
@@ -17,11 +18,12 @@ export function BusyButton({
   icon: IconName;
   busy: boolean;
   outline?: boolean;
+  className?: string;
   onClick: () => void;
 }) {
   return (
     <IconLabelButton
-      className="busy-button"
+      className={className ? `busy-button ${className}` : "busy-button"}
       expand
       outline={outline}
       disabled={busy}

@@ -11,6 +11,7 @@ export function IconLabelButton({
   onClick,
   expand = false,
   outline = false,
+  clear = false,
   disabled = false,
   style,
   className,
@@ -22,6 +23,8 @@ export function IconLabelButton({
   onClick: () => void;
   expand?: boolean;
   outline?: boolean;
+  /** A text button: no fill and no outline. */
+  clear?: boolean;
   disabled?: boolean;
   style?: CSSProperties;
   className?: string;
@@ -30,7 +33,7 @@ export function IconLabelButton({
     <IonButton
       className={className}
       expand={expand ? "block" : undefined}
-      fill={outline ? "outline" : "solid"}
+      fill={clear ? "clear" : outline ? "outline" : "solid"}
       disabled={disabled}
       style={style}
       onClick={onClick}

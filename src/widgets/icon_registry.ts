@@ -60,6 +60,7 @@ import medical_services from "@material-design-icons/svg/filled/medical_services
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import more_horiz from "@material-design-icons/svg/filled/more_horiz.svg?raw";
 import newspaper from "@material-design-icons/svg/filled/newspaper.svg?raw";
+import open_in_browser from "@material-design-icons/svg/filled/open_in_browser.svg?raw";
 import open_in_new from "@material-design-icons/svg/filled/open_in_new.svg?raw";
 import payments from "@material-design-icons/svg/filled/payments.svg?raw";
 import people from "@material-design-icons/svg/filled/people.svg?raw";
@@ -72,6 +73,7 @@ import play_arrow from "@material-design-icons/svg/filled/play_arrow.svg?raw";
 import play_circle from "@material-design-icons/svg/filled/play_circle.svg?raw";
 import poll from "@material-design-icons/svg/filled/poll.svg?raw";
 import qr_code from "@material-design-icons/svg/filled/qr_code.svg?raw";
+import qr_code_2 from "@material-design-icons/svg/filled/qr_code_2.svg?raw";
 import receipt_long from "@material-design-icons/svg/filled/receipt_long.svg?raw";
 import refresh from "@material-design-icons/svg/filled/refresh.svg?raw";
 import report_problem from "@material-design-icons/svg/filled/report_problem.svg?raw";
@@ -92,12 +94,16 @@ import verified_user from "@material-design-icons/svg/filled/verified_user.svg?r
 import visibility from "@material-design-icons/svg/filled/visibility.svg?raw";
 import work from "@material-design-icons/svg/filled/work.svg?raw";
 import account_tree_outlined from "@material-design-icons/svg/outlined/account_tree.svg?raw";
+import add_circle_outline from "@material-design-icons/svg/outlined/add_circle.svg?raw";
 import apartment_outlined from "@material-design-icons/svg/outlined/apartment.svg?raw";
 import broken_image_outlined from "@material-design-icons/svg/outlined/broken_image.svg?raw";
 import campaign_outlined from "@material-design-icons/svg/outlined/campaign.svg?raw";
 import chat_bubble_outline from "@material-design-icons/svg/outlined/chat_bubble.svg?raw";
+import check_circle_outline from "@material-design-icons/svg/outlined/check_circle.svg?raw";
 import cloud_off_outlined from "@material-design-icons/svg/outlined/cloud_off.svg?raw";
 import confirmation_number_outlined from "@material-design-icons/svg/outlined/confirmation_number.svg?raw";
+import delete_outline from "@material-design-icons/svg/outlined/delete.svg?raw";
+import description_outlined from "@material-design-icons/svg/outlined/description.svg?raw";
 import email_outlined from "@material-design-icons/svg/outlined/email.svg?raw";
 import emoji_events_outlined from "@material-design-icons/svg/outlined/emoji_events.svg?raw";
 import event_outlined from "@material-design-icons/svg/outlined/event.svg?raw";
@@ -105,6 +111,7 @@ import flag_circle_outlined from "@material-design-icons/svg/outlined/flag_circl
 import handshake_outlined from "@material-design-icons/svg/outlined/handshake.svg?raw";
 import handyman_outlined from "@material-design-icons/svg/outlined/handyman.svg?raw";
 import home_outlined from "@material-design-icons/svg/outlined/home.svg?raw";
+import home_work_outlined from "@material-design-icons/svg/outlined/home_work.svg?raw";
 import info_outline from "@material-design-icons/svg/outlined/info.svg?raw";
 import local_offer_outlined from "@material-design-icons/svg/outlined/local_offer.svg?raw";
 import lock_outline from "@material-design-icons/svg/outlined/lock.svg?raw";
@@ -112,8 +119,10 @@ import manage_accounts_outlined from "@material-design-icons/svg/outlined/manage
 import notifications_outlined from "@material-design-icons/svg/outlined/notifications.svg?raw";
 import notifications_active_outlined from "@material-design-icons/svg/outlined/notifications_active.svg?raw";
 import people_outline from "@material-design-icons/svg/outlined/people.svg?raw";
+import person_pin_circle_outlined from "@material-design-icons/svg/outlined/person_pin_circle.svg?raw";
 import place_outlined from "@material-design-icons/svg/outlined/place.svg?raw";
 import poll_outlined from "@material-design-icons/svg/outlined/poll.svg?raw";
+import receipt_long_outlined from "@material-design-icons/svg/outlined/receipt_long.svg?raw";
 import save_outlined from "@material-design-icons/svg/outlined/save.svg?raw";
 import savings_outlined from "@material-design-icons/svg/outlined/savings.svg?raw";
 import settings_outlined from "@material-design-icons/svg/outlined/settings.svg?raw";
@@ -131,6 +140,7 @@ import chat_rounded from "@material-design-icons/svg/round/chat.svg?raw";
 import chat_bubble_outline_rounded from "@material-design-icons/svg/round/chat_bubble_outline.svg?raw";
 import check_rounded from "@material-design-icons/svg/round/check.svg?raw";
 import chevron_right_rounded from "@material-design-icons/svg/round/chevron_right.svg?raw";
+import credit_card_rounded from "@material-design-icons/svg/round/credit_card.svg?raw";
 import favorite_border_rounded from "@material-design-icons/svg/round/favorite_border.svg?raw";
 import folder_open_rounded from "@material-design-icons/svg/round/folder_open.svg?raw";
 import healing_rounded from "@material-design-icons/svg/round/healing.svg?raw";
@@ -167,6 +177,7 @@ export const ICONS = {
   account_tree,
   account_tree_outlined,
   add,
+  add_circle_outline,
   admin_panel_settings,
   alternate_email,
   apartment,
@@ -196,6 +207,7 @@ export const ICONS = {
   check_circle,
   chat_bubble_outline_rounded,
   chat_rounded,
+  check_circle_outline,
   check_rounded,
   chevron_right_rounded,
   cloud_off_outlined,
@@ -203,7 +215,10 @@ export const ICONS = {
   confirmation_num: confirmation_number,
   confirmation_num_outlined: confirmation_number_outlined,
   contacts,
+  credit_card_rounded,
+  delete_outline,
   description,
+  description_outlined,
   download,
   edit,
   email_outlined,
@@ -234,6 +249,7 @@ export const ICONS = {
   history,
   history_rounded,
   home_outlined,
+  home_work_outlined,
   image,
   info,
   hourglass_empty,
@@ -258,6 +274,7 @@ export const ICONS = {
   newspaper_rounded,
   notifications_active_outlined,
   notifications_outlined,
+  open_in_browser,
   open_in_new,
   payments,
   people,
@@ -265,6 +282,7 @@ export const ICONS = {
   person,
   person_add,
   person_outline,
+  person_pin_circle_outlined,
   person_rounded,
   phone,
   phone_forwarded_rounded,
@@ -278,7 +296,9 @@ export const ICONS = {
   poll_outlined,
   priority_high_rounded,
   qr_code,
+  qr_code_2,
   receipt_long,
+  receipt_long_outlined,
   refresh,
   refresh_rounded,
   report_problem,

@@ -9,18 +9,21 @@ export function IntroCard({
   text,
   title,
   color = BRAND_BLUE,
+  solid = false,
   className,
 }: {
   icon: IconName;
   text: string;
   title?: string;
   color?: string;
+  /** The circle filled with the colour and the icon white, instead of a faint circle. */
+  solid?: boolean;
   className?: string;
 }) {
   return (
     <section className={className ? `intro-card ${className}` : "intro-card"}>
-      <span className="intro-card__circle" style={{ background: withOpacity(color, 0.12) }}>
-        <Icon name={icon} size={26} color={color} />
+      <span className="intro-card__circle" style={{ background: solid ? color : withOpacity(color, 0.12) }}>
+        <Icon name={icon} size={26} color={solid ? "#FFFFFF" : color} />
       </span>
       <div className="intro-card__texts">
         {title !== undefined && <h2 className="intro-card__title">{title}</h2>}

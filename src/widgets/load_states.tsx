@@ -18,7 +18,8 @@ export function LoadingView({ text }: { text?: string }) {
 
 interface ErrorViewProps {
   message: string;
-  onRetry: () => void;
+  /** Without it the view has no "Reintentar" button. */
+  onRetry?: () => void;
   /** A large grey icon above the message. */
   icon?: IconName;
   /** The icon inside the "Reintentar" button. */
@@ -31,7 +32,7 @@ interface ErrorViewProps {
   before?: ReactNode;
 }
 
-/** A failed load: the message and a "Reintentar" button. */
+/** A failed load: the message and, when it can be retried, a "Reintentar" button. */
 export function ErrorView({
   message,
   onRetry,
@@ -46,15 +47,17 @@ export function ErrorView({
       {before}
       {icon && <Icon name={icon} size={56} color={iconColor} />}
       <p className={danger ? "load-state__text load-state__text--danger" : "load-state__text"}>{message}</p>
-      <button type="button" className="m3-button load-state__retry" onClick={onRetry}>
-        {retryIcon && (
-          <span className="load-state__retry-icon">
-            <Icon name={retryIcon} size={18} color="currentColor" />
-          </span>
-        )}
-        Reintentar
-        <Ripple />
-      </button>
+      {onRetry && (
+        <button type="button" className="m3-button load-state__retry" onClick={onRetry}>
+          {retryIcon && (
+            <span className="load-state__retry-icon">
+              <Icon name={retryIcon} size={18} color="currentColor" />
+            </span>
+          )}
+          Reintentar
+          <Ripple />
+        </button>
+      )}
     </div>
   );
 }

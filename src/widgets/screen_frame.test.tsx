@@ -228,3 +228,21 @@ it.each([
 ])("a list result with %s is a load result", (_case, result, expected) => {
   expect(itemsAsData(result)).toEqual(expected);
 });
+
+type FrameOptions = Omit<Partial<ScreenFrameProps<string[]>>, "load">;
+
+function OptionsScreen({ load, ...options }: { load: () => Promise<Answer> } & FrameOptions) {
+  const state = useScreenLoad({ load, fallbackMessage: "No se pudo cargar." });
+  return (
+    <ScreenFrame title="Lista" load={state} buildBody={(items) => <p>{items.join(",")}</p>} {...options} />
+  );
+}
+
+describe("an error view without a retry", () => {
+  it("offers neither Reintentar nor a pull", async () => {
+    renderScreen(<OptionsScreen load={async () => failure("Sin tipos")} errorLook={{ retry: false }} />);
+    expect(await screen.findByText("Sin tipos")).toBeTruthy();
+    expect(screen.queryByText("Reintentar")).toBeNull();
+    expect((document.querySelector("ion-refresher") as HTMLIonRefresherElement).disabled).toBe(true);
+  });
+});

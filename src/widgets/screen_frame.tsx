@@ -37,13 +37,14 @@ export interface ScreenFrameProps<T> {
   onPull?: () => Promise<void>;
   /** The text under the first load's spinner. */
   loadingText?: string;
-  /** How the error view looks: its icon, the icon in "Reintentar", the message in red. */
+  /** How the error view looks: its icon, the icon in "Reintentar" (or, with `retry` false, neither that button nor a pull), the message in red. */
   errorLook?: {
     icon?: IconName;
     iconColor?: string;
     retryIcon?: IconName;
     danger?: boolean;
     before?: ReactNode;
+    retry?: boolean;
   };
   empty?: EmptyState<T>;
   /**
@@ -85,6 +86,7 @@ export function ScreenFrame<T>({
   children,
 }: ScreenFrameProps<T>) {
   const { data, error, loading, reload } = load;
+  const { retry = true, ...look } = errorLook ?? {};
 
   const spinnerOver = (shown: T) =>
     typeof spinnerOnReload === "function" ? spinnerOnReload(shown) : spinnerOnReload;
@@ -97,8 +99,9 @@ export function ScreenFrame<T>({
     }
     if (bodyWithoutData) return bodyWithoutData();
     if (loading) return <LoadingView text={loadingText} />;
-    if (error !== undefined)
-      return <ErrorView message={error} onRetry={() => void reload()} {...errorLook} />;
+    if (error !== undefined) {
+      return <ErrorView message={error} onRetry={retry ? () => void reload() : undefined} {...look} />;
+    }
     return null;
   }
 
@@ -115,7 +118,9 @@ export function ScreenFrame<T>({
       />
       <RefreshableContent
         onRefresh={onPull ?? reload}
-        pullable={(data !== undefined && pullable) || error !== undefined || bodyWithoutData !== undefined}
+        pullable={
+          (data !== undefined && pullable) || (error !== undefined && retry) || bodyWithoutData !== undefined
+        }
         background={background}
       >
         {body()}

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { IonInput, IonTextarea } from "./ionic";
 import "./text_field.css";
 
@@ -11,11 +11,18 @@ export interface TextFieldProps {
   error?: string;
   disabled?: boolean;
   /** The phone keyboard to open. */
-  inputMode?: "text" | "decimal" | "numeric" | "tel";
+  inputMode?: "text" | "decimal" | "numeric" | "tel" | "email";
+  /** What the field holds, for the browser's own checks and autofill ("tel", "email"). */
+  type?: "text" | "tel" | "email";
   /** Typing stops at this many characters, and a counter shows them. */
   maxLength?: number;
   /** A text of several lines: this many at first, growing up to `max`. */
   lines?: { min: number; max: number };
+  /** Shown but not typed into; a tap on it runs `onClick` (a picker, for instance). */
+  readOnly?: boolean;
+  onClick?: () => void;
+  /** Something at the field's end, such as an icon button (one-line fields only). */
+  end?: ReactNode;
 }
 
 /** An outlined text field of a form. */
@@ -27,8 +34,12 @@ export function TextField({
   error,
   disabled = false,
   inputMode,
+  type,
   maxLength,
   lines,
+  readOnly,
+  onClick,
+  end,
 }: TextFieldProps) {
   const common = {
     className: error ? "text-field ion-invalid ion-touched" : "text-field",
@@ -42,11 +53,17 @@ export function TextField({
     maxlength: maxLength,
     counter: maxLength !== undefined,
     inputmode: inputMode,
+    readonly: readOnly,
+    onClick,
   };
   const read = (event: CustomEvent<{ value?: string | null }>) => onChange(String(event.detail.value ?? ""));
   if (lines) {
     const style = { "--text-field-max-lines": lines.max } as CSSProperties;
     return <IonTextarea {...common} rows={lines.min} autoGrow style={style} onIonInput={read} />;
   }
-  return <IonInput {...common} onIonInput={read} />;
+  return (
+    <IonInput {...common} type={type} onIonInput={read}>
+      {end}
+    </IonInput>
+  );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { currentPath, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
-import { useAction } from "./use_action";
+import { useAction, useKeyedAction } from "./use_action";
 
 type Outcome = { ok: boolean; unauthorized?: boolean };
 
@@ -70,5 +70,54 @@ describe("useAction", () => {
     fireEvent.click(screen.getByText("Enviar"));
     expect(await screen.findByText(standInText("/login"))).toBeTruthy();
     await waitFor(() => expect(currentPath()).toBe("/login"));
+  });
+});
+
+function RowsScreen({ send }: { send: (row: string) => Promise<Outcome> }) {
+  const action = useKeyedAction<string>();
+  const [shown, setShown] = useState<string[]>([]);
+  return (
+    <div>
+      {["A", "B"].map((row) => (
+        <button
+          key={row}
+          type="button"
+          disabled={action.isBusy(row)}
+          onClick={() =>
+            void action.run(row, () => send(row), {
+              fault: () => ({ ok: false }),
+              done: () => setShown((rows) => [...rows, row]),
+            })
+          }
+        >
+          {action.isBusy(row) ? `Enviando ${row}` : `Enviar ${row}`}
+        </button>
+      ))}
+      <p>Listas: {shown.join(",")}</p>
+    </div>
+  );
+}
+
+describe("useKeyedAction", () => {
+  it("runs two keys side by side and each key once for a double tap", async () => {
+    const pending = new Map<string, (outcome: Outcome) => void>();
+    const sent: string[] = [];
+    renderScreen(
+      <RowsScreen
+        send={(row) => {
+          sent.push(row);
+          return new Promise((resolve) => pending.set(row, resolve));
+        }}
+      />,
+    );
+    fireEvent.click(screen.getByText("Enviar A"));
+    fireEvent.click(screen.getByText("Enviando A"));
+    fireEvent.click(screen.getByText("Enviar B"));
+    expect(sent).toEqual(["A", "B"]);
+    await act(async () => pending.get("B")?.({ ok: true }));
+    expect(screen.getByText("Enviando A")).toBeTruthy();
+    expect(screen.getByText("Enviar B")).toBeTruthy();
+    await act(async () => pending.get("A")?.({ ok: true }));
+    expect(screen.getByText("Listas: B,A")).toBeTruthy();
   });
 });
