@@ -30,6 +30,7 @@ export function expectedEnding(request: MatrixRequest, answer: AnswerId): Ending
 const ENDING_TEXTS: Record<Ending, string> = {
   content: "its content",
   "error view": 'the error view with "Reintentar"',
+  message: "a message in place of its content",
   "snack bar": "a snack bar over its content",
   "form message": "a message in the form, with what was typed kept",
   login: "the login screen with the session cleared",
@@ -89,6 +90,8 @@ export function endsAs(ending: Ending, reading: ScreenReading, looks: EndingLook
     }
     case "error view":
       return !!reading.errorView?.trim();
+    case "message":
+      return !reading.content && !!(reading.errorView ?? reading.formMessage)?.trim();
     case "snack bar":
       return noMessage && snackBar !== undefined && reading.content && reading.formKept;
     case "form message":

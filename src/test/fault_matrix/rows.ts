@@ -18,11 +18,12 @@ export type Step = { tap: string } | { fill: string; with: string };
 
 /**
  * How a cell ends. "content": the screen's content (a sent form: its done look). "error view": a message
- * with "Reintentar". "snack bar": a snack bar over the content kept. "form message": a message in the form,
- * which keeps what was typed. "login": the login screen with the session cleared.
+ * with "Reintentar". "message": a message in place of the content, for a screen the resident leaves and
+ * reopens instead of retrying. "snack bar": a snack bar over the content kept. "form message": a message in
+ * the form, which keeps what was typed. "login": the login screen with the session cleared.
  */
 export type Ending =
-  "content" | "error view" | "snack bar" | "form message" | "login" | "login, session kept";
+  "content" | "error view" | "message" | "snack bar" | "form message" | "login" | "login, session kept";
 
 export interface MatrixRequest {
   /** When the screen sends it, as the test titles read: "on entry", "on refresh", "on sending". */

@@ -2,6 +2,7 @@
 import type { JsonObject } from "../../../api/json";
 import { isJsonObject } from "../../../api/json";
 import {
+  decimalAmount,
   decimalTextOr,
   FormatError,
   lenientFlag,
@@ -12,11 +13,13 @@ import {
   numericFlag,
   objectOrEmpty,
   optionalText,
+  statementAmount,
   strictInt,
   strictOptionalInt,
   strictOptionalNumber,
   textOr,
   trueOrOne,
+  wholeNumberOrNone,
 } from "../../../api/readers";
 import {
   comunidadPortalRead,
@@ -40,6 +43,11 @@ const isFormatError = (error: unknown) => error instanceof FormatError;
 function expectText(value: unknown, { optional = false } = {}): void {
   if (typeof value !== "string" && !(optional && value === undefined))
     throw new Error(`not a text: ${String(value)}`);
+}
+
+function expectAmount(value: unknown): void {
+  if (typeof value !== "number" || !Number.isFinite(value))
+    throw new Error(`not an amount: ${String(value)}`);
 }
 
 function expectFlag(value: unknown): void {
@@ -127,6 +135,17 @@ export const api: PropertyArea = {
       },
     },
     { name: "trueOrOne", input: anyJson, read: trueOrOne, holds: expectFlag },
+    // Hogar
+    {
+      name: "wholeNumberOrNone",
+      input: anyJson,
+      read: wholeNumberOrNone,
+      holds: (value) => {
+        if (value !== undefined) expectWholeNumbers({ value });
+      },
+    },
+    { name: "decimalAmount", input: anyJson, read: decimalAmount, holds: expectAmount },
+    { name: "statementAmount", input: anyJson, read: statementAmount, holds: expectAmount },
     {
       name: "objectOrEmpty",
       input: anyJson,
