@@ -6,6 +6,9 @@ import {
   getSessionToken,
   resolveApiBaseUrl,
 } from "./api/session";
+import * as clasificados from "./comercio_servicios_data/avisos";
+import * as consultas from "./comercio_servicios_data/consultas";
+import * as pedidos from "./comercio_servicios_data/pedidos";
 import * as inicio from "./inicio_feed";
 import * as perfil from "./perfil_cuenta_data";
 import * as sesion from "./residente_session";
@@ -98,4 +101,8 @@ export class AuthRepository {
   readonly hogarEditarMiembroGrupo = lazyCall(hogar, "hogarEditarMiembroGrupo");
   readonly hogarDesactivarMiembroGrupo = lazyCall(hogar, "hogarDesactivarMiembroGrupo");
   readonly hogarAutorizacionesPorMiembro = lazyCall(hogar, "hogarAutorizacionesPorMiembro");
+  // Comercio
+  readonly fetchMisConsultas = consultas.fetchMisConsultas;
+  readonly fetchMisAvisosClasificados = clasificados.fetchMisAvisosClasificados;
+  readonly fetchMisPedidos = pedidos.fetchMisPedidos;
 }

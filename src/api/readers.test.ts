@@ -17,6 +17,7 @@ import {
   strictOptionalInt,
   strictOptionalNumber,
   textOr,
+  textsOf,
   trueOrOne,
   wholeNumberOrNone,
 } from "./readers";
@@ -278,5 +279,24 @@ describe("amounts", () => {
   ])("%s: on a statement %d, plain %d", (_name, json, statement, plain) => {
     expect(statementAmount(read(json))).toBe(statement);
     expect(decimalAmount(read(json))).toBe(plain);
+    });
+  });
+});
+
+describe("strictInt with a default of its own", () => {
+  it("gives that default for a missing value", () => {
+    expect(strictInt(undefined, "cantidad", 1)).toBe(1);
+    expect(strictInt(value("4.7"), "cantidad", 1)).toBe(4);
+  });
+});
+
+describe("textsOf", () => {
+  it.each([
+    ["a list", '["a", 2, 2.0, null, true]', ["a", "2", "2.0", "null", "true"]],
+    ["a text", '"a"', []],
+    ["an object", '{"a":"b"}', []],
+    ["null", "null", []],
+  ])("%s", (_name, json, expected) => {
+    expect(textsOf(value(json))).toEqual(expected);
   });
 });

@@ -46,9 +46,9 @@ export function strictOptionalInt(value: unknown, key: string): number | undefin
   return whole;
 }
 
-/** Strict whole number, 0 when missing or null. */
-export function strictInt(value: unknown, key: string): number {
-  return strictOptionalInt(value, key) ?? 0;
+/** Strict whole number, the default (0 unless told) when missing or null. */
+export function strictInt(value: unknown, key: string, fallback = 0): number {
+  return strictOptionalInt(value, key) ?? fallback;
 }
 
 /** Decimal text form of a value, or the default when it is missing or null. */
@@ -153,4 +153,14 @@ export function statementAmount(value: unknown): number {
   if (text.includes(","))
     text = text.includes(".") ? text.replaceAll(".", "").replaceAll(",", ".") : text.replaceAll(",", ".");
   return decimalText(text);
+}
+
+/** A flag that the JSON value true or the number 1 sets; anything else leaves it clear. */
+export function isTrueOrOne(value: unknown): boolean {
+  return value === true || (isJsonNumber(value) && numberValue(value) === 1);
+}
+
+/** The text form of each element of a list, in order; anything that is no list gives none. */
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(textForm) : [];
 }

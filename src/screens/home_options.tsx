@@ -41,6 +41,9 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   "Mis Autorizaciones": () =>
     import("./hogar/mis_autorizaciones_screen").then((m) => m.MisAutorizacionesScreen),
   "Mi Grupo Familiar": () => import("./hogar/mi_grupo_familiar_screen").then((m) => m.MiGrupoFamiliarScreen),
+  // Comercio
+  "Mis Consultas": () => import("./comercio/mis_consultas_screen").then((m) => m.MisConsultasScreen),
+  "Mis Pedidos": () => import("./comercio/mis_pedidos_screen").then((m) => m.MisPedidosScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

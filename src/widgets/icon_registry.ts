@@ -27,6 +27,7 @@ import calendar_today from "@material-design-icons/svg/filled/calendar_today.svg
 import campaign from "@material-design-icons/svg/filled/campaign.svg?raw";
 import category from "@material-design-icons/svg/filled/category.svg?raw";
 import chat from "@material-design-icons/svg/filled/chat.svg?raw";
+import chat_bubble from "@material-design-icons/svg/filled/chat_bubble.svg?raw";
 import check from "@material-design-icons/svg/filled/check.svg?raw";
 import check_circle from "@material-design-icons/svg/filled/check_circle.svg?raw";
 import confirmation_number from "@material-design-icons/svg/filled/confirmation_number.svg?raw";
@@ -53,9 +54,11 @@ import help_outline from "@material-design-icons/svg/filled/help_outline.svg?raw
 import history from "@material-design-icons/svg/filled/history.svg?raw";
 import hourglass_empty from "@material-design-icons/svg/filled/hourglass_empty.svg?raw";
 import image from "@material-design-icons/svg/filled/image.svg?raw";
+import inbox from "@material-design-icons/svg/filled/inbox.svg?raw";
 import info from "@material-design-icons/svg/filled/info.svg?raw";
 import key from "@material-design-icons/svg/filled/key.svg?raw";
 import login from "@material-design-icons/svg/filled/login.svg?raw";
+import mark_chat_read from "@material-design-icons/svg/filled/mark_chat_read.svg?raw";
 import medical_services from "@material-design-icons/svg/filled/medical_services.svg?raw";
 import menu from "@material-design-icons/svg/filled/menu.svg?raw";
 import more_horiz from "@material-design-icons/svg/filled/more_horiz.svg?raw";
@@ -202,6 +205,7 @@ export const ICONS = {
   campaign_outlined,
   category,
   chat,
+  chat_bubble,
   chat_bubble_outline,
   check,
   check_circle,
@@ -251,6 +255,7 @@ export const ICONS = {
   home_outlined,
   home_work_outlined,
   image,
+  inbox,
   info,
   hourglass_empty,
   info_outline,
@@ -266,6 +271,7 @@ export const ICONS = {
   login,
   logout_rounded,
   manage_accounts_outlined,
+  mark_chat_read,
   medical_services,
   medication_rounded,
   menu,

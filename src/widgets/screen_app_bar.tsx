@@ -20,10 +20,12 @@ interface ScreenAppBarProps {
   tone?: AppBarTone;
   /** What stays fixed under the bar, above the scrolling body: tabs, filters. */
   below?: ReactNode;
+  /** Actions before the refresh button, e.g. a filter or a cart. */
+  end?: ReactNode;
 }
 
 /** The Android toolbar in plain elements, so a screen's first frame needs no Ionic. */
-export function ScreenAppBar({ title, start, refresh, pale = false, tone, below }: ScreenAppBarProps) {
+export function ScreenAppBar({ title, start, refresh, pale = false, tone, below, end }: ScreenAppBarProps) {
   const look = tone ?? (pale ? "pale" : "surface");
   return (
     <header className="screen-app-bar-header">
@@ -31,23 +33,26 @@ export function ScreenAppBar({ title, start, refresh, pale = false, tone, below 
         {start && <div className="screen-app-bar__actions">{start}</div>}
         {/* Not a heading, as Ionic's title was not: a screen's headings start in its body. */}
         <div className="screen-app-bar__title">{title}</div>
-        {refresh && (
+        {(end || refresh) && (
           <div className="screen-app-bar__actions">
-            <button
-              type="button"
-              className="screen-app-bar__button"
-              aria-label="Actualizar"
-              title="Actualizar"
-              disabled={refresh.loading}
-              onClick={refresh.onRefresh}
-            >
-              {refresh.loading ? (
-                <Spinner size={22} color={look === "brand" ? "#FFFFFF" : BRAND_BLUE} />
-              ) : (
-                <Icon name="refresh_rounded" size={24} color="currentColor" />
-              )}
-              <Ripple unbounded />
-            </button>
+            {end}
+            {refresh && (
+              <button
+                type="button"
+                className="screen-app-bar__button"
+                aria-label="Actualizar"
+                title="Actualizar"
+                disabled={refresh.loading}
+                onClick={refresh.onRefresh}
+              >
+                {refresh.loading ? (
+                  <Spinner size={22} color={look === "brand" ? "#FFFFFF" : BRAND_BLUE} />
+                ) : (
+                  <Icon name="refresh_rounded" size={24} color="currentColor" />
+                )}
+                <Ripple unbounded />
+              </button>
+            )}
           </div>
         )}
       </div>

@@ -16,7 +16,10 @@ function deferredLoads() {
   return { load, answer, count: () => pending.length };
 }
 
-type ListOptions = Pick<ScreenFrameProps<string[]>, "spinnerOnReload" | "refreshButton"> & {
+type ListOptions = Pick<
+  ScreenFrameProps<string[]>,
+  "spinnerOnReload" | "refreshButton" | "errorLook" | "tone" | "actions"
+> & {
   keepOnFailure?: (shown: string[]) => boolean;
 };
 
@@ -227,6 +230,34 @@ it.each([
   ],
 ])("a list result with %s is a load result", (_case, result, expected) => {
   expect(itemsAsData(result)).toEqual(expected);
+
+  it("shows a failure alone, without retry, pull or refresh button, when the screen asks so", async () => {
+    renderScreen(
+      <ListScreen
+        load={async () => ({ message: "No se pudo cargar el aviso", unauthorized: false })}
+        errorLook={{ retry: false }}
+        refreshButton={false}
+      />,
+    );
+    expect(await screen.findByText("No se pudo cargar el aviso")).toBeTruthy();
+    expect(screen.queryByText("Reintentar")).toBeNull();
+    expect(screen.queryByTitle("Actualizar")).toBeNull();
+    expect((document.querySelector("ion-refresher") as HTMLIonRefresherElement).disabled).toBe(true);
+  });
+
+  it("puts the screen's own actions in the app bar, before its refresh", async () => {
+    renderScreen(
+      <ListScreen
+        load={async () => ({ data: ["Agua"], unauthorized: false })}
+        tone="brand"
+        actions={<button type="button">Carrito</button>}
+      />,
+    );
+    const cart = await screen.findByText("Carrito");
+    expect(
+      cart.compareDocumentPosition(screen.getByTitle("Actualizar")) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+  });
 });
 
 type FrameOptions = Omit<Partial<ScreenFrameProps<string[]>>, "load">;

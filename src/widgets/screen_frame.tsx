@@ -27,6 +27,8 @@ export interface ScreenFrameProps<T> {
   /** The pale blue app bar of the home and settings screens. */
   pale?: boolean;
   tone?: AppBarTone;
+  /** App-bar actions before the refresh button. */
+  actions?: ReactNode;
   /** Whether a reload shows the spinner in place of the data shown; it keeps the data by default. */
   spinnerOnReload?: boolean | ((data: T) => boolean);
   /** Whether the loaded content offers pull-to-refresh; it does by default. */
@@ -72,6 +74,7 @@ export function ScreenFrame<T>({
   start = <BackAction />,
   pale = false,
   tone,
+  actions,
   spinnerOnReload = false,
   pullable = true,
   below,
@@ -115,6 +118,7 @@ export function ScreenFrame<T>({
         pale={pale}
         tone={tone}
         below={below}
+        end={actions}
       />
       <RefreshableContent
         onRefresh={onPull ?? reload}

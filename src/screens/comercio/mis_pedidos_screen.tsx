@@ -1,0 +1,32 @@
+import type { PedidoItem } from "../../comercio_servicios_data/pedidos";
+import { AuthRepository } from "../../residente_repositories";
+import { BRAND_BLUE } from "../../theme/palette";
+import { Icon } from "../../widgets/icon";
+import { ComercioListaScreen } from "./comercio_lista_screen";
+
+function PedidoFila({ pedido }: { pedido: PedidoItem }) {
+  const estado = pedido.estado.replaceAll("_", " ");
+  return (
+    <div className="comercio-fila">
+      <Icon name="shopping_cart" color={BRAND_BLUE} />
+      <span className="comercio-fila__textos">
+        <span className="comercio-fila__titulo">{pedido.nombreComercio}</span>
+        <span className="comercio-fila__subtitulo">
+          {`${pedido.numeroPedido}\nTotal $${pedido.total} · ${estado} · Pago: ${pedido.estadoPago}`}
+        </span>
+      </span>
+    </div>
+  );
+}
+
+export function MisPedidosScreen() {
+  const repository = new AuthRepository();
+  return (
+    <ComercioListaScreen<PedidoItem>
+      titulo="Mis pedidos"
+      loader={repository.fetchMisPedidos}
+      itemBuilder={(pedido) => <PedidoFila pedido={pedido} />}
+      emptyText="No tienes pedidos a comerciantes."
+    />
+  );
+}

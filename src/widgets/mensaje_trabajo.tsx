@@ -1,0 +1,23 @@
+import { PLACEHOLDER_GREY } from "../theme/palette";
+import { Icon, type IconName } from "./icon";
+import { IonButton } from "./ionic";
+import "./mensaje_trabajo.css";
+
+/** The empty or failed state of a marketplace list: a large icon, a message and, when given, one action. */
+export function MensajeTrabajo({
+  icon,
+  message,
+  action,
+}: {
+  icon: IconName;
+  message: string;
+  action?: { label: string; run: () => void };
+}) {
+  return (
+    <div className="mensaje-trabajo" role="status">
+      <Icon name={icon} size={56} color={PLACEHOLDER_GREY} />
+      <p className="mensaje-trabajo__text">{message}</p>
+      {action && <IonButton onClick={action.run}>{action.label}</IonButton>}
+    </div>
+  );
+}
