@@ -104,5 +104,9 @@ export class AuthRepository {
   // Comercio
   readonly fetchMisConsultas = consultas.fetchMisConsultas;
   readonly fetchMisAvisosClasificados = clasificados.fetchMisAvisosClasificados;
+  readonly fetchAvisosClasificados = clasificados.fetchAvisosClasificados;
+  readonly fetchTiposComercio = clasificados.fetchTiposComercio;
+  readonly fetchAvisoClasificadoDetalle = clasificados.fetchAvisoClasificadoDetalle;
+  readonly toggleInteresAvisoClasificado = clasificados.toggleInteresAvisoClasificado;
   readonly fetchMisPedidos = pedidos.fetchMisPedidos;
 }

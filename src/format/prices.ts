@@ -1,3 +1,5 @@
+import { parseDecimal, roundHalfAwayFromZero } from "./numbers";
+
 const present = (price: string | undefined): price is string => price !== undefined && price !== "";
 
 /** An ad's price label, with both prices as the server wrote them. */
@@ -8,24 +10,14 @@ export function fmtPrecio(normal: string | undefined, oferta: string | undefined
   return "Consultar precio";
 }
 
-const WHOLE = /^[+-]?\d+$/;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** Halves go away from zero: 2.5 → 3, -2.5 → -3. */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 /**
  * A price text as whole pesos: "," and "." are both decimal points (4.990 is almost 5), decimals are
  * rounded, and anything unreadable is 0.
  */
 export function parsePrecioEntero(text: string): number {
-  const normalized = text.trim().replaceAll(",", ".");
-  if (WHOLE.test(normalized)) return Number.parseInt(normalized, 10);
-  if (!DECIMAL.test(normalized)) return 0;
-  const value = Number(normalized);
-  return Number.isFinite(value) ? roundHalfAwayFromZero(value) : 0;
+  const normalized = text.replaceAll(",", ".");
+  const value = parseDecimal(normalized);
+  return value === undefined ? 0 : roundHalfAwayFromZero(value);
 }
 
 /** Whole pesos with "." between groups of three digits and no "$"; a negative amount keeps its sign in front. */

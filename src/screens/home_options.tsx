@@ -42,6 +42,10 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
     import("./hogar/mis_autorizaciones_screen").then((m) => m.MisAutorizacionesScreen),
   "Mi Grupo Familiar": () => import("./hogar/mi_grupo_familiar_screen").then((m) => m.MiGrupoFamiliarScreen),
   // Comercio
+  "Avisos Clasificados": () =>
+    import("./comercio/avisos_clasificados_screen").then((m) => m.AvisosClasificadosScreen),
+  "Mis Avisos Clasificados": () =>
+    import("./comercio/mis_avisos_clasificados_screen").then((m) => m.MisAvisosClasificadosScreen),
   "Mis Consultas": () => import("./comercio/mis_consultas_screen").then((m) => m.MisConsultasScreen),
   "Mis Pedidos": () => import("./comercio/mis_pedidos_screen").then((m) => m.MisPedidosScreen),
 };

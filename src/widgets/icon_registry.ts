@@ -13,6 +13,7 @@ import admin_panel_settings from "@material-design-icons/svg/filled/admin_panel_
 import alternate_email from "@material-design-icons/svg/filled/alternate_email.svg?raw";
 import apartment from "@material-design-icons/svg/filled/apartment.svg?raw";
 import arrow_back from "@material-design-icons/svg/filled/arrow_back.svg?raw";
+import arrow_forward from "@material-design-icons/svg/filled/arrow_forward.svg?raw";
 import assignment from "@material-design-icons/svg/filled/assignment.svg?raw";
 import attach_file from "@material-design-icons/svg/filled/attach_file.svg?raw";
 import attach_money from "@material-design-icons/svg/filled/attach_money.svg?raw";
@@ -30,6 +31,7 @@ import chat from "@material-design-icons/svg/filled/chat.svg?raw";
 import chat_bubble from "@material-design-icons/svg/filled/chat_bubble.svg?raw";
 import check from "@material-design-icons/svg/filled/check.svg?raw";
 import check_circle from "@material-design-icons/svg/filled/check_circle.svg?raw";
+import close from "@material-design-icons/svg/filled/close.svg?raw";
 import confirmation_number from "@material-design-icons/svg/filled/confirmation_number.svg?raw";
 import contacts from "@material-design-icons/svg/filled/contacts.svg?raw";
 import description from "@material-design-icons/svg/filled/description.svg?raw";
@@ -57,6 +59,7 @@ import image from "@material-design-icons/svg/filled/image.svg?raw";
 import inbox from "@material-design-icons/svg/filled/inbox.svg?raw";
 import info from "@material-design-icons/svg/filled/info.svg?raw";
 import key from "@material-design-icons/svg/filled/key.svg?raw";
+import local_offer from "@material-design-icons/svg/filled/local_offer.svg?raw";
 import login from "@material-design-icons/svg/filled/login.svg?raw";
 import mark_chat_read from "@material-design-icons/svg/filled/mark_chat_read.svg?raw";
 import medical_services from "@material-design-icons/svg/filled/medical_services.svg?raw";
@@ -93,6 +96,7 @@ import store from "@material-design-icons/svg/filled/store.svg?raw";
 import storefront from "@material-design-icons/svg/filled/storefront.svg?raw";
 import summarize from "@material-design-icons/svg/filled/summarize.svg?raw";
 import sync from "@material-design-icons/svg/filled/sync.svg?raw";
+import tune from "@material-design-icons/svg/filled/tune.svg?raw";
 import verified_user from "@material-design-icons/svg/filled/verified_user.svg?raw";
 import visibility from "@material-design-icons/svg/filled/visibility.svg?raw";
 import work from "@material-design-icons/svg/filled/work.svg?raw";
@@ -175,8 +179,8 @@ import { registerIcons } from "./icon_store";
 export const ICONS = {
   access_time,
   account_balance,
-  account_balance_wallet,
   account_balance_rounded,
+  account_balance_wallet,
   account_tree,
   account_tree_outlined,
   add,
@@ -187,6 +191,7 @@ export const ICONS = {
   apartment_outlined,
   apartment_rounded,
   arrow_back,
+  arrow_forward,
   assignment,
   attach_file,
   attach_money,
@@ -196,9 +201,9 @@ export const ICONS = {
   bar_chart,
   block,
   bookmark,
-  broken_image,
   bookmark_border,
   bookmark_rounded,
+  broken_image,
   broken_image_outlined,
   calendar_today,
   campaign,
@@ -207,13 +212,14 @@ export const ICONS = {
   chat,
   chat_bubble,
   chat_bubble_outline,
-  check,
-  check_circle,
   chat_bubble_outline_rounded,
   chat_rounded,
   check_circle_outline,
+  check,
+  check_circle,
   check_rounded,
   chevron_right_rounded,
+  close,
   cloud_off_outlined,
   // The toolkit's short aliases.
   confirmation_num: confirmation_number,
@@ -241,30 +247,30 @@ export const ICONS = {
   flag_circle,
   flag_circle_outlined,
   folder_open,
-  forum,
   folder_open_rounded,
+  forum,
   gavel,
   group,
   groups,
   handshake_outlined,
   handyman_outlined,
-  help_outline,
   healing_rounded,
+  help_outline,
   history,
   history_rounded,
   home_outlined,
   home_work_outlined,
+  hourglass_empty,
   image,
   inbox,
   info,
-  hourglass_empty,
   info_outline,
-  // Glyphs this icon set has under another name.
   info_outline_rounded: info_outline,
   key,
   language_rounded,
   local_fire_department_rounded,
   local_hospital_rounded,
+  local_offer,
   local_offer_outlined,
   local_pharmacy_rounded,
   lock_outline,
@@ -295,9 +301,9 @@ export const ICONS = {
   phone_in_talk_rounded: ring_volume_rounded,
   phone_rounded,
   place,
+  place_outlined,
   play_arrow,
   play_circle,
-  place_outlined,
   poll,
   poll_outlined,
   priority_high_rounded,
@@ -312,11 +318,11 @@ export const ICONS = {
   save_outlined,
   savings_outlined,
   schedule,
-  sell,
-  send,
   schedule_rounded,
   search,
   security_rounded,
+  sell,
+  send,
   send_rounded,
   settings,
   settings_outlined,
@@ -325,15 +331,16 @@ export const ICONS = {
   shopping_bag,
   shopping_cart,
   star,
-  stop,
   star_outline_rounded,
   star_rounded,
+  stop,
   store,
   store_mall_directory_outlined,
   storefront,
   storefront_outlined,
   summarize,
   sync,
+  tune,
   verified_user,
   visibility,
   visibility_off_outlined,

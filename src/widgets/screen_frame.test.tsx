@@ -55,6 +55,11 @@ function ListScreen({
   );
 }
 
+function InitialScreen({ load }: { load: () => Promise<Answer> }) {
+  const state = useScreenLoad({ load, fallbackMessage: "x", initialData: ["Buscador"] });
+  return <ScreenFrame title="Lista" load={state} buildBody={(items) => <p>{items.join(",")}</p>} />;
+}
+
 const ok = (data: string[]): Answer => ({ data, unauthorized: false });
 const failure = (message?: string): Answer => ({ message, unauthorized: false });
 
@@ -175,6 +180,15 @@ describe("ScreenFrame over useScreenLoad", () => {
     renderScreen(<ListScreen load={loads.load} refreshButton={false} />);
     await loads.answer(0, ok(["Agua"]));
     expect(screen.queryByTitle("Actualizar")).toBeNull();
+  });
+
+  it("shows the screen's initial data with the app bar busy until the first answer", async () => {
+    const loads = deferredLoads();
+    renderScreen(<InitialScreen load={loads.load} />);
+    expect(screen.getByText("Buscador")).toBeTruthy();
+    expect((screen.getByTitle("Actualizar") as HTMLIonButtonElement).disabled).toBe(true);
+    await loads.answer(0, ok(["Buscador", "Bicicleta"]));
+    expect(screen.getByText("Buscador,Bicicleta")).toBeTruthy();
   });
 });
 

@@ -30,6 +30,8 @@ export interface ScreenLoadOptions<T> {
    * without it the data is kept exactly when onFailureWhileShown is given.
    */
   keepOnFailure?: (shown: T) => boolean;
+  /** What the screen shows before its first answer, for a screen whose controls stand above its list. */
+  initialData?: T;
 }
 
 export interface ScreenLoad<T> {
@@ -54,8 +56,8 @@ export function useScreenLoad<T>(options: ScreenLoadOptions<T>): ScreenLoad<T> {
   const generation = useRef(0);
   const latest = useRef(options);
   latest.current = options;
-  const shown = useRef<T | undefined>(undefined);
-  const [data, setData] = useState<T | undefined>(undefined);
+  const shown = useRef<T | undefined>(options.initialData);
+  const [data, setData] = useState<T | undefined>(options.initialData);
   const [error, setError] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [held, setHeld] = useState<T | undefined>(undefined);

@@ -1,17 +1,19 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
+import { Icon, type IconName } from "./icon";
 import { IonInput, IonTextarea } from "./ionic";
 import "./text_field.css";
 
 export interface TextFieldProps {
   value: string;
   onChange: (value: string) => void;
+  /** The floating label; without one the placeholder names the field. */
   label?: string;
   placeholder?: string;
   /** Shown under the field, in red. */
   error?: string;
   disabled?: boolean;
   /** The phone keyboard to open. */
-  inputMode?: "text" | "decimal" | "numeric" | "tel" | "email";
+  inputMode?: "text" | "decimal" | "numeric" | "tel" | "email" | "search";
   /** What the field holds, for the browser's own checks and autofill ("tel", "email"). */
   type?: "text" | "tel" | "email";
   /** Typing stops at this many characters, and a counter shows them. */
@@ -23,6 +25,12 @@ export interface TextFieldProps {
   onClick?: () => void;
   /** Something at the field's end, such as an icon button (one-line fields only). */
   end?: ReactNode;
+  /** An icon before the text (one-line fields). */
+  icon?: IconName;
+  /** The keyboard's action key, e.g. "search". */
+  enterKeyHint?: "search" | "done" | "go" | "next" | "send";
+  /** Runs on the keyboard's action key (one-line fields). */
+  onEnter?: () => void;
 }
 
 /** An outlined text field of a form. */
@@ -40,12 +48,16 @@ export function TextField({
   readOnly,
   onClick,
   end,
+  icon,
+  enterKeyHint,
+  onEnter,
 }: TextFieldProps) {
   const common = {
     className: error ? "text-field ion-invalid ion-touched" : "text-field",
     fill: "outline" as const,
     label,
     labelPlacement: label === undefined ? undefined : ("floating" as const),
+    "aria-label": label ?? placeholder,
     placeholder,
     value,
     disabled,
@@ -55,14 +67,25 @@ export function TextField({
     inputmode: inputMode,
     readonly: readOnly,
     onClick,
+    enterkeyhint: enterKeyHint,
   };
   const read = (event: CustomEvent<{ value?: string | null }>) => onChange(String(event.detail.value ?? ""));
   if (lines) {
     const style = { "--text-field-max-lines": lines.max } as CSSProperties;
     return <IonTextarea {...common} rows={lines.min} autoGrow style={style} onIonInput={read} />;
   }
+  const enter = (event: KeyboardEvent) => {
+    if (event.key !== "Enter" || !onEnter) return;
+    event.preventDefault();
+    onEnter();
+  };
   return (
-    <IonInput {...common} type={type} onIonInput={read}>
+    <IonInput {...common} type={type} onIonInput={read} onKeyDown={enter}>
+      {icon && (
+        <span slot="start" className="text-field__icon">
+          <Icon name={icon} size={22} />
+        </span>
+      )}
       {end}
     </IonInput>
   );
