@@ -1,4 +1,5 @@
 import type { RouteModule } from "../context";
+import { comercioRoutes } from "./comercio";
 import { comunidadRoutes } from "./comunidad";
 import { hogarRoutes } from "./hogar";
 import { participacionRoutes } from "./participacion";
@@ -13,4 +14,6 @@ export const routeModules: readonly RouteModule[] = [
   comunidadRoutes,
   // Hogar
   hogarRoutes,
+  // Comercio
+  comercioRoutes,
 ];

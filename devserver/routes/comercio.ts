@@ -1,0 +1,31 @@
+// Commerce and services: classified ads, associated merchants with the cart's orders and their local
+// payment page, the resident's consultations, and points.
+import fastifyMultipart from "@fastify/multipart";
+import type { RouteModule } from "../context";
+import { avisosRoutes } from "./comercio_avisos";
+import { ComercioEstado, comerciantesConRelleno } from "./comercio_estado";
+import { pasarelaRoutes } from "./comercio_pasarela";
+import { puntosRoutes } from "./comercio_puntos";
+import { SubidasAvisos } from "./comercio_subidas";
+import { tiendaRoutes } from "./comercio_tienda";
+
+/** Ads and catalogue products added for the long-list benchmark (0: the demo seed alone). */
+const relleno = Math.max(0, Math.trunc(Number(process.env.BRISANTA_MARKET_LIST_SIZE ?? 0)) || 0);
+
+export const comercioRoutes: RouteModule = (app, context) => {
+  const estado = new ComercioEstado(comerciantesConRelleno(relleno), relleno);
+  const subidas = new SubidasAvisos();
+  context.onReset(() => {
+    estado.reiniciar();
+    subidas.vaciar();
+  });
+  // The ad publication is the one multipart request; each photo is checked once it has arrived.
+  app.register(fastifyMultipart, {
+    limits: { fileSize: 8 * 1024 * 1024, files: 10, fields: 20, fieldSize: 64 * 1024, parts: 30 },
+  });
+  avisosRoutes(app, context, estado, subidas);
+  subidas.registrar(app);
+  tiendaRoutes(app, estado);
+  pasarelaRoutes(app, estado);
+  puntosRoutes(app);
+};
