@@ -9,6 +9,7 @@ import {
 import * as clasificados from "./comercio_servicios_data/avisos";
 import * as consultas from "./comercio_servicios_data/consultas";
 import * as pedidos from "./comercio_servicios_data/pedidos";
+import * as publicarAviso from "./comercio_servicios_data/publicar_aviso";
 import * as inicio from "./inicio_feed";
 import * as perfil from "./perfil_cuenta_data";
 import * as sesion from "./residente_session";
@@ -108,5 +109,7 @@ export class AuthRepository {
   readonly fetchTiposComercio = clasificados.fetchTiposComercio;
   readonly fetchAvisoClasificadoDetalle = clasificados.fetchAvisoClasificadoDetalle;
   readonly toggleInteresAvisoClasificado = clasificados.toggleInteresAvisoClasificado;
+  readonly fetchPlanesAviso = publicarAviso.fetchPlanesAviso;
+  readonly crearAvisoClasificado = publicarAviso.crearAvisoClasificado;
   readonly fetchMisPedidos = pedidos.fetchMisPedidos;
 }

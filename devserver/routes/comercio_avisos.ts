@@ -199,7 +199,8 @@ async function leerFormulario(request: FastifyRequest) {
       const bytes = await part.toBuffer();
       if (part.fieldname === "imagenes_oferta") fotos.push(bytes);
     } else {
-      campos.set(part.fieldname, String(part.value));
+      // Browsers send form line breaks as CRLF; the portal stores them as LF.
+      campos.set(part.fieldname, String(part.value).replaceAll("\r\n", "\n"));
     }
   }
   return { campos, fotos };

@@ -22,6 +22,7 @@ import {
   fetchComercioList,
   postAccion,
   postJson,
+  postMultipart,
   postSinCuerpo,
   residenteApiGet,
   residenteApiPostJson,
@@ -588,4 +589,101 @@ describe("a base address that makes no address", () => {
       expectSession(store, "kept");
     },
   );
+});
+
+describe("postMultipart", () => {
+  const kind = dataResultKind<number>();
+  const path = "/api/residente/comercio/avisos-clasificados/multipart";
+  const upload = (overrides: Partial<Parameters<typeof postMultipart<number, unknown>>[0]> = {}) =>
+    postMultipart({
+      path,
+      fields: [
+        ["titulo", "Sofá"],
+        ["tipo_comercio_id", "2"],
+      ],
+      files: [
+        { field: "imagenes_oferta", fileName: "a.jpg", bytes: new Blob([Uint8Array.of(0xff, 0xd8, 0x00)]) },
+      ],
+      result: kind,
+      read: (object) => strictOptionalInt(object.oferta_id, "oferta_id") ?? 0,
+      defaultText: "No se pudo publicar el aviso",
+      network: "long",
+      timeLimitMs: 300_000,
+      ...overrides,
+    });
+  const failed = (message: string) => ({ message, unauthorized: false });
+
+  it.each<Row<object>>([
+    [
+      "success",
+      { status: 200, json: { success: true, oferta_id: 9 } },
+      { data: 9, unauthorized: false },
+      "kept",
+    ],
+    ["socket failure", SOCKET, failed(LONG), "kept"],
+    ["401", { status: 401 }, { message: EXPIRED, unauthorized: true }, "cleared"],
+    ["403", { status: 403, json: { error: "x" } }, { message: EXPIRED, unauthorized: true }, "cleared"],
+    ["a JSON list", { status: 200, json: [] }, failed(INVALID), "kept"],
+    [
+      "success false",
+      { status: 200, json: { success: false } },
+      failed("No se pudo publicar el aviso"),
+      "kept",
+    ],
+    ["an error with a message", { status: 422, json: { message: "Fechas" } }, failed("Fechas"), "kept"],
+    [
+      "a reader that fails",
+      { status: 200, text: '{"success":true,"oferta_id":"9"}' },
+      failed('{"success":true,"oferta_id":"9"}'),
+      "kept",
+    ],
+    ["413 HTML page", html(413), failed(`Error HTTP 413.${HTML_NOTE}`), "kept"],
+  ])("%s", async (_name, answer, expected, session) => {
+    transport.on("POST", path, answer);
+    expect(await upload()).toEqual(expected);
+    expectSession(store, session);
+  });
+
+  it("sends the fields in order, then the files as octet streams, with Authorization alone", async () => {
+    transport.on("POST", path, { status: 200, json: { success: true } });
+    await upload();
+    const [request] = transport.requests;
+    expect(request?.headers).toEqual({ Authorization: "Bearer tok" });
+    const form = request?.body as FormData;
+    expect([...form.keys()]).toEqual(["titulo", "tipo_comercio_id", "imagenes_oferta"]);
+    expect(form.get("titulo")).toBe("Sofá");
+    const file = form.get("imagenes_oferta") as File;
+    expect([file.name, file.type, [...new Uint8Array(await file.arrayBuffer())]]).toEqual([
+      "a.jpg",
+      "application/octet-stream",
+      [0xff, 0xd8, 0x00],
+    ]);
+  });
+
+  it.each(["", undefined])("sends no header at all with the token %j", async (token) => {
+    if (token === undefined) store.values.delete("resident_session_token");
+    else store.values.set("resident_session_token", token);
+    transport.on("POST", path, { status: 200, json: { success: true } });
+    await upload();
+    expect(transport.requests[0]?.headers).toEqual({});
+  });
+
+  it("waits for an upload as long as it is told, then fails like the network", async () => {
+    vi.useFakeTimers();
+    try {
+      transport.on("POST", path, { pending: new Promise(() => {}) });
+      let result: unknown;
+      void upload().then((answer) => {
+        result = answer;
+      });
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(180_000);
+      expect(result).toEqual(
+        failed("Sin conexión. Comprueba datos o Wi\u2011Fi. El servidor no respondió en 300 s."),
+      );
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -13,17 +13,35 @@ import { type Answer, isTransportError, type NetworkText, networkFailureText, se
 
 type Sent = { answer: Answer } | { failure: string };
 
+interface SendOptions {
+  body?: JsonObject;
+  /** A multipart form instead of a JSON body. */
+  form?: FormData;
+  query?: Record<string, string>;
+  headers?: Record<string, string>;
+  timeLimitMs?: number;
+}
+
 /** Sends one request and catches exactly the transport failures; anything else propagates. */
 async function guardedSend(
   method: HttpMethod,
   path: string,
   network: NetworkText,
-  options: { body?: JsonObject; query?: Record<string, string>; headers?: Record<string, string> } = {},
+  options: SendOptions = {},
 ): Promise<Sent> {
   try {
     const headers = options.headers ?? (await authHeaders());
-    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-    return { answer: await send({ method, path, headers, body, query: options.query }) };
+    const body = options.form ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
+    return {
+      answer: await send({
+        method,
+        path,
+        headers,
+        body,
+        query: options.query,
+        timeLimitMs: options.timeLimitMs,
+      }),
+    };
   } catch (error) {
     if (isTransportError(error)) return { failure: networkFailureText(error, network) };
     throw error;
@@ -93,11 +111,10 @@ export interface DirectRequest<M, R> {
   lacking?: (object: JsonObject) => string | undefined;
 }
 
-/** The fixed sequence most server calls follow: send, expire on 401/403, read the model or a message. */
-export async function directRequest<M, R>(request: DirectRequest<M, R>): Promise<R> {
+/** How the direct pattern reads an answer, whatever was sent. */
+function directReading<M, R>(request: Omit<DirectRequest<M, R>, "method" | "path" | "body">): Reading<R> {
   const { result } = request;
-  const sent = await guardedSend(request.method, request.path, request.network, { body: request.body });
-  return readExchange(sent, {
+  return {
     expiring: EXPIRING_401_403,
     expired: result.expired,
     failure: result.error,
@@ -109,7 +126,48 @@ export async function directRequest<M, R>(request: DirectRequest<M, R>): Promise
       return missing === undefined ? result.ok(request.read(parsed)) : result.error(missing);
     },
     unreadable: (answer) => result.error(answerMessage(answer)),
+  };
+}
+
+/** The fixed sequence most server calls follow: send, expire on 401/403, read the model or a message. */
+export async function directRequest<M, R>(request: DirectRequest<M, R>): Promise<R> {
+  const sent = await guardedSend(request.method, request.path, request.network, { body: request.body });
+  return readExchange(sent, directReading(request));
+}
+
+export interface MultipartFile {
+  field: string;
+  fileName: string;
+  bytes: Blob;
+}
+
+export interface MultipartPost<M, R> extends Omit<DirectRequest<M, R>, "method" | "body"> {
+  /** Text fields in the order they are sent. */
+  fields: readonly (readonly [string, string])[];
+  /** Files, sent after the fields, as application/octet-stream. */
+  files: readonly MultipartFile[];
+  /** An upload may take longer than the usual answer time. */
+  timeLimitMs: number;
+}
+
+/**
+ * A multipart form POST read like the direct pattern. It carries only "Authorization": the transport writes
+ * the form's own content type with its boundary.
+ */
+export async function postMultipart<M, R>(request: MultipartPost<M, R>): Promise<R> {
+  const form = new FormData();
+  for (const [name, value] of request.fields) form.append(name, value);
+  for (const file of request.files) {
+    form.append(file.field, new Blob([file.bytes], { type: "application/octet-stream" }), file.fileName);
+  }
+  const authorization = (await authHeaders()).Authorization;
+  const headers: Record<string, string> = authorization ? { Authorization: authorization } : {};
+  const sent = await guardedSend("POST", request.path, request.network, {
+    form,
+    headers,
+    timeLimitMs: request.timeLimitMs,
   });
+  return readExchange(sent, directReading(request));
 }
 
 const UNAUTHORIZED_RECORD: ResidenteApiResponse = { unauthorized: true };

@@ -3,6 +3,7 @@ import type { HttpTransport } from "./http";
 import { type KeyValueStore, PreferencesStore, SplitStore } from "./key_value_store";
 import { createNativeLauncher, createWebLauncher, isNative, type Launcher } from "./launcher";
 import { createNativeTransport } from "./native_transport";
+import { createNativePhotoPicker, createWebPhotoPicker, type PhotoPicker } from "./photo_picker";
 import { SecureStore } from "./secure_store";
 import { createNativeShare, createWebShare, type ShareSheet } from "./share";
 
@@ -14,6 +15,7 @@ export interface Platform {
   store: KeyValueStore;
   launcher: Launcher;
   share: ShareSheet;
+  photos: PhotoPicker;
 }
 
 function createDevicePlatform(): Platform {
@@ -23,6 +25,7 @@ function createDevicePlatform(): Platform {
     store: new SplitStore(new PreferencesStore(), new SecureStore(), SECRET_KEYS),
     launcher: native ? createNativeLauncher() : createWebLauncher(),
     share: native ? createNativeShare() : createWebShare(),
+    photos: native ? createNativePhotoPicker() : createWebPhotoPicker(),
   };
 }
 

@@ -74,10 +74,13 @@ import person from "@material-design-icons/svg/filled/person.svg?raw";
 import person_add from "@material-design-icons/svg/filled/person_add.svg?raw";
 import person_outline from "@material-design-icons/svg/filled/person_outline.svg?raw";
 import phone from "@material-design-icons/svg/filled/phone.svg?raw";
+import photo_camera from "@material-design-icons/svg/filled/photo_camera.svg?raw";
+import photo_library from "@material-design-icons/svg/filled/photo_library.svg?raw";
 import place from "@material-design-icons/svg/filled/place.svg?raw";
 import play_arrow from "@material-design-icons/svg/filled/play_arrow.svg?raw";
 import play_circle from "@material-design-icons/svg/filled/play_circle.svg?raw";
 import poll from "@material-design-icons/svg/filled/poll.svg?raw";
+import publish from "@material-design-icons/svg/filled/publish.svg?raw";
 import qr_code from "@material-design-icons/svg/filled/qr_code.svg?raw";
 import qr_code_2 from "@material-design-icons/svg/filled/qr_code_2.svg?raw";
 import receipt_long from "@material-design-icons/svg/filled/receipt_long.svg?raw";
@@ -300,6 +303,8 @@ export const ICONS = {
   phone_forwarded_rounded,
   phone_in_talk_rounded: ring_volume_rounded,
   phone_rounded,
+  photo_camera,
+  photo_library,
   place,
   place_outlined,
   play_arrow,
@@ -307,6 +312,7 @@ export const ICONS = {
   poll,
   poll_outlined,
   priority_high_rounded,
+  publish,
   qr_code,
   qr_code_2,
   receipt_long,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { signIn } from "../../test/api_fixtures";
-import { renderScreen, STAND_IN_ROUTES, standInText } from "../../test/render_app";
+import { findField, pickDay, typeInto } from "../../test/form_helpers";
+import { pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../../test/render_app";
 import { installTestPlatform, type ScriptedAnswer } from "../../test/scripted_transport";
 import { AvisosClasificadosScreen } from "./avisos_clasificados_screen";
 
@@ -35,10 +36,8 @@ const sheet = () => within(screen.getByRole("dialog", { name: "Filtros de avisos
 async function applyFilters({ tipo, min, max }: { tipo?: string; min?: string; max?: string }) {
   fireEvent.click(screen.getByTitle("Filtros"));
   if (tipo !== undefined) fireEvent.change(sheet().getByLabelText("Categoría"), { target: { value: tipo } });
-  if (min !== undefined)
-    fireEvent.input(await sheet().findByLabelText("Precio mínimo"), { target: { value: min } });
-  if (max !== undefined)
-    fireEvent.input(await sheet().findByLabelText("Precio máximo"), { target: { value: max } });
+  if (min !== undefined) await typeInto("Precio mínimo", min);
+  if (max !== undefined) await typeInto("Precio máximo", max);
   await act(async () => fireEvent.click(sheet().getByText("Aplicar filtros")));
   await loadsSettled();
 }
@@ -68,13 +67,13 @@ describe("AvisosClasificadosScreen", () => {
   it("searches with the trimmed text only when asked", async () => {
     const platform = setUp();
     await screen.findByText(NO_RESULTS);
-    fireEvent.input(await screen.findByLabelText("Buscar en avisos"), { target: { value: "  sofá cama " } });
+    await typeInto("Buscar en avisos", "  sofá cama ");
     expect(platform.transport.requestsTo(AVISOS)).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByTitle("Buscar")));
     await loadsSettled();
     expect(lastSearch(platform)).toBe("?q=sof%C3%A1+cama");
     // The keyboard's search key loads too.
-    fireEvent.keyDown(screen.getByLabelText("Buscar en avisos"), { key: "Enter" });
+    fireEvent.keyDown(await findField("Buscar en avisos"), { key: "Enter" });
     await waitFor(() => expect(platform.transport.requestsTo(AVISOS)).toHaveLength(3));
   });
 
@@ -88,7 +87,7 @@ describe("AvisosClasificadosScreen", () => {
     expect(screen.queryByText(NO_FILTERS)).toBeNull();
 
     fireEvent.click(screen.getByTitle("Filtros"));
-    expect(((await sheet().findByLabelText("Precio mínimo")) as HTMLInputElement).value).toBe("2");
+    expect((await findField("Precio mínimo")).value).toBe("2");
     expect((sheet().getByLabelText("Categoría") as HTMLSelectElement).value).toBe("2");
     await act(async () => fireEvent.click(sheet().getByText("Aplicar filtros")));
     await loadsSettled();
@@ -173,5 +172,33 @@ describe("AvisosClasificadosScreen", () => {
     fireEvent.click(await screen.findByText("Bicicleta"));
     expect(await screen.findByText("Detalle del aviso")).toBeTruthy();
     expect(await screen.findByText("Bici")).toBeTruthy();
+  });
+
+  it("reloads after a publication, and not after leaving the form without one", async () => {
+    const platform = setUp();
+    platform.transport.on("GET", "/api/residente/comercio/planes-aviso", {
+      status: 200,
+      json: { success: true },
+    });
+    platform.transport.on("POST", `${AVISOS}/multipart`, {
+      status: 200,
+      json: { success: true, oferta_id: 1 },
+    });
+    await screen.findByText(NO_RESULTS);
+    fireEvent.click(screen.getByText("Publicar"));
+    await screen.findByLabelText("Plan");
+    await pressBack();
+    await screen.findByText(NO_RESULTS);
+    expect(platform.transport.requestsTo(AVISOS)).toHaveLength(1);
+
+    fireEvent.click(screen.getByText("Publicar"));
+    await screen.findByLabelText("Plan");
+    const year = new Date().getFullYear();
+    await typeInto("Título *", "Notebook");
+    await typeInto("Descripción *", "Poco uso");
+    await pickDay("Fecha inicio *", `${year}-06-10`);
+    await pickDay("Fecha fin *", `${year}-06-20`);
+    await act(async () => fireEvent.click(screen.getByText("Publicar aviso", { selector: "ion-button" })));
+    await waitFor(() => expect(platform.transport.requestsTo(AVISOS)).toHaveLength(2));
   });
 });

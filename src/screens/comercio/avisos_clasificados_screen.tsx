@@ -1,9 +1,10 @@
 import { useRef, useState } from "react";
-import { useNavigator } from "../../app/navigation";
+import { useMounted, useNavigator } from "../../app/navigation";
 import type { OfertaPublicaItem, TipoComercioItem } from "../../comercio_servicios_data/avisos";
 import { fmtPrecio } from "../../format/prices";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED, MUTED_ICON } from "../../theme/palette";
+import { ExtendedFab } from "../../widgets/extended_fab";
 import { Icon } from "../../widgets/icon";
 import { LoadingView } from "../../widgets/load_states";
 import { AppBarIconButton } from "../../widgets/screen_app_bar";
@@ -13,6 +14,7 @@ import { ServerPicture } from "../../widgets/server_picture";
 import { TextField } from "../../widgets/text_field";
 import { AvisoClasificadoDetalleScreen } from "./aviso_clasificado_detalle_screen";
 import { AvisosFiltroSheet, cotaEntera, type FiltrosAvisos } from "./avisos_filtro_sheet";
+import { PublicarAvisoClasificadoScreen } from "./publicar_aviso_clasificado_screen";
 import "./avisos_clasificados_screen.css";
 
 interface AvisosVista {
@@ -60,6 +62,7 @@ function AvisoCard({ oferta, onOpen }: { oferta: OfertaPublicaItem; onOpen: () =
 export function AvisosClasificadosScreen() {
   const [repository] = useState(() => new AuthRepository());
   const navigator = useNavigator();
+  const mounted = useMounted();
   const [busqueda, setBusqueda] = useState("");
   const [filtros, setFiltros] = useState<FiltrosAvisos>({});
   const [hojaAbierta, setHojaAbierta] = useState(false);
@@ -96,6 +99,11 @@ export function AvisosClasificadosScreen() {
     setFiltros(next);
     setHojaAbierta(false);
     void load.reload();
+  }
+
+  async function abrirPublicarAviso() {
+    const publicado = await navigator.push<boolean>(<PublicarAvisoClasificadoScreen />);
+    if (publicado === true && mounted.current) await load.reload();
   }
 
   function cambiarBusqueda(text: string) {
@@ -176,6 +184,7 @@ export function AvisosClasificadosScreen() {
       buildBody={buildBody}
       actions={<AppBarIconButton icon="tune" label="Filtros" onClick={() => setHojaAbierta(true)} />}
     >
+      <ExtendedFab icon="add" label="Publicar" onClick={() => void abrirPublicarAviso()} />
       <AvisosFiltroSheet
         open={hojaAbierta}
         tipos={vista.tipos}

@@ -10,6 +10,7 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.nio.charset.StandardCharsets;
 import java.util.Iterator;
 import java.util.LinkedHashMap;
 import java.util.Map;
@@ -33,7 +34,7 @@ public class RawHttpPlugin extends Plugin {
             call.getString("method", "GET"),
             call.getString("url", ""),
             headersOf(call.getObject("headers", new JSObject())),
-            call.getString("body")
+            bodyOf(call)
         );
         try {
             requests.execute(() -> answer(call, request));
@@ -59,6 +60,14 @@ public class RawHttpPlugin extends Plugin {
         result.put("headers", headers);
         result.put("body", Base64.encodeToString(response.body, Base64.NO_WRAP));
         call.resolve(result);
+    }
+
+    /** A text body as UTF-8, or the bytes of a base64 body (a multipart form); null without either. */
+    private static byte[] bodyOf(PluginCall call) {
+        String base64 = call.getString("bodyBase64");
+        if (base64 != null) return Base64.decode(base64, Base64.NO_WRAP);
+        String text = call.getString("body");
+        return text == null ? null : text.getBytes(StandardCharsets.UTF_8);
     }
 
     private static Map<String, String> headersOf(JSObject object) {

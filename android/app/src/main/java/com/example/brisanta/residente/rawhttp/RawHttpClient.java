@@ -8,7 +8,6 @@ import java.io.OutputStream;
 import java.net.HttpURLConnection;
 import java.net.MalformedURLException;
 import java.net.URL;
-import java.nio.charset.StandardCharsets;
 import java.util.List;
 import java.util.Locale;
 import java.util.Map;
@@ -68,7 +67,7 @@ public final class RawHttpClient {
 
     private static void writeBody(HttpURLConnection connection, RawRequest request) throws IOException {
         if (request.body == null) return;
-        byte[] bytes = request.body.getBytes(StandardCharsets.UTF_8);
+        byte[] bytes = request.body;
         connection.setDoOutput(true);
         connection.setFixedLengthStreamingMode(bytes.length);
         OutputStream out = connection.getOutputStream();

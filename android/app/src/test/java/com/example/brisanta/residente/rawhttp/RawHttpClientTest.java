@@ -103,7 +103,7 @@ public class RawHttpClientTest {
     }
 
     private static RawRequest get(String url) {
-        return new RawRequest("GET", url, Collections.<String, String>emptyMap(), null);
+        return new RawRequest("GET", url, Collections.<String, String>emptyMap(), (byte[]) null);
     }
 
     private static HttpFailure failureOf(RawRequest request) {
@@ -152,6 +152,19 @@ public class RawHttpClientTest {
         assertEquals("Bearer t", received.authorization);
         assertEquals("application/json", received.contentType);
         assertEquals("{\"calle\":\"Ñuble\"}", new String(received.body, StandardCharsets.UTF_8));
+    }
+
+    @Test
+    public void sendsAByteBodyExactlyAsGiven() throws Exception {
+        Received received = new Received();
+        String url = answering(200, new HashMap<String, List<String>>(), new byte[0], received);
+        byte[] form = new byte[256];
+        for (int i = 0; i < form.length; i++) form[i] = (byte) i;
+        Map<String, String> headers = new LinkedHashMap<>();
+        headers.put("Content-Type", "multipart/form-data; boundary=----x");
+        new RawHttpClient().send(new RawRequest("POST", url, headers, form));
+        assertEquals("multipart/form-data; boundary=----x", received.contentType);
+        assertArrayEquals(form, received.body);
     }
 
     @Test
