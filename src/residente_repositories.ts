@@ -7,6 +7,7 @@ import {
   resolveApiBaseUrl,
 } from "./api/session";
 import * as clasificados from "./comercio_servicios_data/avisos";
+import * as comerciantes from "./comercio_servicios_data/comerciantes";
 import * as consultas from "./comercio_servicios_data/consultas";
 import * as pedidos from "./comercio_servicios_data/pedidos";
 import * as publicarAviso from "./comercio_servicios_data/publicar_aviso";
@@ -111,5 +112,9 @@ export class AuthRepository {
   readonly toggleInteresAvisoClasificado = clasificados.toggleInteresAvisoClasificado;
   readonly fetchPlanesAviso = publicarAviso.fetchPlanesAviso;
   readonly crearAvisoClasificado = publicarAviso.crearAvisoClasificado;
+  readonly fetchComercioAsociado = comerciantes.fetchComercioAsociado;
+  readonly fetchComercianteDetalle = comerciantes.fetchComercianteDetalle;
+  readonly procesarPedidoComercio = pedidos.procesarPedidoComercio;
+  readonly fetchEstadoPagoPedidoComercio = pedidos.fetchEstadoPagoPedidoComercio;
   readonly fetchMisPedidos = pedidos.fetchMisPedidos;
 }

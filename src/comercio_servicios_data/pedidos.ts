@@ -1,6 +1,134 @@
 import type { JsonObject } from "../api/json";
-import { strictOptionalInt, textOr } from "../api/readers";
-import { fetchComercioList } from "../api/request";
+import { SESION_EXPIRADA } from "../api/messages";
+import { optionalText, strictInt, strictOptionalInt, textOr } from "../api/readers";
+import { directRequest, fetchComercioList } from "../api/request";
+
+export interface PedidoProcesado {
+  readonly pedidoId: number;
+  /** None when the answer lacks it or holds null. */
+  readonly numeroPedido?: string;
+  readonly total: number;
+  /** The Webpay payment page to open in the browser. */
+  readonly flowUrl: string;
+  readonly flowToken: string;
+  readonly medioPago: string;
+}
+
+const SIN_PEDIDO: PedidoProcesado = {
+  pedidoId: 0,
+  total: 0,
+  flowUrl: "",
+  flowToken: "",
+  medioPago: "webpay",
+};
+
+/** The answer to creating one merchant's order. */
+export class PedidoProcesadoResult implements PedidoProcesado {
+  readonly pedidoId: number;
+  readonly numeroPedido?: string;
+  readonly total: number;
+  readonly flowUrl: string;
+  readonly flowToken: string;
+  readonly medioPago: string;
+
+  private constructor(
+    readonly ok: boolean,
+    pedido: PedidoProcesado,
+    readonly message: string | undefined,
+    readonly unauthorized: boolean,
+  ) {
+    this.pedidoId = pedido.pedidoId;
+    this.numeroPedido = pedido.numeroPedido;
+    this.total = pedido.total;
+    this.flowUrl = pedido.flowUrl;
+    this.flowToken = pedido.flowToken;
+    this.medioPago = pedido.medioPago;
+  }
+
+  static ok(pedido: PedidoProcesado) {
+    return new PedidoProcesadoResult(true, pedido, undefined, false);
+  }
+
+  static error(message: string) {
+    return new PedidoProcesadoResult(false, SIN_PEDIDO, message, false);
+  }
+
+  static readonly expired = new PedidoProcesadoResult(false, SIN_PEDIDO, SESION_EXPIRADA, true);
+}
+
+export interface NuevoPedido {
+  comercianteId: number;
+  items: readonly { productoId: number; cantidad: number }[];
+  /** The delivery cost the app worked out for this merchant. */
+  costoDelivery: number;
+  /** Trimmed; none when blank. */
+  direccionEntrega?: string;
+  notas?: string;
+  telefonoContacto?: string;
+}
+
+/** Creates one merchant's order, paid by card through Webpay. */
+export const procesarPedidoComercio = (pedido: NuevoPedido) =>
+  directRequest({
+    method: "POST",
+    path: "/api/residente/comercio/carrito/procesar-pedido",
+    body: {
+      comerciante_id: pedido.comercianteId,
+      items: pedido.items.map((item) => ({ producto_id: item.productoId, cantidad: item.cantidad })),
+      metodo_pago: "tarjeta",
+      direccion_entrega: pedido.direccionEntrega ?? null,
+      telefono_contacto: pedido.telefonoContacto ?? null,
+      notas: pedido.notas ?? null,
+      costo_delivery: pedido.costoDelivery,
+    },
+    result: PedidoProcesadoResult,
+    read: (object): PedidoProcesado => ({
+      pedidoId: strictInt(object.pedido_id, "pedido_id", 0),
+      numeroPedido: optionalText(object.numero_pedido),
+      total: strictInt(object.total, "total", 0),
+      flowUrl: textOr(object.flow_url, ""),
+      flowToken: textOr(object.flow_token, ""),
+      medioPago: textOr(object.medio_pago, "webpay"),
+    }),
+    defaultText: "No se pudo procesar pedido",
+    network: "long",
+  });
+
+/** An order's state and payment state, as the server knows them now. */
+export class PedidoPagoEstadoResult {
+  private constructor(
+    readonly ok: boolean,
+    readonly estado: string,
+    readonly estadoPago: string,
+    readonly message: string | undefined,
+    readonly unauthorized: boolean,
+  ) {}
+
+  static ok({ estado, estadoPago }: { estado: string; estadoPago: string }) {
+    return new PedidoPagoEstadoResult(true, estado, estadoPago, undefined, false);
+  }
+
+  static error(message: string) {
+    return new PedidoPagoEstadoResult(false, "", "", message, false);
+  }
+
+  static readonly expired = new PedidoPagoEstadoResult(false, "", "", SESION_EXPIRADA, true);
+
+  /** Paid only when the server says exactly "pagado". */
+  get pagado(): boolean {
+    return this.ok && this.estadoPago === "pagado";
+  }
+}
+
+export const fetchEstadoPagoPedidoComercio = (pedidoId: number) =>
+  directRequest({
+    method: "GET",
+    path: `/api/residente/comercio/carrito/pedidos/${pedidoId}/estado-pago`,
+    result: PedidoPagoEstadoResult,
+    read: (object) => ({ estado: textOr(object.estado, ""), estadoPago: textOr(object.estado_pago, "") }),
+    defaultText: "No se pudo consultar el estado del pago",
+    network: "long",
+  });
 
 /** One of the resident's orders to a merchant, as the server reports it. */
 export interface PedidoItem {

@@ -44,6 +44,8 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   // Comercio
   "Avisos Clasificados": () =>
     import("./comercio/avisos_clasificados_screen").then((m) => m.AvisosClasificadosScreen),
+  "Comercio Asociado": () =>
+    import("./comercio/comercio_asociado_screen").then((m) => m.ComercioAsociadoScreen),
   "Mis Avisos Clasificados": () =>
     import("./comercio/mis_avisos_clasificados_screen").then((m) => m.MisAvisosClasificadosScreen),
   "Mis Consultas": () => import("./comercio/mis_consultas_screen").then((m) => m.MisConsultasScreen),

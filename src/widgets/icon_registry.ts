@@ -9,6 +9,7 @@ import account_balance from "@material-design-icons/svg/filled/account_balance.s
 import account_balance_wallet from "@material-design-icons/svg/filled/account_balance_wallet.svg?raw";
 import account_tree from "@material-design-icons/svg/filled/account_tree.svg?raw";
 import add from "@material-design-icons/svg/filled/add.svg?raw";
+import add_shopping_cart from "@material-design-icons/svg/filled/add_shopping_cart.svg?raw";
 import admin_panel_settings from "@material-design-icons/svg/filled/admin_panel_settings.svg?raw";
 import alternate_email from "@material-design-icons/svg/filled/alternate_email.svg?raw";
 import apartment from "@material-design-icons/svg/filled/apartment.svg?raw";
@@ -34,6 +35,7 @@ import check_circle from "@material-design-icons/svg/filled/check_circle.svg?raw
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import confirmation_number from "@material-design-icons/svg/filled/confirmation_number.svg?raw";
 import contacts from "@material-design-icons/svg/filled/contacts.svg?raw";
+import delete_filled from "@material-design-icons/svg/filled/delete.svg?raw";
 import description from "@material-design-icons/svg/filled/description.svg?raw";
 import download from "@material-design-icons/svg/filled/download.svg?raw";
 import edit from "@material-design-icons/svg/filled/edit.svg?raw";
@@ -58,6 +60,7 @@ import hourglass_empty from "@material-design-icons/svg/filled/hourglass_empty.s
 import image from "@material-design-icons/svg/filled/image.svg?raw";
 import inbox from "@material-design-icons/svg/filled/inbox.svg?raw";
 import info from "@material-design-icons/svg/filled/info.svg?raw";
+import inventory_2 from "@material-design-icons/svg/filled/inventory_2.svg?raw";
 import key from "@material-design-icons/svg/filled/key.svg?raw";
 import local_offer from "@material-design-icons/svg/filled/local_offer.svg?raw";
 import login from "@material-design-icons/svg/filled/login.svg?raw";
@@ -85,6 +88,7 @@ import qr_code from "@material-design-icons/svg/filled/qr_code.svg?raw";
 import qr_code_2 from "@material-design-icons/svg/filled/qr_code_2.svg?raw";
 import receipt_long from "@material-design-icons/svg/filled/receipt_long.svg?raw";
 import refresh from "@material-design-icons/svg/filled/refresh.svg?raw";
+import remove from "@material-design-icons/svg/filled/remove.svg?raw";
 import report_problem from "@material-design-icons/svg/filled/report_problem.svg?raw";
 import schedule from "@material-design-icons/svg/filled/schedule.svg?raw";
 import search from "@material-design-icons/svg/filled/search.svg?raw";
@@ -188,6 +192,7 @@ export const ICONS = {
   account_tree_outlined,
   add,
   add_circle_outline,
+  add_shopping_cart,
   admin_panel_settings,
   alternate_email,
   apartment,
@@ -230,6 +235,7 @@ export const ICONS = {
   contacts,
   credit_card_rounded,
   delete_outline,
+  delete: delete_filled,
   description,
   description_outlined,
   download,
@@ -269,6 +275,7 @@ export const ICONS = {
   info,
   info_outline,
   info_outline_rounded: info_outline,
+  inventory_2,
   key,
   language_rounded,
   local_fire_department_rounded,
@@ -319,6 +326,7 @@ export const ICONS = {
   receipt_long_outlined,
   refresh,
   refresh_rounded,
+  remove,
   report_problem,
   report_problem_rounded,
   save_outlined,

@@ -1,0 +1,182 @@
+import { useRef, useState } from "react";
+import { useNavigator } from "../../app/navigation";
+import type { ComercianteItem } from "../../comercio_servicios_data/comerciantes";
+import { parseDecimal } from "../../format/numbers";
+import { AuthRepository } from "../../residente_repositories";
+import { BRAND_BLUE, MUTED_ICON } from "../../theme/palette";
+import { Icon } from "../../widgets/icon";
+import { IonButton } from "../../widgets/ionic";
+import { LoadingView } from "../../widgets/load_states";
+import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
+import { MiniInfo } from "../../widgets/mini_info";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
+import { TextField } from "../../widgets/text_field";
+import { ComercianteAvatar } from "./comerciante_avatar";
+import { ComercianteDetalleScreen } from "./comerciante_detalle_screen";
+import "./comercio_asociado_screen.css";
+
+interface ComerciosVista {
+  readonly comerciantes: readonly ComercianteItem[];
+  readonly error?: string;
+}
+
+const SIN_COMERCIOS: ComerciosVista = { comerciantes: [] };
+
+/** "4.5 (12)", or "Sin evaluaciones aún" for a rating that is not above 0. */
+export function textoCalificacion({ promedioCalificacion, totalEvaluaciones }: ComercianteItem): string {
+  const promedio = parseDecimal(promedioCalificacion) ?? 0;
+  return promedio > 0 ? `${promedio.toFixed(1)} (${totalEvaluaciones})` : "Sin evaluaciones aún";
+}
+
+function ComercianteAsociadoCard({
+  comerciante,
+  onOpen,
+}: {
+  comerciante: ComercianteItem;
+  onOpen: () => void;
+}) {
+  const descripcion = comerciante.descripcion?.trim();
+  const telefono = comerciante.telefono?.trim();
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own "Ver productos" button
+    <div
+      className="comerciante-card"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(e) => e.key === "Enter" && onOpen()}
+    >
+      <ComercianteAvatar comerciante={comerciante} />
+      <div className="comerciante-card__cuerpo">
+        <div className="comerciante-card__nombre">
+          <span>{comerciante.nombreComercio}</span>
+          <Icon name="chevron_right_rounded" color={MUTED_ICON} />
+        </div>
+        {descripcion && <p className="comerciante-card__descripcion">{descripcion}</p>}
+        <div className="comerciante-card__pildoras">
+          <MiniInfo icon="shopping_bag" text={`${comerciante.totalProductos} productos`} />
+          <MiniInfo icon="star" text={textoCalificacion(comerciante)} />
+          {telefono && <MiniInfo icon="phone" text={telefono} />}
+        </div>
+        <div className="comerciante-card__accion">
+          <IonButton
+            size="small"
+            fill="clear"
+            onClick={(event) => {
+              event.stopPropagation();
+              onOpen();
+            }}
+          >
+            <span slot="start" className="comerciante-card__icono">
+              <Icon name="shopping_bag" size={18} />
+            </span>
+            Ver productos
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The merchants associated with the community, with a free-text search. */
+export function ComercioAsociadoScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const [busqueda, setBusqueda] = useState("");
+  const actual = useRef({ busqueda, comerciantes: SIN_COMERCIOS.comerciantes });
+
+  async function cargar(): Promise<LoadResult<ComerciosVista>> {
+    const result = await repository.fetchComercioAsociado(actual.current.busqueda);
+    if (result.unauthorized) return { unauthorized: true };
+    if (result.items) return { unauthorized: false, data: { comerciantes: result.items } };
+    // A failed search keeps the merchants shown; its message shows only when there are none.
+    return {
+      unauthorized: false,
+      data: {
+        comerciantes: actual.current.comerciantes,
+        error: result.message?.trim() ? result.message : "No se pudieron cargar los comercios.",
+      },
+    };
+  }
+
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "", initialData: SIN_COMERCIOS });
+  actual.current.comerciantes = (load.data ?? SIN_COMERCIOS).comerciantes;
+
+  function cambiarBusqueda(text: string) {
+    actual.current.busqueda = text;
+    setBusqueda(text);
+  }
+
+  function limpiarBusqueda() {
+    cambiarBusqueda("");
+    void load.reload();
+  }
+
+  function listado({ comerciantes, error }: ComerciosVista) {
+    if (comerciantes.length === 0) {
+      if (load.loading) return <LoadingView />;
+      if (error !== undefined)
+        return (
+          <MensajeTrabajo
+            icon="cloud_off_outlined"
+            message={error}
+            action={{ label: "Reintentar", run: () => void load.reload() }}
+          />
+        );
+      return (
+        <MensajeTrabajo
+          icon="storefront"
+          message="No hay comerciantes asociados disponibles con esa búsqueda."
+        />
+      );
+    }
+    return comerciantes.map((comerciante, index) => (
+      <ComercianteAsociadoCard
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
+        key={index}
+        comerciante={comerciante}
+        onOpen={() => void navigator.push(<ComercianteDetalleScreen id={comerciante.id} />)}
+      />
+    ));
+  }
+
+  function buildBody(vista: ComerciosVista) {
+    return (
+      <div className="comercio-asociado">
+        <section className="comercio-asociado__buscador">
+          <TextField
+            label="Buscar"
+            hint="Buscar por comercio, producto o descripción"
+            icon="search"
+            value={busqueda}
+            onChange={cambiarBusqueda}
+            enterKeyHint="search"
+            onEnter={() => void load.reload()}
+          />
+          <div className="comercio-asociado__botones">
+            <IonButton fill="outline" onClick={limpiarBusqueda}>
+              <span slot="start" className="comerciante-card__icono">
+                <Icon name="close" size={18} />
+              </span>
+              Limpiar
+            </IonButton>
+            <IonButton onClick={() => void load.reload()}>
+              <span slot="start" className="comerciante-card__icono">
+                <Icon name="search" size={18} />
+              </span>
+              Buscar
+            </IonButton>
+          </div>
+        </section>
+        <section className="comercio-asociado__info">
+          <Icon name="storefront" size={28} color={BRAND_BLUE} />
+          <p>Comerciantes locales asociados a tu comunidad. Compra directamente y recibe en tu hogar.</p>
+        </section>
+        {listado(vista)}
+      </div>
+    );
+  }
+
+  return <ScreenFrame title="Comercio asociado" load={load} buildBody={buildBody} />;
+}
