@@ -13,6 +13,7 @@ import * as pedidos from "./comercio_servicios_data/pedidos";
 import * as publicarAviso from "./comercio_servicios_data/publicar_aviso";
 import * as inicio from "./inicio_feed";
 import * as perfil from "./perfil_cuenta_data";
+import * as puntos from "./puntos_desafios_data";
 import * as sesion from "./residente_session";
 
 // Every area's data module but the shell's loads with the first call into it (or with its screens).
@@ -117,4 +118,6 @@ export class AuthRepository {
   readonly procesarPedidoComercio = pedidos.procesarPedidoComercio;
   readonly fetchEstadoPagoPedidoComercio = pedidos.fetchEstadoPagoPedidoComercio;
   readonly fetchMisPedidos = pedidos.fetchMisPedidos;
+  readonly fetchPuntosDesafios = puntos.fetchPuntosDesafios;
+  readonly generarQrPuntos = puntos.generarQrPuntos;
 }

@@ -108,9 +108,12 @@ describe("drawer", () => {
   });
 
   it("records the points card's Canjear as Catálogo premios without marking any entry", async () => {
-    await setUp();
+    const platform = await setUp();
+    platform.transport.on("GET", "/api/residente/puntos", { status: 200, json: { success: true } });
     fireEvent.click(screen.getByRole("button", { name: "Canjear" }));
-    expect((await screen.findByRole("status")).textContent).toBe("Catálogo premios — pantalla en desarrollo");
+    expect(await screen.findByText("Sistema en preparación")).toBeTruthy();
+    await pressBack();
+    await waitFor(() => expect(screen.queryByText("Sistema en preparación")).toBeNull());
     const menu = await openDrawer();
     expect(menu.getByText("Última opción: Catálogo premios")).toBeTruthy();
     fireEvent.click(category("Comercio y Servicios"));

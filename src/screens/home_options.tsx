@@ -44,6 +44,8 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
   // Comercio
   "Avisos Clasificados": () =>
     import("./comercio/avisos_clasificados_screen").then((m) => m.AvisosClasificadosScreen),
+  "Desafíos y Puntos": () => import("./comercio/puntos_desafios_screen").then((m) => m.PuntosDesafiosScreen),
+  "Catálogo premios": () => import("./comercio/puntos_desafios_screen").then((m) => m.PuntosDesafiosScreen),
   "Comercio Asociado": () =>
     import("./comercio/comercio_asociado_screen").then((m) => m.ComercioAsociadoScreen),
   "Mis Avisos Clasificados": () =>

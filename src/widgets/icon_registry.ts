@@ -27,6 +27,7 @@ import bookmark_border from "@material-design-icons/svg/filled/bookmark_border.s
 import broken_image from "@material-design-icons/svg/filled/broken_image.svg?raw";
 import calendar_today from "@material-design-icons/svg/filled/calendar_today.svg?raw";
 import campaign from "@material-design-icons/svg/filled/campaign.svg?raw";
+import card_giftcard from "@material-design-icons/svg/filled/card_giftcard.svg?raw";
 import category from "@material-design-icons/svg/filled/category.svg?raw";
 import chat from "@material-design-icons/svg/filled/chat.svg?raw";
 import chat_bubble from "@material-design-icons/svg/filled/chat_bubble.svg?raw";
@@ -34,6 +35,7 @@ import check from "@material-design-icons/svg/filled/check.svg?raw";
 import check_circle from "@material-design-icons/svg/filled/check_circle.svg?raw";
 import close from "@material-design-icons/svg/filled/close.svg?raw";
 import confirmation_number from "@material-design-icons/svg/filled/confirmation_number.svg?raw";
+import construction from "@material-design-icons/svg/filled/construction.svg?raw";
 import contacts from "@material-design-icons/svg/filled/contacts.svg?raw";
 import delete_filled from "@material-design-icons/svg/filled/delete.svg?raw";
 import description from "@material-design-icons/svg/filled/description.svg?raw";
@@ -86,6 +88,7 @@ import poll from "@material-design-icons/svg/filled/poll.svg?raw";
 import publish from "@material-design-icons/svg/filled/publish.svg?raw";
 import qr_code from "@material-design-icons/svg/filled/qr_code.svg?raw";
 import qr_code_2 from "@material-design-icons/svg/filled/qr_code_2.svg?raw";
+import receipt from "@material-design-icons/svg/filled/receipt.svg?raw";
 import receipt_long from "@material-design-icons/svg/filled/receipt_long.svg?raw";
 import refresh from "@material-design-icons/svg/filled/refresh.svg?raw";
 import remove from "@material-design-icons/svg/filled/remove.svg?raw";
@@ -216,6 +219,7 @@ export const ICONS = {
   calendar_today,
   campaign,
   campaign_outlined,
+  card_giftcard,
   category,
   chat,
   chat_bubble,
@@ -232,6 +236,7 @@ export const ICONS = {
   // The toolkit's short aliases.
   confirmation_num: confirmation_number,
   confirmation_num_outlined: confirmation_number_outlined,
+  construction,
   contacts,
   credit_card_rounded,
   delete_outline,
@@ -322,6 +327,7 @@ export const ICONS = {
   publish,
   qr_code,
   qr_code_2,
+  receipt,
   receipt_long,
   receipt_long_outlined,
   refresh,

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { signIn } from "../../test/api_fixtures";
+import { pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../../test/render_app";
+import { installTestPlatform, type ScriptedAnswer } from "../../test/scripted_transport";
+import { PuntosDesafiosScreen } from "./puntos_desafios_screen";
+import { qrPath } from "./qr_pago_sheet";
+
+const PUNTOS = "/api/residente/puntos";
+const QR = "/api/residente/puntos/qr";
+const puntos = (json: object): ScriptedAnswer => ({
+  status: 200,
+  json: { success: true, instalado: true, ...json },
+});
+
+function setUp(...answers: ScriptedAnswer[]) {
+  const platform = installTestPlatform();
+  signIn(platform.store);
+  platform.transport.on("GET", PUNTOS, ...answers);
+  renderScreen(<PuntosDesafiosScreen />, { routes: STAND_IN_ROUTES });
+  return platform;
+}
+
+const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
+const qrSheet = () => within(screen.getByRole("dialog", { name: "QR de pago con puntos" }));
+
+describe("PuntosDesafiosScreen", () => {
+  it("shows the balance, challenges, prizes and movements", async () => {
+    setUp(
+      puntos({
+        saldo: 1250,
+        puntos_bloqueados: 150,
+        total_ganados: 2100,
+        total_usados: 850,
+        desafios: [
+          {
+            titulo: "Vecino activo",
+            descripcion: "Compra y agenda",
+            dias_ventana: 30,
+            compras_requeridas: 3,
+            servicios_requeridos: 2,
+            puntos_recompensa: 300,
+            compras_actuales: 1,
+          },
+          {
+            titulo: "Frecuente",
+            descripcion: "",
+            dias_ventana: 15,
+            compras_requeridas: 3,
+            compras_actuales: 5,
+          },
+        ],
+        premios: [
+          { titulo: "Café", costo_puntos: 1250 },
+          { titulo: "Lavado", descripcion: "", costo_puntos: 3000 },
+        ],
+        movimientos: [
+          { puntos: 0, descripcion: "Ajuste", fecha_creacion: "2025-03-01 10:00:00" },
+          { puntos: -500, descripcion: "Canje" },
+        ],
+      }),
+    );
+    await waitFor(() => expect(document.querySelector(".puntos-saldo__total")?.textContent).toBe("1250 pts"));
+    expect(screen.getByText("Equivalencia: 1 punto = $1 CLP")).toBeTruthy();
+    expect(screen.getByText("150 pts bloqueados en operaciones pendientes.")).toBeTruthy();
+    expect(texts(".puntos-ministat")).toEqual(["Ganados2100", "Usados850"]);
+    expect(texts(".puntos-chip")).toEqual(["+300 pts", "+0 pts"]);
+    expect(screen.getByText("1/3 compras y 0/2 servicios en 30 días.")).toBeTruthy();
+    expect(screen.getByText("5/3 compras y 0/0 servicios en 15 días.")).toBeTruthy();
+    expect(texts(".puntos-progreso span").length).toBe(2);
+    expect(
+      [...document.querySelectorAll<HTMLElement>(".puntos-progreso span")].map((bar) => bar.style.width),
+    ).toEqual(["20%", "100%"]);
+    expect(document.querySelectorAll(".puntos-premio--alcanzable")).toHaveLength(1);
+    expect(texts(".puntos-card--fila .puntos-gris")).toEqual(["Premio disponible para canje", ""]);
+    expect(texts(".puntos-movimiento__monto")).toEqual(["+0 pts", "-500 pts"]);
+    expect(screen.getByText("Mi QR")).toBeTruthy();
+  });
+
+  it("shows the empty cards and no blocked points", async () => {
+    setUp(puntos({ puntos_bloqueados: 0, valor_clp_por_punto: 2.5 }));
+    await screen.findByText("Sin desafíos activos");
+    expect(screen.getByText("Equivalencia: 1 punto = $2.5 CLP")).toBeTruthy();
+    expect(screen.queryByText(/bloqueados/)).toBeNull();
+    expect(screen.getByText("Sin premios publicados")).toBeTruthy();
+    expect(screen.getByText("Sin movimientos")).toBeTruthy();
+  });
+
+  it.each(["1", '"true"', "false"])(
+    "shows the scheme in preparation for instalado %s, without QR",
+    async (json) => {
+      setUp({ status: 200, text: `{"success":true,"instalado":${json},"saldo":10}` });
+      expect(await screen.findByText("Sistema en preparación")).toBeTruthy();
+      expect(screen.getByText("La comunidad aún no instala el sistema de puntos y desafíos.")).toBeTruthy();
+      expect(screen.queryByText("Mi QR")).toBeNull();
+      expect(screen.queryByText("QR")).toBeNull();
+    },
+  );
+
+  it("replaces the summary with the error when a reload fails", async () => {
+    setUp(puntos({ saldo: 5 }), { fail: "socket", message: "Connection refused" }, puntos({ saldo: 6 }));
+    await screen.findByText("5 pts");
+    await act(async () => {
+      fireEvent(
+        document.querySelector("ion-refresher") as Element,
+        new CustomEvent("ionRefresh", { detail: { complete: () => {} } }),
+      );
+    });
+    expect(await screen.findByText("Sin conexión. Connection refused")).toBeTruthy();
+    expect(screen.queryByText("5 pts")).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText("Reintentar")));
+    expect(await screen.findByText("6 pts")).toBeTruthy();
+  });
+
+  it("shows a new token as a QR code each time it is asked, from either button", async () => {
+    const platform = setUp(puntos({}));
+    platform.transport.on(
+      "POST",
+      QR,
+      { status: 200, json: { success: true, token: "PTS-abc", expira_en: "2025-03-05 10:10:00" } },
+      { status: 200, json: { success: true } },
+    );
+    const miQr = await screen.findByText("Mi QR");
+    await act(async () => fireEvent.click(miQr));
+    expect(
+      qrSheet().getByText(
+        "Válido hasta 2025-03-05 10:10:00. Muéstralo al comercio o prestador para confirmar el canje.",
+      ),
+    ).toBeTruthy();
+    expect(qrSheet().getByText("PTS-abc")).toBeTruthy();
+    expect(qrSheet().getByRole("img", { name: "Código QR de pago" })).toBeTruthy();
+    await pressBack();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+
+    await act(async () => fireEvent.click(screen.getByText("QR", { selector: "ion-button" })));
+    // An answer without token or expiry still opens the sheet, with empty texts.
+    expect(
+      await qrSheet().findByText("Válido hasta . Muéstralo al comercio o prestador para confirmar el canje."),
+    ).toBeTruthy();
+    expect(qrSheet().queryByRole("img")).toBeNull();
+    expect(platform.transport.requestsTo(QR)).toHaveLength(2);
+  });
+
+  it.each<[ScriptedAnswer, string]>([
+    [{ status: 409, json: { message: "Sin sistema de puntos" } }, "Sin sistema de puntos"],
+    [{ status: 200, json: { success: false } }, "No se pudo generar el QR"],
+  ])("tells a failed token request in a snack bar", async (answer, message) => {
+    const platform = setUp(puntos({ saldo: 5 }));
+    platform.transport.on("POST", QR, answer);
+    const miQr = await screen.findByText("Mi QR");
+    await act(async () => fireEvent.click(miQr));
+    expect((await screen.findByRole("status")).textContent).toBe(message);
+    expect(screen.getByText("5 pts")).toBeTruthy();
+  });
+
+  it("goes to the login when the token request finds the session expired", async () => {
+    const platform = setUp(puntos({}));
+    platform.transport.on("POST", QR, { status: 401 });
+    const miQr = await screen.findByText("Mi QR");
+    await act(async () => fireEvent.click(miQr));
+    expect(await screen.findByText(standInText("/login"))).toBeTruthy();
+  });
+});
+
+describe("qrPath", () => {
+  it("draws a version-1 code for a short token and nothing for an empty one", () => {
+    const code = qrPath("PTS-abc");
+    expect(code?.size).toBe(21);
+    // The three finder patterns put dark modules in the corners.
+    expect(code?.path.startsWith("M0 0h1v1h-1z")).toBe(true);
+    expect(qrPath("")).toBeUndefined();
+  });
+
+  it("grows with a longer token", () => {
+    expect(qrPath("x".repeat(200))?.size).toBeGreaterThan(21);
+  });
+});
