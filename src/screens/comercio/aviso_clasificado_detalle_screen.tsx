@@ -3,7 +3,7 @@ import type { OfertaClasificadaDetalleData } from "../../comercio_servicios_data
 import { fmtPrecio } from "../../format/prices";
 import type { NoticiaAccionResult } from "../../noticia_accion_result";
 import { AuthRepository } from "../../residente_repositories";
-import { BRAND_BLUE, PALE_BLUE, PLACEHOLDER_GREY } from "../../theme/palette";
+import { BRAND_BLUE, PLACEHOLDER_GREY } from "../../theme/palette";
 import { Chip } from "../../widgets/chip";
 import { Icon } from "../../widgets/icon";
 import { IonButton, IonSpinner } from "../../widgets/ionic";
@@ -71,9 +71,9 @@ export function AvisoClasificadoDetalleScreen({ id }: { id: number }) {
         </p>
         <p className="aviso-detalle__texto">{oferta.descripcion}</p>
         <div className="aviso-detalle__chips">
-          <Chip label={oferta.tipoComercio ?? "General"} background={PALE_BLUE} />
-          <Chip label={`${oferta.totalInteresados} interesados`} background={PALE_BLUE} />
-          {oferta.fechaFin && <Chip label={`Vigente hasta ${oferta.fechaFin}`} background={PALE_BLUE} />}
+          <Chip label={oferta.tipoComercio ?? "General"} background="#ffffff" />
+          <Chip label={`${oferta.totalInteresados} interesados`} background="#ffffff" />
+          {oferta.fechaFin && <Chip label={`Vigente hasta ${oferta.fechaFin}`} background="#ffffff" />}
         </div>
         <IonButton className="aviso-detalle__interes" disabled={interes.busy} onClick={toggleInteres}>
           <span slot="start" className="aviso-detalle__interes-icono">

@@ -16,6 +16,7 @@ import { AvisoClasificadoDetalleScreen } from "./aviso_clasificado_detalle_scree
 import { AvisosFiltroSheet, cotaEntera, type FiltrosAvisos } from "./avisos_filtro_sheet";
 import { PublicarAvisoClasificadoScreen } from "./publicar_aviso_clasificado_screen";
 import "./avisos_clasificados_screen.css";
+import "./comercio_filas.css";
 
 interface AvisosVista {
   readonly tipos: readonly TipoComercioItem[];

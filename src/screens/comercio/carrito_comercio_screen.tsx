@@ -18,6 +18,7 @@ import { useAction } from "../../widgets/use_action";
 import { costoDeliveryGrupo, itemsPorComerciante, pesos, subtotalDe } from "./carrito_montos";
 import { FotoProducto } from "./comerciante_detalle_screen";
 import "./carrito_comercio_screen.css";
+import "./comercio_filas.css";
 
 interface CarritoVista {
   readonly lineas: readonly CartItem[];

@@ -19,6 +19,7 @@ import { ServerPicture } from "../../widgets/server_picture";
 import { useSnackBar } from "../../widgets/snack_bar";
 import { CarritoComercioScreen } from "./carrito_comercio_screen";
 import "./comerciante_detalle_screen.css";
+import "./comercio_filas.css";
 
 /** The quantity typed in the dialog: a whole number, at least 1; anything else is 1. */
 export const cantidadPedida = (texto: string) => Math.max(1, parseEntero(texto) ?? 1);

@@ -6,6 +6,7 @@ import { BRAND_BLUE, MUTED_ICON } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { AvisoClasificadoDetalleScreen } from "./aviso_clasificado_detalle_screen";
 import { ComercioListaScreen } from "./comercio_lista_screen";
+import "./comercio_filas.css";
 
 function AvisoPropioFila({ oferta }: { oferta: OfertaPublicaItem }) {
   const navigator = useNavigator();

@@ -5,6 +5,7 @@ import { BRAND_BLUE, MUTED_ICON } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { ComercioListaScreen } from "./comercio_lista_screen";
 import "./mis_consultas_screen.css";
+import "./comercio_filas.css";
 
 /** One question about an ad: tapping it shows the question and, once there is one, the answer. */
 function ConsultaTile({ consulta }: { consulta: ConsultaOfertaItem }) {

@@ -3,6 +3,7 @@ import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { ComercioListaScreen } from "./comercio_lista_screen";
+import "./comercio_filas.css";
 
 function PedidoFila({ pedido }: { pedido: PedidoItem }) {
   const estado = pedido.estado.replaceAll("_", " ");

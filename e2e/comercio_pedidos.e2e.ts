@@ -1,0 +1,84 @@
+import { test } from "node:test";
+import type { BrowserContext, Page } from "playwright-core";
+import { signIn } from "./support/app_screens";
+import { button, openComercioEntry, snackBar } from "./support/comercio_screens";
+import { e2eSession } from "./support/e2e_session";
+
+const { baseUrl, phone } = e2eSession();
+
+async function addToCart(page: Page, product: string, quantity: string): Promise<void> {
+  const row = page.locator(".comerciante-detalle__card").filter({ hasText: product });
+  await row.getByRole("button", { name: "Agregar al carrito" }).tap();
+  const dialog = page.locator("ion-alert:not(.overlay-hidden)");
+  await dialog.getByText(`Agregar ${product}`, { exact: true }).waitFor();
+  await dialog.locator("input").fill(quantity);
+  await dialog.getByRole("button", { name: "Agregar", exact: true }).tap();
+  await snackBar(page, `${product} agregado al carrito`);
+}
+
+/** The gateway page the checkout opens in the browser, once it has loaded. */
+async function gatewayPage(context: BrowserContext, open: () => Promise<void>): Promise<Page> {
+  const opened = context.waitForEvent("page");
+  await open();
+  const gateway = await opened;
+  await gateway.getByRole("button", { name: "Pagar", exact: true }).waitFor();
+  return gateway;
+}
+
+test("a resident fills the cart from two merchants, pays one order and finds it in Mis pedidos", async (t) => {
+  const { page, context, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await openComercioEntry(page, "Comercio Asociado");
+  await page.getByText("Panadería El Trigal", { exact: true }).tap();
+  await addToCart(page, "Pan amasado (docena)", "2");
+  await page.goBack();
+  await page.getByText("Verdulería Don Pepe", { exact: true }).tap();
+  await addToCart(page, "Tomates (1 kg)", "1");
+  await page.locator(".carrito-boton__badge").filter({ hasText: "3" }).waitFor();
+
+  await button(page, "Carrito").tap();
+  await page
+    .getByText("Subtotal: $5800 · Delivery: $2500 · Webpay separado: $8300", { exact: true })
+    .waitFor();
+  await page
+    .getByText("Subtotal: $1990 · Delivery: $3500 · Webpay separado: $5490", { exact: true })
+    .waitFor();
+  await page.getByLabel("Dirección de entrega", { exact: true }).fill("Parcela 42");
+
+  const first = await gatewayPage(context, () => button(page, "Pagar con Webpay").tap());
+  await first.getByText("Total: $8.300", { exact: true }).waitFor();
+  await first.getByRole("button", { name: "Pagar", exact: true }).click();
+  await first.getByText("Pago aprobado", { exact: true }).waitFor();
+  await first.close();
+
+  // Validating the first order opens the second one's page; that one is left unpaid.
+  const second = await gatewayPage(context, () => button(page, "Validar pago Webpay").tap());
+  await second.close();
+  await button(page, "Aún no pagué").tap();
+  await page
+    .locator(".carrito__comercio")
+    .filter({ hasText: "Panadería El Trigal" })
+    .waitFor({ state: "detached" });
+  await page.locator(".carrito__comercio").filter({ hasText: "Verdulería Don Pepe" }).waitFor();
+  await button(page, "Pagar con Webpay").waitFor();
+
+  // Back through the merchant and the list to the home screen.
+  for (const title of ["Comerciante", "Comercio asociado", "Abrir menú"]) {
+    await page.goBack();
+    await page.getByText(title, { exact: true }).or(page.getByTitle(title)).last().waitFor();
+  }
+  await openComercioEntry(page, "Mis Pedidos");
+  await page.getByText("Mis pedidos", { exact: true }).waitFor();
+  await page
+    .locator(".comercio-fila")
+    .filter({ hasText: "Panadería El Trigal" })
+    .filter({ hasText: "Pago: pagado" })
+    .first()
+    .waitFor();
+  await page
+    .locator(".comercio-fila")
+    .filter({ hasText: "Verdulería Don Pepe" })
+    .filter({ hasText: "Pago: pendiente" })
+    .waitFor();
+  await finish("comercio-mis-pedidos");
+});
