@@ -22,39 +22,28 @@ const SIN_PEDIDO: PedidoProcesado = {
   medioPago: "webpay",
 };
 
-/** The answer to creating one merchant's order. */
-export class PedidoProcesadoResult implements PedidoProcesado {
-  readonly pedidoId: number;
-  readonly numeroPedido?: string;
-  readonly total: number;
-  readonly flowUrl: string;
-  readonly flowToken: string;
-  readonly medioPago: string;
-
-  private constructor(
-    readonly ok: boolean,
-    pedido: PedidoProcesado,
-    readonly message: string | undefined,
-    readonly unauthorized: boolean,
-  ) {
-    this.pedidoId = pedido.pedidoId;
-    this.numeroPedido = pedido.numeroPedido;
-    this.total = pedido.total;
-    this.flowUrl = pedido.flowUrl;
-    this.flowToken = pedido.flowToken;
-    this.medioPago = pedido.medioPago;
-  }
-
-  static ok(pedido: PedidoProcesado) {
-    return new PedidoProcesadoResult(true, pedido, undefined, false);
-  }
-
-  static error(message: string) {
-    return new PedidoProcesadoResult(false, SIN_PEDIDO, message, false);
-  }
-
-  static readonly expired = new PedidoProcesadoResult(false, SIN_PEDIDO, SESION_EXPIRADA, true);
+/** The answer to creating one merchant's order: the order, or a message, and the expired flag. */
+export interface PedidoProcesadoResult extends PedidoProcesado {
+  readonly ok: boolean;
+  readonly message?: string;
+  readonly unauthorized: boolean;
 }
+
+export const PedidoProcesadoResult = {
+  ok: (pedido: PedidoProcesado): PedidoProcesadoResult => ({ ...pedido, ok: true, unauthorized: false }),
+  error: (message: string): PedidoProcesadoResult => ({
+    ...SIN_PEDIDO,
+    ok: false,
+    message,
+    unauthorized: false,
+  }),
+  expired: {
+    ...SIN_PEDIDO,
+    ok: false,
+    message: SESION_EXPIRADA,
+    unauthorized: true,
+  } as PedidoProcesadoResult,
+};
 
 export interface NuevoPedido {
   comercianteId: number;

@@ -7,7 +7,7 @@ import { webAddressOrNull } from "../../format/addresses";
 import { platform } from "../../platform";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED } from "../../theme/palette";
-import { Icon } from "../../widgets/icon";
+import { Icon, type IconName } from "../../widgets/icon";
 import { IonAlert, IonButton, IonSpinner } from "../../widgets/ionic";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
@@ -31,6 +31,34 @@ type Cierre = { unauthorized: true } | { unauthorized: false; pagados?: string[]
 const mismaLinea = (a: CartItem, b: CartItem) =>
   a.productoId === b.productoId && a.comercianteId === b.comercianteId;
 const textoEntrega = (texto: string) => texto.trim() || undefined;
+
+/** A line's quantity or removal button; off while an order is processed, so no change is lost. */
+function BotonLinea({
+  icon,
+  label,
+  color,
+  disabled,
+  onClick,
+}: {
+  icon: IconName;
+  label: string;
+  color?: string;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <IonButton
+      fill="clear"
+      size="small"
+      aria-label={label}
+      title={label}
+      disabled={disabled}
+      onClick={onClick}
+    >
+      <Icon name={icon} size={20} color={color} />
+    </IonButton>
+  );
+}
 
 /** The stored cart by merchant, with one order per merchant paid through Webpay. */
 export function CarritoComercioScreen() {
@@ -189,37 +217,26 @@ export function CarritoComercioScreen() {
           </span>
         </span>
         <span className="carrito__cantidad">
-          <IonButton
-            fill="clear"
-            size="small"
-            aria-label={`Quitar una unidad de ${linea.nombre}`}
-            title={`Quitar una unidad de ${linea.nombre}`}
+          <BotonLinea
+            icon="remove"
+            label={`Quitar una unidad de ${linea.nombre}`}
             disabled={procesando}
             onClick={() => actualizarCantidad(linea, linea.cantidad - 1)}
-          >
-            <Icon name="remove" size={20} />
-          </IonButton>
+          />
           <span>{linea.cantidad}</span>
-          <IonButton
-            fill="clear"
-            size="small"
-            aria-label={`Agregar una unidad de ${linea.nombre}`}
-            title={`Agregar una unidad de ${linea.nombre}`}
+          <BotonLinea
+            icon="add"
+            label={`Agregar una unidad de ${linea.nombre}`}
             disabled={procesando}
             onClick={() => actualizarCantidad(linea, linea.cantidad + 1)}
-          >
-            <Icon name="add" size={20} />
-          </IonButton>
-          <IonButton
-            fill="clear"
-            size="small"
-            aria-label={`Eliminar ${linea.nombre}`}
-            title={`Eliminar ${linea.nombre}`}
+          />
+          <BotonLinea
+            icon="delete"
+            color={ERROR_RED}
+            label={`Eliminar ${linea.nombre}`}
             disabled={procesando}
             onClick={() => quitarItem(linea)}
-          >
-            <Icon name="delete" size={20} color={ERROR_RED} />
-          </IonButton>
+          />
         </span>
       </div>
     );

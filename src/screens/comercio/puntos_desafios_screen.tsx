@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { Fragment, type ReactNode, useState } from "react";
 import {
   DesafioPuntosItem,
   type PremioPuntosItem,
@@ -40,6 +40,33 @@ function SectionTitle({ titulo, subtitulo }: { titulo: string; subtitulo: string
       <h2>{titulo}</h2>
       <p>{subtitulo}</p>
     </div>
+  );
+}
+
+/** A section title with its items, in the server's order, or a card that says there are none. */
+function Seccion<T>({
+  titulo,
+  subtitulo,
+  vacia,
+  items,
+  render,
+}: {
+  titulo: string;
+  subtitulo: string;
+  vacia: { icon: IconName; titulo: string; texto: string };
+  items: readonly T[];
+  render: (item: T) => ReactNode;
+}) {
+  return (
+    <>
+      <SectionTitle titulo={titulo} subtitulo={subtitulo} />
+      {items.length === 0 ? (
+        <InfoCard icon={vacia.icon} titulo={vacia.titulo} texto={vacia.texto} />
+      ) : (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the items' only identity
+        items.map((item, index) => <Fragment key={index}>{render(item)}</Fragment>)
+      )}
+    </>
   );
 }
 
@@ -165,49 +192,39 @@ export function PuntosDesafiosScreen() {
     return (
       <div className="puntos">
         <SaldoCard resumen={resumen} onQr={mostrarQr} />
-        <SectionTitle titulo="Desafíos activos" subtitulo="Completa compras y servicios para ganar puntos." />
-        {resumen.desafios.length === 0 ? (
-          <InfoCard
-            icon="flag"
-            titulo="Sin desafíos activos"
-            texto="Cuando la administración publique uno, aparecerá aquí."
-          />
-        ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: challenges are shown in the server's order
-          resumen.desafios.map((desafio, index) => <DesafioCard key={index} desafio={desafio} />)
-        )}
-        <SectionTitle
+        <Seccion
+          titulo="Desafíos activos"
+          subtitulo="Completa compras y servicios para ganar puntos."
+          vacia={{
+            icon: "flag",
+            titulo: "Sin desafíos activos",
+            texto: "Cuando la administración publique uno, aparecerá aquí.",
+          }}
+          items={resumen.desafios}
+          render={(desafio) => <DesafioCard desafio={desafio} />}
+        />
+        <Seccion
           titulo="Premios disponibles"
           subtitulo="Canjea tus puntos cuando alcances el mínimo requerido."
+          vacia={{
+            icon: "card_giftcard",
+            titulo: "Sin premios publicados",
+            texto: "La comunidad aún no ha publicado premios para canje.",
+          }}
+          items={resumen.premios}
+          render={(premio) => <PremioCard premio={premio} saldo={resumen.saldo} />}
         />
-        {resumen.premios.length === 0 ? (
-          <InfoCard
-            icon="card_giftcard"
-            titulo="Sin premios publicados"
-            texto="La comunidad aún no ha publicado premios para canje."
-          />
-        ) : (
-          resumen.premios.map((premio, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: prizes are shown in the server's order
-            <PremioCard key={index} premio={premio} saldo={resumen.saldo} />
-          ))
-        )}
-        <SectionTitle
+        <Seccion
           titulo="Últimos movimientos"
           subtitulo="Respaldo de cómo ganaste o usaste tus puntos."
+          vacia={{
+            icon: "receipt",
+            titulo: "Sin movimientos",
+            texto: "Tus movimientos aparecerán cuando ganes o uses puntos.",
+          }}
+          items={resumen.movimientos}
+          render={(movimiento) => <MovimientoTile movimiento={movimiento} />}
         />
-        {resumen.movimientos.length === 0 ? (
-          <InfoCard
-            icon="receipt"
-            titulo="Sin movimientos"
-            texto="Tus movimientos aparecerán cuando ganes o uses puntos."
-          />
-        ) : (
-          resumen.movimientos.map((movimiento, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: movements are shown in the server's order
-            <MovimientoTile key={index} movimiento={movimiento} />
-          ))
-        )}
       </div>
     );
   }
