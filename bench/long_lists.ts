@@ -9,9 +9,21 @@ export interface LongList {
   name: string;
   /** Drawer category and entry that open the screen. */
   category: string;
+  /** The text of the button that opens the screen: the drawer entry, unless `reach` leads elsewhere. */
   entry: string;
   /** One item of the list on screen. */
   itemSelector: string;
+  /** From the home screen to the page holding the button, when it is not the drawer. */
+  reach?: (page: Page) => Promise<void>;
+}
+
+/** Opens a drawer entry and waits for the page it opens to show the text. */
+async function throughDrawer(page: Page, category: string, entry: string, shown: string): Promise<void> {
+  await page.getByRole("button", { name: "Abrir menú", exact: true }).click();
+  const drawer = page.getByRole("dialog", { name: "Menú", exact: true });
+  await drawer.getByRole("button", { name: category, exact: true }).click();
+  await drawer.getByRole("button", { name: entry, exact: true }).click();
+  await page.getByText(shown, { exact: true }).first().waitFor();
 }
 
 export const longLists: readonly LongList[] = [
@@ -22,6 +34,20 @@ export const longLists: readonly LongList[] = [
     itemSelector: ".noticia-tarjeta",
   },
   { name: "Directorio", category: "Comunidad", entry: "Directorio", itemSelector: ".directorio-tarjeta" },
+  // Comercio
+  {
+    name: "Avisos clasificados",
+    category: "Comercio y Servicios",
+    entry: "Avisos Clasificados",
+    itemSelector: ".aviso-card",
+  },
+  {
+    name: "Catálogo de un comercio",
+    category: "Comercio y Servicios",
+    entry: "Panadería El Trigal",
+    itemSelector: ".comerciante-detalle__card",
+    reach: (page) => throughDrawer(page, "Comercio y Servicios", "Comercio Asociado", "Panadería El Trigal"),
+  },
 ];
 
 export interface LongListRun {
@@ -125,10 +151,14 @@ export async function measureLongList(
   try {
     const page = await context.newPage();
     await signIn(page, url);
-    await page.getByRole("button", { name: "Abrir menú", exact: true }).click();
-    const drawer = page.getByRole("dialog", { name: "Menú", exact: true });
-    await drawer.getByRole("button", { name: list.category, exact: true }).click();
-    await drawer.getByRole("button", { name: list.entry, exact: true }).waitFor();
+    if (list.reach) {
+      await list.reach(page);
+    } else {
+      await page.getByRole("button", { name: "Abrir menú", exact: true }).click();
+      const drawer = page.getByRole("dialog", { name: "Menú", exact: true });
+      await drawer.getByRole("button", { name: list.category, exact: true }).click();
+      await drawer.getByRole("button", { name: list.entry, exact: true }).waitFor();
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.evaluate(inPage(tapAndMark, { entry: list.entry, itemSelector: list.itemSelector }));

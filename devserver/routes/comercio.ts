@@ -9,8 +9,8 @@ import { puntosRoutes } from "./comercio_puntos";
 import { SubidasAvisos } from "./comercio_subidas";
 import { tiendaRoutes } from "./comercio_tienda";
 
-/** Ads and catalogue products added for the long-list benchmark (0: the demo seed alone). */
-const relleno = Math.max(0, Math.trunc(Number(process.env.BRISANTA_MARKET_LIST_SIZE ?? 0)) || 0);
+/** How many ads, and products of one merchant, a long-list measurement asks for (0: the demo seed alone). */
+const relleno = Math.max(0, Math.trunc(Number(process.env.STAND_IN_LIST_SIZE ?? 0)) || 0);
 
 export const comercioRoutes: RouteModule = (app, context) => {
   const estado = new ComercioEstado(comerciantesConRelleno(relleno), relleno);

@@ -87,6 +87,7 @@ function avisosDeRelleno(cantidad: number, ahora: Date): Aviso[] {
   );
 }
 
+/** The merchants, the first one's catalogue filled up to `cantidad` products when a measurement asks. */
 export function comerciantesConRelleno(cantidad: number): readonly ComercianteSeed[] {
   if (cantidad <= 0) return comerciantesSeed;
   return comerciantesSeed.map((comerciante, index) =>
@@ -96,7 +97,7 @@ export function comerciantesConRelleno(cantidad: number): readonly ComercianteSe
           ...comerciante,
           productos: [
             ...comerciante.productos,
-            ...Array.from({ length: cantidad }, (_, n) => ({
+            ...Array.from({ length: Math.max(0, cantidad - comerciante.productos.length) }, (_, n) => ({
               id: 100_000 + n,
               nombre: `Producto de prueba ${n + 1}`,
               descripcion: "Producto generado para medir listas largas.",
@@ -127,7 +128,8 @@ export class ComercioEstado {
   reiniciar(ahora: Date = new Date()): void {
     this.avisos = [
       ...avisosSeed.map((seed) => avisoDeSemilla(seed, ahora)),
-      ...avisosDeRelleno(this.relleno, ahora),
+      // The measured list holds exactly the size asked for, the seed's ads included.
+      ...avisosDeRelleno(Math.max(0, this.relleno - avisosSeed.length), ahora),
     ];
     this.pedidos = pedidosSeed.map((seed) => this.pedidoDeSemilla(seed, ahora));
     this.pagos = [];

@@ -1,5 +1,16 @@
+import { execFileSync } from "node:child_process";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { decimalTextForm, isJsonNumber, isJsonObject, isTrue, objectsOf, parseJson, textForm } from "./json";
+import {
+  decimalTextForm,
+  isJsonNumber,
+  isJsonObject,
+  isTrue,
+  objectsOf,
+  parseJson,
+  parseJsonLossless,
+  textForm,
+} from "./json";
 
 describe("textForm", () => {
   it.each([
@@ -87,5 +98,25 @@ describe("objectsOf", () => {
     expect(objectsOf(parseJson('[3, {"a":1}, "x", null, [], {"a":2}, 5.0]'))).toEqual([{ a: 1 }, { a: 2 }]);
     expect(objectsOf(parseJson('{"a":1}'))).toEqual([]);
     expect(objectsOf(undefined)).toEqual([]);
+  });
+});
+
+describe("the engine's own parser with numbers' source text", () => {
+  const texts = [
+    '{"a":5.0,"b":[1,2.50,-0,1e3,1e400,12345678901234567890],"c":{"d":"x","d":"y"},"e":null,"f":true}',
+    '[{"total":15990.0,"id":7,"precio":"3500.00"}]',
+    '"texto"',
+    "-12.25",
+  ];
+
+  it("reads every answer as the lossless reader does (run where V8 hands revivers the source)", () => {
+    const script = `import(${JSON.stringify(join(__dirname, "json.ts"))}).then((json) =>
+      console.log(JSON.stringify(${JSON.stringify(texts)}.map((text) => json.textForm(json.parseJsonNative(text))))))`;
+    const output = execFileSync(
+      process.execPath,
+      ["--harmony-json-parse-with-source", "--import", "tsx", "--input-type=module", "-e", script],
+      { encoding: "utf8" },
+    );
+    expect(JSON.parse(output)).toEqual(texts.map((text) => textForm(parseJsonLossless(text))));
   });
 });

@@ -12,12 +12,39 @@ function parseNumber(text: string): number | LosslessNumber {
   return String(value) === text ? value : new LosslessNumber(text);
 }
 
+/** The slower reader, for engines whose JSON.parse does not hand a reviver each number's source text. */
+export function parseJsonLossless(text: string): unknown {
+  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
+}
+
+type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
+
+/** The engine's own parser, given each number's written form (V8 11.4 and later: today's Android WebView). */
+export function parseJsonNative(text: string): unknown {
+  const reviver: SourceReviver = (_key, value, context) =>
+    typeof value === "number" && context?.source !== undefined ? parseNumber(context.source) : value;
+  return JSON.parse(text, reviver as Parameters<typeof JSON.parse>[1]);
+}
+
+function sourceTextReachesRevivers(): boolean {
+  let reached = false;
+  const reviver: SourceReviver = (_key, value, context) => {
+    reached = typeof context?.source === "string";
+    return value;
+  };
+  JSON.parse("1", reviver as Parameters<typeof JSON.parse>[1]);
+  return reached;
+}
+
+const nativeKeepsWrittenNumbers = sourceTextReachesRevivers();
+
 /**
  * Parses JSON text; throws SyntaxError on anything that is not JSON. A key written twice takes its last
- * value, as every other JSON reader does, instead of making the whole answer unreadable.
+ * value, as every other JSON reader does, instead of making the whole answer unreadable. Long lists are
+ * parsed several times faster where the engine's own parser can keep the numbers' written forms.
  */
 export function parseJson(text: string): unknown {
-  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
+  return nativeKeepsWrittenNumbers ? parseJsonNative(text) : parseJsonLossless(text);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

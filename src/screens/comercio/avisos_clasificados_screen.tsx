@@ -7,6 +7,7 @@ import { BRAND_BLUE, ERROR_RED, MUTED_ICON } from "../../theme/palette";
 import { ExtendedFab } from "../../widgets/extended_fab";
 import { Icon } from "../../widgets/icon";
 import { LoadingView } from "../../widgets/load_states";
+import { ProgressiveList } from "../../widgets/progressive_list";
 import { AppBarIconButton } from "../../widgets/screen_app_bar";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
@@ -143,14 +144,15 @@ export function AvisosClasificadosScreen() {
       return <p className="avisos__vacio">No se encontraron avisos con esos filtros.</p>;
     return (
       <div className="avisos__lista">
-        {ofertas.map((oferta, index) => (
-          <AvisoCard
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server may repeat an id; its order is the identity
-            key={index}
-            oferta={oferta}
-            onOpen={() => void navigator.push(<AvisoClasificadoDetalleScreen id={oferta.id} />)}
-          />
-        ))}
+        <ProgressiveList
+          items={ofertas}
+          render={(oferta) => (
+            <AvisoCard
+              oferta={oferta}
+              onOpen={() => void navigator.push(<AvisoClasificadoDetalleScreen id={oferta.id} />)}
+            />
+          )}
+        />
       </div>
     );
   }

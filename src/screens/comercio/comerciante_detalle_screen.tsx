@@ -11,8 +11,10 @@ import { parsePrecioEntero } from "../../format/prices";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, MUTED_ICON } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
+import { IconButton } from "../../widgets/icon_button";
 import { IonAlert, IonButton } from "../../widgets/ionic";
 import { usePhoneHandoffs } from "../../widgets/phone_handoffs";
+import { ProgressiveList } from "../../widgets/progressive_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { ServerPicture } from "../../widgets/server_picture";
@@ -164,28 +166,28 @@ export function ComercianteDetalleScreen({ id }: { id: number }) {
         {productos.length === 0 ? (
           <p className="comerciante-detalle__texto">Este comerciante no tiene productos activos.</p>
         ) : (
-          productos.map((producto, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
-            <div key={index} className="comerciante-detalle__card">
-              <FotoProducto url={producto.imagenUrl} />
-              <span className="comercio-fila__textos">
-                <span className="comercio-fila__titulo">{producto.nombre}</span>
-                <span className="comercio-fila__subtitulo">
-                  {producto.categoria === undefined
-                    ? `$${producto.precio}`
-                    : `$${producto.precio} · ${producto.categoria}`}
+          <ProgressiveList
+            items={productos}
+            render={(producto) => (
+              <div className="comerciante-detalle__card">
+                <FotoProducto url={producto.imagenUrl} />
+                <span className="comercio-fila__textos">
+                  <span className="comercio-fila__titulo">{producto.nombre}</span>
+                  <span className="comercio-fila__subtitulo">
+                    {producto.categoria === undefined
+                      ? `$${producto.precio}`
+                      : `$${producto.precio} · ${producto.categoria}`}
+                  </span>
                 </span>
-              </span>
-              <IonButton
-                fill="clear"
-                aria-label="Agregar al carrito"
-                title="Agregar al carrito"
-                onClick={() => pedirCantidad(producto)}
-              >
-                <Icon name="add_shopping_cart" size={24} color={BRAND_BLUE} />
-              </IonButton>
-            </div>
-          ))
+                <IconButton
+                  icon="add_shopping_cart"
+                  label="Agregar al carrito"
+                  color={BRAND_BLUE}
+                  onClick={() => pedirCantidad(producto)}
+                />
+              </div>
+            )}
+          />
         )}
         <hr className="comerciante-detalle__divisor" />
         <h2 className="comerciante-detalle__seccion">Evaluaciones recientes</h2>

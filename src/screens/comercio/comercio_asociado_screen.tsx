@@ -9,6 +9,7 @@ import { IonButton } from "../../widgets/ionic";
 import { LoadingView } from "../../widgets/load_states";
 import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
 import { MiniInfo } from "../../widgets/mini_info";
+import { ProgressiveList } from "../../widgets/progressive_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
 import { TextField } from "../../widgets/text_field";
@@ -131,14 +132,17 @@ export function ComercioAsociadoScreen() {
         />
       );
     }
-    return comerciantes.map((comerciante, index) => (
-      <ComercianteAsociadoCard
-        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
-        key={index}
-        comerciante={comerciante}
-        onOpen={() => void navigator.push(<ComercianteDetalleScreen id={comerciante.id} />)}
+    return (
+      <ProgressiveList
+        items={comerciantes}
+        render={(comerciante) => (
+          <ComercianteAsociadoCard
+            comerciante={comerciante}
+            onOpen={() => void navigator.push(<ComercianteDetalleScreen id={comerciante.id} />)}
+          />
+        )}
       />
-    ));
+    );
   }
 
   function buildBody(vista: ComerciosVista) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import type { ComercioListaResult } from "../../api/results";
+import { ProgressiveList } from "../../widgets/progressive_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import "./comercio_lista_screen.css";
@@ -36,13 +37,10 @@ export function ComercioListaScreen<T>({
   function buildBody(items: readonly T[]) {
     return (
       <div className="comercio-lista">
-        {items.map((item, index) => (
-          // The server's order is the only identity the generic list knows.
-          // biome-ignore lint/suspicious/noArrayIndexKey: items carry no id of their own here
-          <div key={index} className="comercio-lista__card">
-            {itemBuilder(item)}
-          </div>
-        ))}
+        <ProgressiveList
+          items={items}
+          render={(item) => <div className="comercio-lista__card">{itemBuilder(item)}</div>}
+        />
       </div>
     );
   }
