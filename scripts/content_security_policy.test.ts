@@ -25,7 +25,7 @@ describe("contentSecurityPolicy", () => {
       "default-src": "default-src 'self'",
       "script-src": "script-src 'self'",
       "style-src": "style-src 'self' 'unsafe-inline'",
-      "img-src": "img-src 'self' https: http://localhost:8787",
+      "img-src": "img-src 'self' https: blob: http://localhost:8787",
       "connect-src": "connect-src 'self' http://localhost:8787",
       "object-src": "object-src 'none'",
       "frame-src": "frame-src 'none'",
@@ -37,6 +37,6 @@ describe("contentSecurityPolicy", () => {
   it("names no other origin when the setting makes no address", () => {
     const policy = directives(contentSecurityPolicy(undefined));
     expect(policy["connect-src"]).toBe("connect-src 'self'");
-    expect(policy["img-src"]).toBe("img-src 'self' https:");
+    expect(policy["img-src"]).toBe("img-src 'self' https: blob:");
   });
 });

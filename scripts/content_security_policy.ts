@@ -19,8 +19,9 @@ export function contentSecurityPolicy(api: string | undefined): string {
     ["script-src", "'self'"],
     // Ionic's components write styles of their own into the page.
     ["style-src", "'self'", "'unsafe-inline'"],
-    // The server's pictures may live on other hosts; the stand-in server serves its own, over http.
-    ["img-src", "'self'", "https:", ...apiSources],
+    // The server's pictures may live on other hosts; the stand-in server serves its own, over http. The
+    // photos a resident picks for an ad are previewed from the page's own blob: addresses.
+    ["img-src", "'self'", "https:", "blob:", ...apiSources],
     ["connect-src", "'self'", ...apiSources],
     ["object-src", "'none'"],
     ["frame-src", "'none'"],

@@ -6,14 +6,8 @@ import {
   getSessionToken,
   resolveApiBaseUrl,
 } from "./api/session";
-import * as clasificados from "./comercio_servicios_data/avisos";
-import * as comerciantes from "./comercio_servicios_data/comerciantes";
-import * as consultas from "./comercio_servicios_data/consultas";
-import * as pedidos from "./comercio_servicios_data/pedidos";
-import * as publicarAviso from "./comercio_servicios_data/publicar_aviso";
 import * as inicio from "./inicio_feed";
 import * as perfil from "./perfil_cuenta_data";
-import * as puntos from "./puntos_desafios_data";
 import * as sesion from "./residente_session";
 
 // Every area's data module but the shell's loads with the first call into it (or with its screens).
@@ -34,6 +28,13 @@ const notificaciones = () => import("./notificaciones_data");
 const estadoCuenta = () => import("./estado_cuenta_data");
 const convenios = () => import("./convenios_data");
 const hogar = () => import("./hogar_visitas_data");
+// Comercio
+const clasificados = () => import("./comercio_servicios_data/avisos");
+const publicarAviso = () => import("./comercio_servicios_data/publicar_aviso");
+const consultas = () => import("./comercio_servicios_data/consultas");
+const comerciantes = () => import("./comercio_servicios_data/comerciantes");
+const pedidos = () => import("./comercio_servicios_data/pedidos");
+const puntos = () => import("./puntos_desafios_data");
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -105,19 +106,19 @@ export class AuthRepository {
   readonly hogarDesactivarMiembroGrupo = lazyCall(hogar, "hogarDesactivarMiembroGrupo");
   readonly hogarAutorizacionesPorMiembro = lazyCall(hogar, "hogarAutorizacionesPorMiembro");
   // Comercio
-  readonly fetchMisConsultas = consultas.fetchMisConsultas;
-  readonly fetchMisAvisosClasificados = clasificados.fetchMisAvisosClasificados;
-  readonly fetchAvisosClasificados = clasificados.fetchAvisosClasificados;
-  readonly fetchTiposComercio = clasificados.fetchTiposComercio;
-  readonly fetchAvisoClasificadoDetalle = clasificados.fetchAvisoClasificadoDetalle;
-  readonly toggleInteresAvisoClasificado = clasificados.toggleInteresAvisoClasificado;
-  readonly fetchPlanesAviso = publicarAviso.fetchPlanesAviso;
-  readonly crearAvisoClasificado = publicarAviso.crearAvisoClasificado;
-  readonly fetchComercioAsociado = comerciantes.fetchComercioAsociado;
-  readonly fetchComercianteDetalle = comerciantes.fetchComercianteDetalle;
-  readonly procesarPedidoComercio = pedidos.procesarPedidoComercio;
-  readonly fetchEstadoPagoPedidoComercio = pedidos.fetchEstadoPagoPedidoComercio;
-  readonly fetchMisPedidos = pedidos.fetchMisPedidos;
-  readonly fetchPuntosDesafios = puntos.fetchPuntosDesafios;
-  readonly generarQrPuntos = puntos.generarQrPuntos;
+  readonly fetchMisConsultas = lazyCall(consultas, "fetchMisConsultas");
+  readonly fetchAvisosClasificados = lazyCall(clasificados, "fetchAvisosClasificados");
+  readonly fetchTiposComercio = lazyCall(clasificados, "fetchTiposComercio");
+  readonly fetchAvisoClasificadoDetalle = lazyCall(clasificados, "fetchAvisoClasificadoDetalle");
+  readonly toggleInteresAvisoClasificado = lazyCall(clasificados, "toggleInteresAvisoClasificado");
+  readonly fetchPlanesAviso = lazyCall(publicarAviso, "fetchPlanesAviso");
+  readonly crearAvisoClasificado = lazyCall(publicarAviso, "crearAvisoClasificado");
+  readonly fetchMisAvisosClasificados = lazyCall(clasificados, "fetchMisAvisosClasificados");
+  readonly fetchComercioAsociado = lazyCall(comerciantes, "fetchComercioAsociado");
+  readonly fetchComercianteDetalle = lazyCall(comerciantes, "fetchComercianteDetalle");
+  readonly procesarPedidoComercio = lazyCall(pedidos, "procesarPedidoComercio");
+  readonly fetchEstadoPagoPedidoComercio = lazyCall(pedidos, "fetchEstadoPagoPedidoComercio");
+  readonly fetchMisPedidos = lazyCall(pedidos, "fetchMisPedidos");
+  readonly fetchPuntosDesafios = lazyCall(puntos, "fetchPuntosDesafios");
+  readonly generarQrPuntos = lazyCall(puntos, "generarQrPuntos");
 }

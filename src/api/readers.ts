@@ -155,11 +155,6 @@ export function statementAmount(value: unknown): number {
   return decimalText(text);
 }
 
-/** A flag that the JSON value true or the number 1 sets; anything else leaves it clear. */
-export function isTrueOrOne(value: unknown): boolean {
-  return value === true || (isJsonNumber(value) && numberValue(value) === 1);
-}
-
 /** The text form of each element of a list, in order; anything that is no list gives none. */
 export function textsOf(value: unknown): string[] {
   return Array.isArray(value) ? value.map(textForm) : [];

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, objectsOf } from "../api/json";
 import { realText, withQuery } from "../api/query";
-import { isTrueOrOne, optionalText, strictInt, strictOptionalInt, textOr, textsOf } from "../api/readers";
+import { optionalText, strictInt, strictOptionalInt, textOr, textsOf, trueOrOne } from "../api/readers";
 import { directRequest, fetchComercioList } from "../api/request";
 import { type DataResult, dataResultKind } from "../api/results";
 import type { NoticiaAccionResult } from "../noticia_accion_result";
@@ -75,7 +75,7 @@ export const OfertaPublicaItem = {
       whatsapp: optionalText(object.whatsapp),
       logoNegocioUrl: optionalText(object.logo_negocio_url),
       totalInteresados: strictInt(object.total_interesados, "total_interesados", 0),
-      usuarioInteresado: isTrueOrOne(object.usuario_interesado),
+      usuarioInteresado: trueOrOne(object.usuario_interesado),
       imagenes: textsOf(object.imagenes),
     };
   },
@@ -132,7 +132,7 @@ export const ConsultaMiniItem = {
       id: strictOptionalInt(object.id, "id"),
       mensaje: textOr(object.mensaje, ""),
       respuesta: optionalText(object.respuesta),
-      respondida: isTrueOrOne(object.respondida),
+      respondida: trueOrOne(object.respondida),
       fechaConsulta: optionalText(object.fecha_consulta),
       fechaRespuesta: optionalText(object.fecha_respuesta),
     };
@@ -190,7 +190,7 @@ export const toggleInteresAvisoClasificado = (id: number) =>
     path: `${avisoPath(id)}/interes`,
     result: InteresResult,
     read: (object): Interes => ({
-      liked: isTrueOrOne(object.usuario_interesado),
+      liked: trueOrOne(object.usuario_interesado),
       totalLikes: strictOptionalInt(object.total_interesados, "total_interesados"),
     }),
     defaultText: "No se pudo actualizar interés",

@@ -1,5 +1,5 @@
 import type { JsonObject } from "../api/json";
-import { isTrueOrOne, optionalText, strictOptionalInt, textOr } from "../api/readers";
+import { optionalText, strictOptionalInt, textOr, trueOrOne } from "../api/readers";
 import { fetchComercioList } from "../api/request";
 
 /** A question the resident sent about an ad, with the answer it received. */
@@ -22,7 +22,7 @@ export const ConsultaOfertaItem = {
       ofertaTitulo: textOr(object.oferta_titulo, ""),
       mensaje: textOr(object.mensaje, ""),
       respuesta: optionalText(object.respuesta),
-      respondida: isTrueOrOne(object.respondida),
+      respondida: trueOrOne(object.respondida),
       fechaConsulta: optionalText(object.fecha_consulta),
       fechaRespuesta: optionalText(object.fecha_respuesta),
     };

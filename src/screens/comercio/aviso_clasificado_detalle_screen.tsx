@@ -4,9 +4,10 @@ import { fmtPrecio } from "../../format/prices";
 import type { NoticiaAccionResult } from "../../noticia_accion_result";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, PLACEHOLDER_GREY } from "../../theme/palette";
+import { BusyButton } from "../../widgets/busy_button";
 import { Chip } from "../../widgets/chip";
 import { Icon } from "../../widgets/icon";
-import { IonButton, IonSpinner } from "../../widgets/ionic";
+import { IonButton } from "../../widgets/ionic";
 import { usePhoneHandoffs } from "../../widgets/phone_handoffs";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
@@ -75,16 +76,13 @@ export function AvisoClasificadoDetalleScreen({ id }: { id: number }) {
           <Chip label={`${oferta.totalInteresados} interesados`} background="#ffffff" />
           {oferta.fechaFin && <Chip label={`Vigente hasta ${oferta.fechaFin}`} background="#ffffff" />}
         </div>
-        <IonButton className="aviso-detalle__interes" disabled={interes.busy} onClick={toggleInteres}>
-          <span slot="start" className="aviso-detalle__interes-icono">
-            {interes.busy ? (
-              <IonSpinner name="circular" style={{ color: "#ffffff" }} aria-label="Actualizando" />
-            ) : (
-              <Icon name={oferta.usuarioInteresado ? "favorite" : "favorite_border"} size={20} />
-            )}
-          </span>
-          {oferta.usuarioInteresado ? "Ya me interesa" : "Me interesa"}
-        </IonButton>
+        <BusyButton
+          text={oferta.usuarioInteresado ? "Ya me interesa" : "Me interesa"}
+          busyText={oferta.usuarioInteresado ? "Ya me interesa" : "Me interesa"}
+          icon={oferta.usuarioInteresado ? "favorite" : "favorite_border"}
+          busy={interes.busy}
+          onClick={toggleInteres}
+        />
         <h2 className="aviso-detalle__seccion">Contacto</h2>
         {oferta.nombreNegocio && <p className="aviso-detalle__texto">{`Negocio: ${oferta.nombreNegocio}`}</p>}
         <p className="aviso-detalle__texto">{`Vendedor: ${oferta.vendedor}`}</p>

@@ -7,8 +7,9 @@ import { webAddressOrNull } from "../../format/addresses";
 import { platform } from "../../platform";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED } from "../../theme/palette";
+import { BusyButton } from "../../widgets/busy_button";
 import { Icon, type IconName } from "../../widgets/icon";
-import { IonAlert, IonButton, IonSpinner } from "../../widgets/ionic";
+import { IonAlert, IonButton } from "../../widgets/ionic";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
@@ -290,16 +291,13 @@ export function CarritoComercioScreen() {
             <span>Total</span>
             <span style={{ color: BRAND_BLUE }}>{pesos(total)}</span>
           </p>
-          <IonButton expand="block" disabled={procesando} onClick={pagar}>
-            <span slot="start" className="carrito__icono">
-              {procesando ? (
-                <IonSpinner name="circular" style={{ color: "#ffffff" }} aria-label="Procesando" />
-              ) : (
-                <Icon name="check" size={20} />
-              )}
-            </span>
-            Pagar con Webpay
-          </IonButton>
+          <BusyButton
+            text="Pagar con Webpay"
+            busyText="Pagar con Webpay"
+            icon="check"
+            busy={procesando}
+            onClick={pagar}
+          />
         </SurfaceCard>
       </div>
     );

@@ -3,8 +3,10 @@ import { useNavigator } from "../../app/navigation";
 import type { ComercianteItem } from "../../comercio_servicios_data/comerciantes";
 import { parseDecimal } from "../../format/numbers";
 import { AuthRepository } from "../../residente_repositories";
-import { BRAND_BLUE, MUTED_ICON } from "../../theme/palette";
+import { MUTED_ICON } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
+import { IconLabelButton } from "../../widgets/icon_label_button";
+import { IntroCard } from "../../widgets/intro_card";
 import { IonButton } from "../../widgets/ionic";
 import { LoadingView } from "../../widgets/load_states";
 import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
@@ -151,7 +153,7 @@ export function ComercioAsociadoScreen() {
         <section className="comercio-asociado__buscador">
           <TextField
             label="Buscar"
-            hint="Buscar por comercio, producto o descripción"
+            placeholder="Buscar por comercio, producto o descripción"
             icon="search"
             value={busqueda}
             onChange={cambiarBusqueda}
@@ -159,24 +161,14 @@ export function ComercioAsociadoScreen() {
             onEnter={() => void load.reload()}
           />
           <div className="comercio-asociado__botones">
-            <IonButton fill="outline" onClick={limpiarBusqueda}>
-              <span slot="start" className="comerciante-card__icono">
-                <Icon name="close" size={18} />
-              </span>
-              Limpiar
-            </IonButton>
-            <IonButton onClick={() => void load.reload()}>
-              <span slot="start" className="comerciante-card__icono">
-                <Icon name="search" size={18} />
-              </span>
-              Buscar
-            </IonButton>
+            <IconLabelButton outline icon="close" text="Limpiar" onClick={limpiarBusqueda} />
+            <IconLabelButton icon="search" text="Buscar" onClick={() => void load.reload()} />
           </div>
         </section>
-        <section className="comercio-asociado__info">
-          <Icon name="storefront" size={28} color={BRAND_BLUE} />
-          <p>Comerciantes locales asociados a tu comunidad. Compra directamente y recibe en tu hogar.</p>
-        </section>
+        <IntroCard
+          icon="storefront"
+          text="Comerciantes locales asociados a tu comunidad. Compra directamente y recibe en tu hogar."
+        />
         {listado(vista)}
       </div>
     );

@@ -7,10 +7,11 @@ import { platform } from "../../platform";
 import type { PickedPhoto } from "../../platform/photo_picker";
 import { AuthRepository } from "../../residente_repositories";
 import { ERROR_RED } from "../../theme/palette";
+import { BusyButton } from "../../widgets/busy_button";
 import { DateTile, fmtDate } from "../../widgets/date_tile";
 import { Dropdown } from "../../widgets/dropdown";
 import { Icon } from "../../widgets/icon";
-import { IonButton, IonSpinner } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
@@ -243,18 +244,20 @@ export function PublicarAvisoClasificadoScreen() {
         />
         <h2 className="publicar__titulo">Imágenes del aviso</h2>
         <div className="publicar__botones">
-          <IonButton fill="outline" disabled={saving} onClick={() => void tomarFoto()}>
-            <span slot="start" className="publicar__icono">
-              <Icon name="photo_camera" size={20} />
-            </span>
-            Cámara
-          </IonButton>
-          <IonButton fill="outline" disabled={saving} onClick={() => void seleccionarGaleria()}>
-            <span slot="start" className="publicar__icono">
-              <Icon name="photo_library" size={20} />
-            </span>
-            Galería
-          </IonButton>
+          <IconLabelButton
+            outline
+            icon="photo_camera"
+            text="Cámara"
+            disabled={saving}
+            onClick={() => void tomarFoto()}
+          />
+          <IconLabelButton
+            outline
+            icon="photo_library"
+            text="Galería"
+            disabled={saving}
+            onClick={() => void seleccionarGaleria()}
+          />
         </div>
         {fotos.length > 0 && fotosElegidas()}
         <h2 className="publicar__titulo">Destacar Aviso (Opcional)</h2>
@@ -283,16 +286,13 @@ export function PublicarAvisoClasificadoScreen() {
       background="#ffffff"
     >
       <div className="publicar__barra">
-        <IonButton expand="block" disabled={saving} onClick={guardar}>
-          <span slot="start" className="publicar__icono">
-            {saving ? (
-              <IonSpinner name="circular" style={{ color: "#ffffff" }} aria-label="Publicando" />
-            ) : (
-              <Icon name="publish" size={20} />
-            )}
-          </span>
-          {saving ? "Publicando..." : "Publicar aviso"}
-        </IonButton>
+        <BusyButton
+          text="Publicar aviso"
+          busyText="Publicando..."
+          icon="publish"
+          busy={saving}
+          onClick={guardar}
+        />
       </div>
     </ScreenFrame>
   );

@@ -12,7 +12,7 @@ import { BRAND_BLUE } from "../../theme/palette";
 import { BottomSheet } from "../../widgets/bottom_sheet";
 import { ExtendedFab } from "../../widgets/extended_fab";
 import { Icon, type IconName } from "../../widgets/icon";
-import { IonButton } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
@@ -91,12 +91,7 @@ function SaldoCard({ resumen, onQr }: { resumen: PuntosResumenData; onQr: () => 
       <div className="puntos-saldo__fila">
         <MiniStat label="Ganados" value={resumen.totalGanados} />
         <MiniStat label="Usados" value={resumen.totalUsados} />
-        <IonButton className="puntos-saldo__qr" onClick={onQr}>
-          <span slot="start" className="puntos-icono">
-            <Icon name="qr_code" size={20} />
-          </span>
-          QR
-        </IonButton>
+        <IconLabelButton className="puntos-saldo__qr" icon="qr_code" text="QR" onClick={onQr} />
       </div>
     </section>
   );
