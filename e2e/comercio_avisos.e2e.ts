@@ -1,7 +1,14 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { signIn } from "./support/app_screens";
-import { button, onePixelPng, openComercioEntry, pickOfferedDay, snackBar } from "./support/comercio_screens";
+import {
+  auditScreen,
+  button,
+  onePixelPng,
+  openComercioEntry,
+  pickOfferedDay,
+  snackBar,
+} from "./support/comercio_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 
 const { baseUrl, controls, phone } = e2eSession();
@@ -12,6 +19,7 @@ test("a resident searches and filters the ads, and marks interest in one", async
   await signIn(page, baseUrl);
   await openComercioEntry(page, "Avisos Clasificados");
   await page.getByText("Sofá cama tres cuerpos", { exact: true }).waitFor();
+  await auditScreen(page, "the classified ads");
 
   await page.getByLabel("Buscar en avisos", { exact: true }).fill("bici");
   await button(page, "Buscar").tap();
@@ -20,6 +28,8 @@ test("a resident searches and filters the ads, and marks interest in one", async
 
   await page.getByLabel("Buscar en avisos", { exact: true }).fill("");
   await button(page, "Filtros").tap();
+  await page.getByLabel("Categoría", { exact: true }).waitFor();
+  await auditScreen(page, "the ads' filter sheet");
   await page.getByLabel("Categoría", { exact: true }).selectOption({ label: "Alimentos" });
   await button(page, "Aplicar filtros").tap();
   await page.getByText("Huevos de campo", { exact: true }).waitFor();
@@ -29,6 +39,7 @@ test("a resident searches and filters the ads, and marks interest in one", async
   await page.getByText("Huevos de campo", { exact: true }).tap();
   await page.getByText("Detalle del aviso", { exact: true }).waitFor();
   await page.getByText("4 interesados", { exact: true }).waitFor();
+  await auditScreen(page, "an ad's page");
   await button(page, "Me interesa").tap();
   await button(page, "Ya me interesa").waitFor();
   await page.getByText("5 interesados", { exact: true }).waitFor();
@@ -41,6 +52,7 @@ test("a resident publishes an ad with a photo from the gallery and finds it in t
   await openComercioEntry(page, "Avisos Clasificados");
   await button(page, "Publicar").tap();
   await page.getByLabel("Plan", { exact: true }).waitFor();
+  await auditScreen(page, "the ad publishing form");
 
   await page.getByLabel("Categoría *", { exact: true }).selectOption({ label: "Hogar y jardín" });
   await page.getByLabel("Título *", { exact: true }).fill("Mesa de roble con seis sillas");

@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { signIn } from "./support/app_screens";
-import { button, openComercioEntry, snackBar } from "./support/comercio_screens";
+import { auditScreen, button, openComercioEntry, snackBar } from "./support/comercio_screens";
 import { e2eSession } from "./support/e2e_session";
 
 const { baseUrl, phone } = e2eSession();
@@ -11,6 +11,7 @@ async function addToCart(page: Page, product: string, quantity: string): Promise
   await row.getByRole("button", { name: "Agregar al carrito" }).tap();
   const dialog = page.locator("ion-alert:not(.overlay-hidden)");
   await dialog.getByText(`Agregar ${product}`, { exact: true }).waitFor();
+  await auditScreen(page, "the quantity dialog");
   await dialog.locator("input").fill(quantity);
   await dialog.getByRole("button", { name: "Agregar", exact: true }).tap();
   await snackBar(page, `${product} agregado al carrito`);
@@ -29,20 +30,25 @@ test("a resident fills the cart from two merchants, pays one order and finds it 
   const { page, context, finish } = await phone(t);
   await signIn(page, baseUrl);
   await openComercioEntry(page, "Comercio Asociado");
+  await page.getByText("Panadería El Trigal", { exact: true }).waitFor();
+  await auditScreen(page, "the associated merchants");
   await page.getByText("Panadería El Trigal", { exact: true }).tap();
+  await page.getByText("Evaluaciones recientes", { exact: true }).waitFor();
+  await auditScreen(page, "a merchant's page");
   await addToCart(page, "Pan amasado (docena)", "2");
   await page.goBack();
   await page.getByText("Verdulería Don Pepe", { exact: true }).tap();
   await addToCart(page, "Tomates (1 kg)", "1");
   await page.locator(".carrito-boton__badge").filter({ hasText: "3" }).waitFor();
 
-  await button(page, "Carrito").tap();
+  await page.getByTitle("Carrito", { exact: true }).tap();
   await page
     .getByText("Subtotal: $5800 · Delivery: $2500 · Webpay separado: $8300", { exact: true })
     .waitFor();
   await page
     .getByText("Subtotal: $1990 · Delivery: $3500 · Webpay separado: $5490", { exact: true })
     .waitFor();
+  await auditScreen(page, "the cart");
   await page.getByLabel("Dirección de entrega", { exact: true }).fill("Parcela 42");
 
   const first = await gatewayPage(context, () => button(page, "Pagar con Webpay").tap());
@@ -51,6 +57,8 @@ test("a resident fills the cart from two merchants, pays one order and finds it 
   await first.getByText("Pago aprobado", { exact: true }).waitFor();
   await first.close();
 
+  await page.getByText("Completa el pago Webpay", { exact: true }).waitFor();
+  await auditScreen(page, "the payment dialog");
   // Validating the first order opens the second one's page; that one is left unpaid.
   const second = await gatewayPage(context, () => button(page, "Validar pago Webpay").tap());
   await second.close();
@@ -69,6 +77,8 @@ test("a resident fills the cart from two merchants, pays one order and finds it 
   }
   await openComercioEntry(page, "Mis Pedidos");
   await page.getByText("Mis pedidos", { exact: true }).waitFor();
+  await page.locator(".comercio-fila").first().waitFor();
+  await auditScreen(page, "my orders");
   await page
     .locator(".comercio-fila")
     .filter({ hasText: "Panadería El Trigal" })

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { signIn } from "./support/app_screens";
-import { button, openComercioEntry } from "./support/comercio_screens";
+import { auditScreen, button, openComercioEntry } from "./support/comercio_screens";
 import { e2eSession } from "./support/e2e_session";
 
 const { baseUrl, phone } = e2eSession();
@@ -11,9 +11,11 @@ test("a resident shows the QR payment token of their points", async (t) => {
   await signIn(page, baseUrl);
   await openComercioEntry(page, "Desafíos y Puntos");
   await page.locator(".puntos-saldo__total").filter({ hasText: "1250 pts" }).waitFor();
+  await auditScreen(page, "points and challenges");
   await button(page, "Mi QR").tap();
   const sheet = page.getByRole("dialog", { name: "QR de pago con puntos" });
   await sheet.getByRole("img", { name: "Código QR de pago" }).waitFor();
+  await auditScreen(page, "the QR sheet");
   assert.match(String(await sheet.locator(".qr-pago__token").textContent()), /^PTS-\S+$/);
   await finish("comercio-qr-puntos");
 });

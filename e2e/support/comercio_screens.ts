@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
 import { openDrawer } from "./app_screens";
+import { auditScreen } from "./screen_audit";
+
+export { auditScreen };
 
 /** Opens an entry of the drawer's "Comercio y Servicios" category. */
 export async function openComercioEntry(page: Page, label: string): Promise<void> {

@@ -28,7 +28,10 @@ export function BusyButton({
       outline={outline}
       disabled={busy}
       icon={icon}
-      mark={busy ? <IonSpinner name="circular" className="busy-button__spinner" /> : undefined}
+      // The busy text tells what happens; the spinner only shows it.
+      mark={
+        busy ? <IonSpinner name="circular" className="busy-button__spinner" aria-hidden="true" /> : undefined
+      }
       text={busy ? busyText : text}
       onClick={onClick}
     />

@@ -42,7 +42,7 @@ export function FotoProducto({ url }: { url: string | undefined }) {
 /** The app-bar cart button with the number of units in the stored cart. */
 function CarritoBoton({ unidades, onOpen }: { unidades: number; onOpen: () => void }) {
   return (
-    <IonButton aria-label="Carrito" title="Carrito" onClick={onOpen}>
+    <IonButton aria-label={unidades > 0 ? `Carrito ${unidades}` : "Carrito"} title="Carrito" onClick={onOpen}>
       <span className="carrito-boton">
         <Icon name="shopping_cart" size={24} color="currentColor" />
         {unidades > 0 && <span className="carrito-boton__badge">{unidades}</span>}

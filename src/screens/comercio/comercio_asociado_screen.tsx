@@ -42,20 +42,14 @@ function ComercianteAsociadoCard({
   const descripcion = comerciante.descripcion?.trim();
   const telefono = comerciante.telefono?.trim();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own "Ver productos" button
-    <div
-      className="comerciante-card"
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === "Enter" && onOpen()}
-    >
+    <div className="comerciante-card">
       <ComercianteAvatar comerciante={comerciante} />
       <div className="comerciante-card__cuerpo">
-        <div className="comerciante-card__nombre">
+        {/* The name's button covers the whole card, so a tap anywhere on it opens the merchant. */}
+        <button type="button" className="comerciante-card__nombre" onClick={onOpen}>
           <span>{comerciante.nombreComercio}</span>
           <Icon name="chevron_right_rounded" color={MUTED_ICON} />
-        </div>
+        </button>
         {descripcion && <p className="comerciante-card__descripcion">{descripcion}</p>}
         <div className="comerciante-card__pildoras">
           <MiniInfo icon="shopping_bag" text={`${comerciante.totalProductos} productos`} />
@@ -63,14 +57,7 @@ function ComercianteAsociadoCard({
           {telefono && <MiniInfo icon="phone" text={telefono} />}
         </div>
         <div className="comerciante-card__accion">
-          <IonButton
-            size="small"
-            fill="clear"
-            onClick={(event) => {
-              event.stopPropagation();
-              onOpen();
-            }}
-          >
+          <IonButton size="small" fill="clear" onClick={onOpen}>
             <span slot="start" className="comerciante-card__icono">
               <Icon name="shopping_bag" size={18} />
             </span>

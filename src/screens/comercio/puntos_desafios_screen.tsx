@@ -107,7 +107,12 @@ function DesafioCard({ desafio }: { desafio: DesafioPuntosItem }) {
         <span className="puntos-chip">{`+${desafio.puntosRecompensa} pts`}</span>
       </div>
       {desafio.descripcion && <p>{desafio.descripcion}</p>}
-      <div className="puntos-progreso" role="progressbar" aria-valuenow={Math.round(progreso * 100)}>
+      <div
+        className="puntos-progreso"
+        role="progressbar"
+        aria-label={`Avance de ${desafio.titulo}`}
+        aria-valuenow={Math.round(progreso * 100)}
+      >
         <span style={{ width: `${progreso * 100}%` }} />
       </div>
       <p className="puntos-gris">
