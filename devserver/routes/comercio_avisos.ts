@@ -11,16 +11,12 @@ import type { DemoUser } from "../seed/usuarios";
 import { pesos } from "./comercio_dinero";
 import type { Aviso, ComercioEstado, FotoAviso } from "./comercio_estado";
 import { formatoDeImagen, type SubidasAvisos, subidasPrefix } from "./comercio_subidas";
+import { idDeRuta, plano } from "./comercio_texto";
 
 const base = "/api/residente/comercio";
 
 /** A day as the portal writes it. */
 export const textoDia = (fecha: Date) => textoFechaHora(fecha).slice(0, 10);
-
-/** Letters without accents and in lower case, so "sofá" finds "Sofa". */
-const plano = (texto: string) => texto.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
-
-const idDeRuta = (texto: string) => (/^\d{1,9}$/.test(texto) ? Number(texto) : undefined);
 
 const fotoUrl = (origen: string, foto: FotoAviso) =>
   foto.origen === "demo" ? demoImageUrl(origen, foto.archivo) : `${origen}${subidasPrefix}${foto.archivo}`;

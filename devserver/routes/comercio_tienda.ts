@@ -7,12 +7,9 @@ import type { ComercianteSeed } from "../seed/comercio";
 import { haceDias, textoFechaHora } from "../seed/fechas";
 import type { ComercioEstado, Pedido } from "./comercio_estado";
 import { pasarelaUrl } from "./comercio_pasarela";
+import { idDeRuta, plano } from "./comercio_texto";
 
 const base = "/api/residente/comercio";
-
-const plano = (texto: string) => texto.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
-
-const idDeRuta = (texto: string) => (/^\d{1,9}$/.test(texto) ? Number(texto) : undefined);
 
 function calificacion(comerciante: ComercianteSeed) {
   const { evaluaciones } = comerciante;

@@ -1,14 +1,10 @@
+import { withOpacity } from "../format/colors";
 import { Chip } from "./chip";
 import "./trabajo_badge.css";
 
-/** A pill whose colour carries its meaning: the text in the colour, on the colour at 12 % opacity. */
+/** The tinted pill of the job and provider cards: smaller and heavier than a TintedChip, in one colour. */
 export function TrabajoBadge({ text, color }: { text: string; color: string }) {
   return (
-    <Chip
-      label={text}
-      color={color}
-      background={`color-mix(in srgb, ${color} 12%, transparent)`}
-      className="trabajo-badge"
-    />
+    <Chip label={text} color={color} background={withOpacity(color, 0.12)} pill className="trabajo-badge" />
   );
 }
