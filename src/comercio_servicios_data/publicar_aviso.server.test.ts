@@ -50,6 +50,7 @@ beforeAll(async () => {
   // The platform's web defaults are built on first use; under Node they find no page to work with.
   vi.stubGlobal("window", {});
   vi.stubGlobal("document", {});
+  vi.stubGlobal("navigator", {});
   app = await createServer({ testControls: true });
   await app.listen({ port: 0, host: "127.0.0.1" });
   origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;

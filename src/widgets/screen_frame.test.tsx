@@ -244,7 +244,9 @@ it.each([
   ],
 ])("a list result with %s is a load result", (_case, result, expected) => {
   expect(itemsAsData(result)).toEqual(expected);
+});
 
+describe("ScreenFrame options of the marketplace screens", () => {
   it("shows a failure alone, without retry, pull or refresh button, when the screen asks so", async () => {
     renderScreen(
       <ListScreen

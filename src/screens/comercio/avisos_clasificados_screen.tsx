@@ -7,12 +7,12 @@ import { BRAND_BLUE, ERROR_RED, MUTED_ICON } from "../../theme/palette";
 import { ExtendedFab } from "../../widgets/extended_fab";
 import { Icon } from "../../widgets/icon";
 import { LoadingView } from "../../widgets/load_states";
-import { ProgressiveList } from "../../widgets/progressive_list";
 import { AppBarIconButton } from "../../widgets/screen_app_bar";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
 import { ServerPicture } from "../../widgets/server_picture";
 import { TextField } from "../../widgets/text_field";
+import { WindowedList } from "../../widgets/windowed_list";
 import { AvisoClasificadoDetalleScreen } from "./aviso_clasificado_detalle_screen";
 import { AvisosFiltroSheet, cotaEntera, type FiltrosAvisos } from "./avisos_filtro_sheet";
 import { PublicarAvisoClasificadoScreen } from "./publicar_aviso_clasificado_screen";
@@ -144,7 +144,8 @@ export function AvisosClasificadosScreen() {
       return <p className="avisos__vacio">No se encontraron avisos con esos filtros.</p>;
     return (
       <div className="avisos__lista">
-        <ProgressiveList
+        <WindowedList
+          estimate={96}
           items={ofertas}
           render={(oferta) => (
             <AvisoCard

@@ -309,7 +309,7 @@ export function CarritoComercioScreen() {
       load={load}
       buildBody={buildBody}
       refreshButton={false}
-      pullToRefresh={false}
+      pullable={false}
     >
       {preguntaPago && (
         <IonAlert

@@ -14,11 +14,11 @@ import { Icon } from "../../widgets/icon";
 import { IconButton } from "../../widgets/icon_button";
 import { IonAlert, IonButton } from "../../widgets/ionic";
 import { usePhoneHandoffs } from "../../widgets/phone_handoffs";
-import { ProgressiveList } from "../../widgets/progressive_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { ServerPicture } from "../../widgets/server_picture";
 import { useSnackBar } from "../../widgets/snack_bar";
+import { WindowedList } from "../../widgets/windowed_list";
 import { CarritoComercioScreen } from "./carrito_comercio_screen";
 import "./comerciante_detalle_screen.css";
 import "./comercio_filas.css";
@@ -166,7 +166,8 @@ export function ComercianteDetalleScreen({ id }: { id: number }) {
         {productos.length === 0 ? (
           <p className="comerciante-detalle__texto">Este comerciante no tiene productos activos.</p>
         ) : (
-          <ProgressiveList
+          <WindowedList
+            estimate={72}
             items={productos}
             render={(producto) => (
               <div className="comerciante-detalle__card">

@@ -11,13 +11,14 @@ import { IonButton } from "../../widgets/ionic";
 import { LoadingView } from "../../widgets/load_states";
 import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
 import { MiniInfo } from "../../widgets/mini_info";
-import { ProgressiveList } from "../../widgets/progressive_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
 import { TextField } from "../../widgets/text_field";
+import { WindowedList } from "../../widgets/windowed_list";
 import { ComercianteAvatar } from "./comerciante_avatar";
 import { ComercianteDetalleScreen } from "./comerciante_detalle_screen";
 import "./comercio_asociado_screen.css";
+import "./comercio_filas.css";
 
 interface ComerciosVista {
   readonly comerciantes: readonly ComercianteItem[];
@@ -122,7 +123,8 @@ export function ComercioAsociadoScreen() {
       );
     }
     return (
-      <ProgressiveList
+      <WindowedList
+        estimate={180}
         items={comerciantes}
         render={(comerciante) => (
           <ComercianteAsociadoCard

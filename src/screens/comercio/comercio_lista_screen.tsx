@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
 import type { ComercioListaResult } from "../../api/results";
-import { ProgressiveList } from "../../widgets/progressive_list";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
+import { WindowedList } from "../../widgets/windowed_list";
 import "./comercio_lista_screen.css";
+import "./comercio_filas.css";
 
 export interface ComercioListaScreenProps<T> {
   titulo: string;
@@ -37,7 +38,8 @@ export function ComercioListaScreen<T>({
   function buildBody(items: readonly T[]) {
     return (
       <div className="comercio-lista">
-        <ProgressiveList
+        <WindowedList
+          estimate={80}
           items={items}
           render={(item) => <div className="comercio-lista__card">{itemBuilder(item)}</div>}
         />
