@@ -247,20 +247,6 @@ it.each([
 });
 
 describe("ScreenFrame options of the marketplace screens", () => {
-  it("shows a failure alone, without retry, pull or refresh button, when the screen asks so", async () => {
-    renderScreen(
-      <ListScreen
-        load={async () => ({ message: "No se pudo cargar el aviso", unauthorized: false })}
-        errorLook={{ retry: false }}
-        refreshButton={false}
-      />,
-    );
-    expect(await screen.findByText("No se pudo cargar el aviso")).toBeTruthy();
-    expect(screen.queryByText("Reintentar")).toBeNull();
-    expect(screen.queryByTitle("Actualizar")).toBeNull();
-    expect((document.querySelector("ion-refresher") as HTMLIonRefresherElement).disabled).toBe(true);
-  });
-
   it("puts the screen's own actions in the app bar, before its refresh", async () => {
     renderScreen(
       <ListScreen

@@ -120,13 +120,5 @@ export function AvisoClasificadoDetalleScreen({ id }: { id: number }) {
     );
   }
 
-  return (
-    <ScreenFrame
-      title="Detalle del aviso"
-      load={load}
-      buildBody={buildBody}
-      refreshButton={false}
-      errorLook={{ retry: false }}
-    />
-  );
+  return <ScreenFrame title="Detalle del aviso" load={load} buildBody={buildBody} refreshButton={false} />;
 }

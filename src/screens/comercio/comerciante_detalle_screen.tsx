@@ -210,7 +210,6 @@ export function ComercianteDetalleScreen({ id }: { id: number }) {
       load={load}
       buildBody={buildBody}
       refreshButton={false}
-      errorLook={{ retry: false }}
       actions={<CarritoBoton unidades={unidades} onOpen={() => void abrirCarrito()} />}
     >
       {pidiendo && (
