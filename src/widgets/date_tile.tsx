@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { BRAND_BLUE, MUTED_ICON } from "../theme/palette";
 import { Icon } from "./icon";
 import { IonDatetime, IonModal } from "./ionic";
@@ -39,6 +39,24 @@ export function DateTile({
   const [shownAt, setShownAt] = useState<string | undefined>(undefined);
   const picker = useRef<HTMLIonDatetimeElement>(null);
 
+  // The toolkit's React layer writes every prop again on each render, which would put the picker back at the
+  // day it opened on; the picker is drawn again only when what it shows changes.
+  const shown = useMemo(
+    () =>
+      shownAt !== undefined && (
+        <IonDatetime
+          ref={picker}
+          presentation="date"
+          locale="en-US"
+          value={shownAt}
+          min={min}
+          max={max}
+          showDefaultButtons
+        />
+      ),
+    [shownAt, min, max],
+  );
+
   function closed(role: string | undefined) {
     const picked = picker.current?.value;
     setShownAt(undefined);
@@ -60,17 +78,7 @@ export function DateTile({
         aria-label={label}
         onDidDismiss={(event) => closed(event.detail.role)}
       >
-        {shownAt !== undefined && (
-          <IonDatetime
-            ref={picker}
-            presentation="date"
-            locale="en-US"
-            value={shownAt}
-            min={min}
-            max={max}
-            showDefaultButtons
-          />
-        )}
+        {shown}
       </IonModal>
     </>
   );

@@ -14,6 +14,7 @@ import { Icon } from "../../widgets/icon";
 import { IconButton } from "../../widgets/icon_button";
 import { IonAlert, IonButton } from "../../widgets/ionic";
 import { usePhoneHandoffs } from "../../widgets/phone_handoffs";
+import { Ripple } from "../../widgets/ripple";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { ServerPicture } from "../../widgets/server_picture";
@@ -42,12 +43,19 @@ export function FotoProducto({ url }: { url: string | undefined }) {
 /** The app-bar cart button with the number of units in the stored cart. */
 function CarritoBoton({ unidades, onOpen }: { unidades: number; onOpen: () => void }) {
   return (
-    <IonButton aria-label={unidades > 0 ? `Carrito ${unidades}` : "Carrito"} title="Carrito" onClick={onOpen}>
+    <button
+      type="button"
+      className="screen-app-bar__button"
+      aria-label={unidades > 0 ? `Carrito ${unidades}` : "Carrito"}
+      title="Carrito"
+      onClick={onOpen}
+    >
       <span className="carrito-boton">
         <Icon name="shopping_cart" size={24} color="currentColor" />
         {unidades > 0 && <span className="carrito-boton__badge">{unidades}</span>}
       </span>
-    </IonButton>
+      <Ripple unbounded />
+    </button>
   );
 }
 
