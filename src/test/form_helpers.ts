@@ -14,7 +14,10 @@ export async function typeInto(label: string, text: string): Promise<void> {
   fireEvent.input(await findField(label), { target: { value: text } });
 }
 
-/** Opens a date tile, moves its picker to the day (YYYY-MM-DD) and confirms with the picker's "Done". */
+/**
+ * Opens a date tile, moves its picker to the day (YYYY-MM-DD) and confirms with the picker's "Done"; the tile
+ * must then show the day as it was picked.
+ */
 export async function pickDay(tile: string, day: string): Promise<void> {
   fireEvent.click(screen.getByText(tile).closest("button") as HTMLElement);
   const picker = await waitFor(() => {
@@ -31,5 +34,9 @@ export async function pickDay(tile: string, day: string): Promise<void> {
     (b) => b.textContent === "Done",
   );
   await act(async () => fireEvent.click(done as HTMLElement));
-  await waitFor(() => expect(document.querySelector("ion-modal.date-tile__picker ion-datetime")).toBeNull());
+  // The picker closes before the day reaches the form, whose next tap must see it: wait for the tile to show it.
+  await waitFor(() => {
+    expect(document.querySelector("ion-modal.date-tile__picker ion-datetime")).toBeNull();
+    expect(screen.getByText(tile).nextElementSibling?.textContent).toBe(day);
+  });
 }

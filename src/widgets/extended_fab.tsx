@@ -1,6 +1,7 @@
 import { BRAND_BLUE } from "../theme/palette";
 import { Icon, type IconName } from "./icon";
 import { IonButton } from "./ionic";
+import { Spinner } from "./spinner";
 import "./extended_fab.css";
 
 /** A screen's main action as an extended floating button in the lower right corner. */
@@ -8,20 +9,29 @@ export function ExtendedFab({
   icon,
   label,
   onClick,
+  busy,
 }: {
   icon: IconName;
   label: string;
   onClick: () => void;
+  /** While its action runs: disabled, a spinner named with this text in place of the icon. */
+  busy?: string;
 }) {
   return (
     <IonButton
       className="extended-fab"
       shape="round"
       style={{ "--background": BRAND_BLUE }}
+      disabled={busy !== undefined}
+      aria-busy={busy !== undefined}
       onClick={onClick}
     >
       <span className="extended-fab__icon">
-        <Icon name={icon} size={22} color="currentColor" />
+        {busy === undefined ? (
+          <Icon name={icon} size={22} color="currentColor" />
+        ) : (
+          <Spinner size={22} label={busy} />
+        )}
       </span>
       {label}
     </IonButton>

@@ -8,13 +8,16 @@ export function MensajeTrabajo({
   icon,
   message,
   action,
+  failure = false,
 }: {
   icon: IconName;
   message: string;
   action?: { label: string; run: () => void };
+  /** A failed load, told at once as an alert; an empty list is a plain status. */
+  failure?: boolean;
 }) {
   return (
-    <div className="mensaje-trabajo" role="status">
+    <div className="mensaje-trabajo" role={failure ? "alert" : "status"}>
       <Icon name={icon} size={56} color={PLACEHOLDER_GREY} />
       <p className="mensaje-trabajo__text">{message}</p>
       {action && <IonButton onClick={action.run}>{action.label}</IonButton>}

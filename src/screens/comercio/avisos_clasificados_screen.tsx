@@ -172,7 +172,7 @@ export function AvisosClasificadosScreen() {
         />
         <div className="avisos-resumen">{resumenFiltros()}</div>
         {data.error !== undefined && (
-          <p className="avisos__error" style={{ color: ERROR_RED }}>
+          <p className="avisos__error" role="alert" style={{ color: ERROR_RED }}>
             {data.error}
           </p>
         )}

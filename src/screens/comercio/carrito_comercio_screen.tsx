@@ -264,7 +264,7 @@ export function CarritoComercioScreen() {
     return (
       <div className="carrito">
         {error !== undefined && (
-          <div className="carrito__error">
+          <div className="carrito__error" role="alert">
             <p style={{ color: ERROR_RED }}>{error}</p>
             <IonButton size="small" disabled={procesando || load.loading} onClick={() => void load.reload()}>
               Reintentar

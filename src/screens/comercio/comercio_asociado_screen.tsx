@@ -112,6 +112,7 @@ export function ComercioAsociadoScreen() {
           <MensajeTrabajo
             icon="cloud_off_outlined"
             message={error}
+            failure
             action={{ label: "Reintentar", run: () => void load.reload() }}
           />
         );

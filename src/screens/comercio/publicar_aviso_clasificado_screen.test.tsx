@@ -247,7 +247,9 @@ describe("PublicarAvisoClasificadoScreen", () => {
   it("goes back without an answer", async () => {
     await setUp();
     await screen.findByLabelText("Categoría *");
-    fireEvent.click(within(document.querySelector(".screen-app-bar-header") as HTMLElement).getByTitle("Volver"));
+    fireEvent.click(
+      within(document.querySelector(".screen-app-bar-header") as HTMLElement).getByTitle("Volver"),
+    );
     await waitFor(() => expect(document.title).toBe("respuesta:undefined"));
   });
 });

@@ -173,7 +173,11 @@ export function PublicarAvisoClasificadoScreen() {
     const enUnDia = new Date(now.getTime() + 24 * 3600 * 1000);
     return (
       <div className="publicar">
-        {error && <p style={{ color: ERROR_RED }}>{error}</p>}
+        {error && (
+          <p role="alert" style={{ color: ERROR_RED }}>
+            {error}
+          </p>
+        )}
         <Dropdown
           label="Categoría *"
           value={tipo === undefined ? undefined : String(tipo)}

@@ -67,10 +67,16 @@ describe("PuntosDesafiosScreen", () => {
     expect(texts(".puntos-chip")).toEqual(["+300 pts", "+0 pts"]);
     expect(screen.getByText("1/3 compras y 0/2 servicios en 30 días.")).toBeTruthy();
     expect(screen.getByText("5/3 compras y 0/0 servicios en 15 días.")).toBeTruthy();
-    expect(texts(".puntos-progreso span").length).toBe(2);
     expect(
-      [...document.querySelectorAll<HTMLElement>(".puntos-progreso span")].map((bar) => bar.style.width),
-    ).toEqual(["20%", "100%"]);
+      [...document.querySelectorAll<HTMLProgressElement>(".puntos-progreso")].map((bar) => [
+        bar.getAttribute("aria-label"),
+        bar.value,
+        bar.max,
+      ]),
+    ).toEqual([
+      ["Avance de Vecino activo", 20, 100],
+      ["Avance de Frecuente", 100, 100],
+    ]);
     expect(document.querySelectorAll(".puntos-premio--alcanzable")).toHaveLength(1);
     expect(texts(".puntos-card--fila .puntos-gris")).toEqual(["Premio disponible para canje", ""]);
     expect(texts(".puntos-movimiento__monto")).toEqual(["+0 pts", "-500 pts"]);
@@ -139,6 +145,29 @@ describe("PuntosDesafiosScreen", () => {
     ).toBeTruthy();
     expect(qrSheet().queryByRole("img")).toBeNull();
     expect(platform.transport.requestsTo(QR)).toHaveLength(2);
+  });
+
+  it("shows the wait on the floating button and sends once while a token is asked for", async () => {
+    const platform = setUp(puntos({}));
+    let release: (answer: ScriptedAnswer) => void = () => {};
+    platform.transport.on("POST", QR, {
+      pending: new Promise<ScriptedAnswer>((resolve) => {
+        release = resolve;
+      }),
+    });
+    const miQr = (await screen.findByText("Mi QR")).closest("button") as HTMLButtonElement;
+    await act(async () => fireEvent.click(miQr));
+    expect(screen.getByRole("progressbar", { name: "Generando QR" })).toBeTruthy();
+    expect(miQr.disabled).toBe(true);
+    expect((screen.getByText("QR", { selector: "ion-button" }) as HTMLIonButtonElement).disabled).toBe(true);
+    await act(async () => fireEvent.click(miQr));
+    await act(async () =>
+      release({ status: 200, json: { success: true, token: "PTS-abc", expira_en: "hoy" } }),
+    );
+    expect(await qrSheet().findByText("PTS-abc")).toBeTruthy();
+    expect(screen.queryByRole("progressbar", { name: "Generando QR" })).toBeNull();
+    expect(miQr.disabled).toBe(false);
+    expect(platform.transport.requestsTo(QR)).toHaveLength(1);
   });
 
   it.each<[ScriptedAnswer, string]>([

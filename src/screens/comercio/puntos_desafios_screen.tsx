@@ -79,7 +79,16 @@ function MiniStat({ label, value }: { label: string; value: number }) {
   );
 }
 
-function SaldoCard({ resumen, onQr }: { resumen: PuntosResumenData; onQr: () => void }) {
+function SaldoCard({
+  resumen,
+  onQr,
+  pidiendo,
+}: {
+  resumen: PuntosResumenData;
+  onQr: () => void;
+  /** A token is being asked for. */
+  pidiendo: boolean;
+}) {
   return (
     <section className="puntos-saldo">
       <p>Tus puntos</p>
@@ -91,7 +100,13 @@ function SaldoCard({ resumen, onQr }: { resumen: PuntosResumenData; onQr: () => 
       <div className="puntos-saldo__fila">
         <MiniStat label="Ganados" value={resumen.totalGanados} />
         <MiniStat label="Usados" value={resumen.totalUsados} />
-        <IconLabelButton className="puntos-saldo__qr" icon="qr_code" text="QR" onClick={onQr} />
+        <IconLabelButton
+          className="puntos-saldo__qr"
+          icon="qr_code"
+          text="QR"
+          disabled={pidiendo}
+          onClick={onQr}
+        />
       </div>
     </section>
   );
@@ -107,14 +122,12 @@ function DesafioCard({ desafio }: { desafio: DesafioPuntosItem }) {
         <span className="puntos-chip">{`+${desafio.puntosRecompensa} pts`}</span>
       </div>
       {desafio.descripcion && <p>{desafio.descripcion}</p>}
-      <div
+      <progress
         className="puntos-progreso"
-        role="progressbar"
         aria-label={`Avance de ${desafio.titulo}`}
-        aria-valuenow={Math.round(progreso * 100)}
-      >
-        <span style={{ width: `${progreso * 100}%` }} />
-      </div>
+        max={100}
+        value={Math.round(progreso * 100)}
+      />
       <p className="puntos-gris">
         {`${desafio.comprasActuales}/${desafio.comprasRequeridas} compras y ${desafio.serviciosActuales}/${desafio.serviciosRequeridos} servicios en ${desafio.diasVentana} días.`}
       </p>
@@ -191,7 +204,7 @@ export function PuntosDesafiosScreen() {
     }
     return (
       <div className="puntos">
-        <SaldoCard resumen={resumen} onQr={mostrarQr} />
+        <SaldoCard resumen={resumen} onQr={mostrarQr} pidiendo={qr.busy} />
         <Seccion
           titulo="Desafíos activos"
           subtitulo="Completa compras y servicios para ganar puntos."
@@ -237,7 +250,14 @@ export function PuntosDesafiosScreen() {
       refreshButton={false}
       errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
     >
-      {instalado && <ExtendedFab icon="qr_code" label="Mi QR" onClick={mostrarQr} />}
+      {instalado && (
+        <ExtendedFab
+          icon="qr_code"
+          label="Mi QR"
+          busy={qr.busy ? "Generando QR" : undefined}
+          onClick={mostrarQr}
+        />
+      )}
       <BottomSheet
         open={mostrado !== undefined}
         onClose={() => setMostrado(undefined)}

@@ -78,8 +78,11 @@ export function sentCount(transport: ScriptedTransport, { method, path }: Matrix
   return transport.requestsTo(path).filter((request) => request.method === method).length;
 }
 
+// comercio: the carts outlive the session, which clearSession never removes (piece-02 Part 5.109).
+const KEPT_PAST_THE_SESSION = /^comercio_cart_items_u_/;
+
 async function sessionProblem(store: MemoryStore, ending: Ending): Promise<string | undefined> {
-  const values = Object.fromEntries(store.values);
+  const values = Object.fromEntries([...store.values].filter(([key]) => !KEPT_PAST_THE_SESSION.test(key)));
   if (ending === "login") {
     const cleared = { saved_resident_email: SIGNED_IN.saved_resident_email };
     return JSON.stringify(values) === JSON.stringify(cleared)
