@@ -75,10 +75,18 @@ const COMERCIANTE_PATH = `/api/residente/comercio/comercio-asociado/${COMERCIANT
 // Ids are strict in every marketplace reader: a text there fails the whole answer.
 const STRICT_IDS = { "200 wrong fields": "failure" } as const;
 
-/** A list screen of the resident's own records: a failed refresh keeps the list shown and says nothing. */
-function listaPropia(path: string, good: JsonRecord): MatrixRequest[] {
+/**
+ * A list screen of the resident's own records, its title as its content (an empty list shows no item): a failed
+ * refresh keeps the list shown and says nothing.
+ */
+function listaPropia(name: string, open: MatrixScreen["open"], path: string, good: JsonRecord): MatrixScreen {
   const [entry, refresh] = frameLoad({ path, good, endings: STRICT_IDS });
-  return [entry as MatrixRequest, { ...(refresh as MatrixRequest), failure: "content" }];
+  return {
+    name,
+    open,
+    content: { text: name },
+    requests: [entry as MatrixRequest, { ...(refresh as MatrixRequest), failure: "content" }],
+  };
 }
 
 /** The cart with one line of the merchant, stored before the screen opens. */
@@ -101,14 +109,14 @@ async function carritoConUnaLinea() {
 }
 
 export const comercioScreens: readonly MatrixScreen[] = [
-  {
-    name: "Mis consultas",
-    open: lazyScreen(
+  listaPropia(
+    "Mis consultas",
+    lazyScreen(
       () => import("../../../screens/comercio/mis_consultas_screen"),
       (m) => m.MisConsultasScreen,
     ),
-    content: { text: "Mis consultas" },
-    requests: listaPropia("/api/residente/comercio/mis-consultas", {
+    "/api/residente/comercio/mis-consultas",
+    {
       success: true,
       consultas: [
         {
@@ -122,16 +130,16 @@ export const comercioScreens: readonly MatrixScreen[] = [
           fecha_respuesta: "2026-03-02 12:00:00",
         },
       ],
-    }),
-  },
-  {
-    name: "Mis pedidos",
-    open: lazyScreen(
+    },
+  ),
+  listaPropia(
+    "Mis pedidos",
+    lazyScreen(
       () => import("../../../screens/comercio/mis_pedidos_screen"),
       (m) => m.MisPedidosScreen,
     ),
-    content: { text: "Mis pedidos" },
-    requests: listaPropia("/api/residente/comercio/mis-pedidos", {
+    "/api/residente/comercio/mis-pedidos",
+    {
       success: true,
       pedidos: [
         {
@@ -144,20 +152,20 @@ export const comercioScreens: readonly MatrixScreen[] = [
           estado_pago: "pendiente",
         },
       ],
-    }),
-  },
-  {
-    name: "Mis avisos clasificados",
-    open: lazyScreen(
+    },
+  ),
+  listaPropia(
+    "Mis avisos clasificados",
+    lazyScreen(
       () => import("../../../screens/comercio/mis_avisos_clasificados_screen"),
       (m) => m.MisAvisosClasificadosScreen,
     ),
-    content: { text: "Mis avisos clasificados" },
-    requests: listaPropia("/api/residente/comercio/mis-avisos-clasificados", {
+    "/api/residente/comercio/mis-avisos-clasificados",
+    {
       success: true,
       ofertas: [OFERTA],
-    }),
-  },
+    },
+  ),
   {
     name: "Avisos clasificados",
     open: lazyScreen(
