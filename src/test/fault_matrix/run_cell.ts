@@ -78,7 +78,7 @@ export function sentCount(transport: ScriptedTransport, { method, path }: Matrix
   return transport.requestsTo(path).filter((request) => request.method === method).length;
 }
 
-// comercio: the carts outlive the session, which clearSession never removes (piece-02 Part 5.109).
+// comercio: the carts outlive the session on purpose; clearSession never removes them.
 const KEPT_PAST_THE_SESSION = /^comercio_cart_items_u_/;
 
 async function sessionProblem(store: MemoryStore, ending: Ending): Promise<string | undefined> {
