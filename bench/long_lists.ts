@@ -88,14 +88,24 @@ async function scrollToEnd(): Promise<number> {
   const scroller = await content.getScrollElement();
   const deadline = performance.now() + 180_000;
   let passed = 0;
+  const count = () => {
+    for (const row of content.querySelectorAll<HTMLElement>(".windowed-list > [data-index]")) {
+      passed = Math.max(passed, Number(row.dataset.index) + 1);
+    }
+  };
   while (performance.now() < deadline) {
     scroller.scrollTop += scroller.clientHeight;
     await frame();
     await frame();
-    for (const row of content.querySelectorAll<HTMLElement>(".windowed-list > [data-index]")) {
-      passed = Math.max(passed, Number(row.dataset.index) + 1);
-    }
+    count();
     if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) break;
+  }
+  // A list of short items draws the last screenful a few items a frame after the scroll has stopped.
+  for (let settled = 0; settled < 10 && performance.now() < deadline; settled++) {
+    const before = passed;
+    await frame();
+    count();
+    if (passed > before) settled = 0;
   }
   return passed;
 }
