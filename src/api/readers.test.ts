@@ -279,7 +279,6 @@ describe("amounts", () => {
   ])("%s: on a statement %d, plain %d", (_name, json, statement, plain) => {
     expect(statementAmount(read(json))).toBe(statement);
     expect(decimalAmount(read(json))).toBe(plain);
-    });
   });
 });
 

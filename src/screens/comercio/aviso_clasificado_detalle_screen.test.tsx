@@ -84,10 +84,10 @@ describe("AvisoClasificadoDetalleScreen", () => {
     expect(launcher.opened).toEqual(["https://wa.me/56933334444", "tel:+56 9 1111 2222"]);
   });
 
-  it("shows a failed load's message with Reintentar", async () => {
+  it("shows a failed load's message alone, without Reintentar", async () => {
     setUp({ status: 404, json: { success: false, message: "Aviso no encontrado" } });
     expect(await screen.findByText("Aviso no encontrado")).toBeTruthy();
-    expect(screen.getByText("Reintentar")).toBeTruthy();
+    expect(screen.queryByText("Reintentar")).toBeNull();
   });
 
   it("toggles the interest once however often it is tapped, and shows what the reload says", async () => {

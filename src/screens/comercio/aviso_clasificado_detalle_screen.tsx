@@ -120,5 +120,13 @@ export function AvisoClasificadoDetalleScreen({ id }: { id: number }) {
     );
   }
 
-  return <ScreenFrame title="Detalle del aviso" load={load} buildBody={buildBody} refreshButton={false} />;
+  return (
+    <ScreenFrame
+      title="Detalle del aviso"
+      load={load}
+      buildBody={buildBody}
+      refreshButton={false}
+      errorLook={{ retry: false }}
+    />
+  );
 }

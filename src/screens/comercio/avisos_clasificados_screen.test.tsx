@@ -31,14 +31,25 @@ const lastSearch = (platform: ReturnType<typeof setUp>) =>
   new URL(platform.transport.requestsTo(AVISOS).at(-1)?.url ?? "").search;
 const loadsSettled = () =>
   waitFor(() => expect((screen.getByTitle("Actualizar") as HTMLIonButtonElement).disabled).toBe(false));
-const sheet = () => within(screen.getByRole("dialog", { name: "Filtros de avisos" }));
+const SHOWN_SHEET = "ion-modal.bottom-sheet.show-modal";
+
+/** Opens the filter sheet and answers it once it is shown. */
+async function openSheet() {
+  fireEvent.click(screen.getByTitle("Filtros"));
+  const shown = await waitFor(() => {
+    const element = document.querySelector<HTMLElement>(SHOWN_SHEET);
+    expect(element?.getAttribute("aria-label")).toBe("Filtros de avisos");
+    return element as HTMLElement;
+  });
+  return within(shown);
+}
 
 async function applyFilters({ tipo, min, max }: { tipo?: string; min?: string; max?: string }) {
-  fireEvent.click(screen.getByTitle("Filtros"));
-  if (tipo !== undefined) fireEvent.change(sheet().getByLabelText("Categoría"), { target: { value: tipo } });
+  const sheet = await openSheet();
+  if (tipo !== undefined) fireEvent.change(sheet.getByLabelText("Categoría"), { target: { value: tipo } });
   if (min !== undefined) await typeInto("Precio mínimo", min);
   if (max !== undefined) await typeInto("Precio máximo", max);
-  await act(async () => fireEvent.click(sheet().getByText("Aplicar filtros")));
+  await act(async () => fireEvent.click(sheet.getByText("Aplicar filtros")));
   await loadsSettled();
 }
 
@@ -86,10 +97,10 @@ describe("AvisosClasificadosScreen", () => {
     expect(screen.getByText("Precio: 2 - sin tope")).toBeTruthy();
     expect(screen.queryByText(NO_FILTERS)).toBeNull();
 
-    fireEvent.click(screen.getByTitle("Filtros"));
+    const sheet = await openSheet();
     expect((await findField("Precio mínimo")).value).toBe("2");
-    expect((sheet().getByLabelText("Categoría") as HTMLSelectElement).value).toBe("2");
-    await act(async () => fireEvent.click(sheet().getByText("Aplicar filtros")));
+    expect((sheet.getByLabelText("Categoría") as HTMLSelectElement).value).toBe("2");
+    await act(async () => fireEvent.click(sheet.getByText("Aplicar filtros")));
     await loadsSettled();
     expect(lastSearch(platform)).toBe("?tipo=2&precio_min=2.0");
   });
@@ -115,11 +126,11 @@ describe("AvisosClasificadosScreen", () => {
     const platform = setUp();
     await screen.findByText(NO_RESULTS);
     await applyFilters({ tipo: "2", min: "100" });
-    fireEvent.click(screen.getByTitle("Filtros"));
-    await act(async () => fireEvent.click(sheet().getByText("Limpiar")));
+    const sheet = await openSheet();
+    await act(async () => fireEvent.click(sheet.getByText("Limpiar")));
     await loadsSettled();
     expect(lastSearch(platform)).toBe("");
-    expect(screen.queryByRole("dialog")).toBeNull();
+    await waitFor(() => expect(document.querySelector("ion-modal.bottom-sheet")).toBeNull());
     expect(screen.getByText(NO_FILTERS)).toBeTruthy();
   });
 
@@ -150,8 +161,8 @@ describe("AvisosClasificadosScreen", () => {
   it("offers only Todas las categorías when the categories never loaded", async () => {
     setUp({ tipoAnswers: [{ status: 500, json: {} }] });
     await screen.findByText(NO_RESULTS);
-    fireEvent.click(screen.getByTitle("Filtros"));
-    const options = [...(sheet().getByLabelText("Categoría") as HTMLSelectElement).options];
+    const sheet = await openSheet();
+    const options = [...(sheet.getByLabelText("Categoría") as HTMLSelectElement).options];
     expect(options.map((option) => option.textContent)).toEqual(["Todas las categorías"]);
   });
 

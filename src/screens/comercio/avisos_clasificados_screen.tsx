@@ -168,7 +168,11 @@ export function AvisosClasificadosScreen() {
           onChange={cambiarBusqueda}
           enterKeyHint="search"
           onEnter={() => void load.reload()}
-          end={<AppBarIconButton icon="arrow_forward" label="Buscar" onClick={() => void load.reload()} />}
+          end={
+            <span slot="end">
+              <AppBarIconButton icon="arrow_forward" label="Buscar" onClick={() => void load.reload()} />
+            </span>
+          }
         />
         <div className="avisos-resumen">{resumenFiltros()}</div>
         {data.error !== undefined && (

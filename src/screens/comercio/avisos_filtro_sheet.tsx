@@ -70,10 +70,11 @@ export function AvisosFiltroSheet({
   tipos: readonly TipoComercioItem[];
   filtros: FiltrosAvisos;
   onApply: (filtros: FiltrosAvisos) => void;
+  /** Runs once the sheet has gone, however it was closed. */
   onClose: () => void;
 }) {
   return (
-    <BottomSheet open={open} onClose={onClose} label="Filtros de avisos">
+    <BottomSheet isOpen={open} onClosed={onClose} label="Filtros de avisos">
       <FiltroContenido tipos={tipos} filtros={filtros} onApply={onApply} />
     </BottomSheet>
   );

@@ -86,10 +86,10 @@ describe("ComercianteDetalleScreen", () => {
     expect(screen.getByText("Aún no hay evaluaciones.")).toBeTruthy();
   });
 
-  it("shows a failed load with Reintentar", async () => {
+  it("shows a failed load alone, without retry", async () => {
     await setUp({ status: 200, text: '{"success":true,"productos":[{"stock":"4"}]}' });
     expect(await screen.findByText('{"success":true,"productos":[{"stock":"4"}]}')).toBeTruthy();
-    expect(screen.getByText("Reintentar")).toBeTruthy();
+    expect(screen.queryByText("Reintentar")).toBeNull();
   });
 
   it("adds products with their rounded price, merges a second addition, and counts units on the badge", async () => {

@@ -218,6 +218,7 @@ export function ComercianteDetalleScreen({ id }: { id: number }) {
       load={load}
       buildBody={buildBody}
       refreshButton={false}
+      errorLook={{ retry: false }}
       actions={<CarritoBoton unidades={unidades} onOpen={() => void abrirCarrito()} />}
     >
       {pidiendo && (

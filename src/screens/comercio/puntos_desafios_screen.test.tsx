@@ -22,7 +22,17 @@ function setUp(...answers: ScriptedAnswer[]) {
 }
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
-const qrSheet = () => within(screen.getByRole("dialog", { name: "QR de pago con puntos" }));
+const SHOWN_SHEET = "ion-modal.bottom-sheet.show-modal";
+
+/** The QR sheet once it is shown. */
+async function qrSheet() {
+  const shown = await waitFor(() => {
+    const element = document.querySelector<HTMLElement>(SHOWN_SHEET);
+    expect(element?.getAttribute("aria-label")).toBe("QR de pago con puntos");
+    return element as HTMLElement;
+  });
+  return within(shown);
+}
 
 describe("PuntosDesafiosScreen", () => {
   it("shows the balance, challenges, prizes and movements", async () => {
@@ -128,22 +138,24 @@ describe("PuntosDesafiosScreen", () => {
     );
     const miQr = await screen.findByText("Mi QR");
     await act(async () => fireEvent.click(miQr));
+    const first = await qrSheet();
     expect(
-      qrSheet().getByText(
+      first.getByText(
         "Válido hasta 2025-03-05 10:10:00. Muéstralo al comercio o prestador para confirmar el canje.",
       ),
     ).toBeTruthy();
-    expect(qrSheet().getByText("PTS-abc")).toBeTruthy();
-    expect(qrSheet().getByRole("img", { name: "Código QR de pago" })).toBeTruthy();
+    expect(first.getByText("PTS-abc")).toBeTruthy();
+    expect(first.getByRole("img", { name: "Código QR de pago" })).toBeTruthy();
     await pressBack();
-    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(document.querySelector("ion-modal.bottom-sheet")).toBeNull());
 
     await act(async () => fireEvent.click(screen.getByText("QR", { selector: "ion-button" })));
     // An answer without token or expiry still opens the sheet, with empty texts.
+    const second = await qrSheet();
     expect(
-      await qrSheet().findByText("Válido hasta . Muéstralo al comercio o prestador para confirmar el canje."),
+      second.getByText("Válido hasta . Muéstralo al comercio o prestador para confirmar el canje."),
     ).toBeTruthy();
-    expect(qrSheet().queryByRole("img")).toBeNull();
+    expect(second.queryByRole("img")).toBeNull();
     expect(platform.transport.requestsTo(QR)).toHaveLength(2);
   });
 
@@ -155,7 +167,7 @@ describe("PuntosDesafiosScreen", () => {
         release = resolve;
       }),
     });
-    const miQr = (await screen.findByText("Mi QR")).closest("button") as HTMLButtonElement;
+    const miQr = (await screen.findByText("Mi QR")).closest("ion-button") as HTMLIonButtonElement;
     await act(async () => fireEvent.click(miQr));
     expect(screen.getByRole("progressbar", { name: "Generando QR" })).toBeTruthy();
     expect(miQr.disabled).toBe(true);
@@ -164,7 +176,7 @@ describe("PuntosDesafiosScreen", () => {
     await act(async () =>
       release({ status: 200, json: { success: true, token: "PTS-abc", expira_en: "hoy" } }),
     );
-    expect(await qrSheet().findByText("PTS-abc")).toBeTruthy();
+    expect((await qrSheet()).getByText("PTS-abc")).toBeTruthy();
     expect(screen.queryByRole("progressbar", { name: "Generando QR" })).toBeNull();
     expect(miQr.disabled).toBe(false);
     expect(platform.transport.requestsTo(QR)).toHaveLength(1);

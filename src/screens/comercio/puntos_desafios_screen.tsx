@@ -259,8 +259,8 @@ export function PuntosDesafiosScreen() {
         />
       )}
       <BottomSheet
-        open={mostrado !== undefined}
-        onClose={() => setMostrado(undefined)}
+        isOpen={mostrado !== undefined}
+        onClosed={() => setMostrado(undefined)}
         label="QR de pago con puntos"
       >
         {mostrado && <QrPagoSheet qr={mostrado} />}

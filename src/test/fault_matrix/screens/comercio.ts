@@ -210,7 +210,8 @@ export const comercioScreens: readonly MatrixScreen[] = [
             },
           ],
         },
-        failure: "error view",
+        // The ad is left and opened again instead of retried.
+        failure: "message",
         endings: STRICT_IDS,
       },
       {
@@ -293,7 +294,8 @@ export const comercioScreens: readonly MatrixScreen[] = [
         method: "GET",
         path: COMERCIANTE_PATH,
         good: COMERCIANTE,
-        failure: "error view",
+        // The merchant is left and opened again instead of retried.
+        failure: "message",
         endings: STRICT_IDS,
       },
     ],
