@@ -35,6 +35,8 @@ const consultas = () => import("./comercio_servicios_data/consultas");
 const comerciantes = () => import("./comercio_servicios_data/comerciantes");
 const pedidos = () => import("./comercio_servicios_data/pedidos");
 const puntos = () => import("./puntos_desafios_data");
+const servicios = () => import("./comercio_servicios_data/servicios");
+const trabajo = () => import("./comercio_servicios_data/trabajo");
 
 export { type LoginOutcome, SessionValidationResult } from "./residente_session";
 
@@ -121,4 +123,19 @@ export class AuthRepository {
   readonly fetchMisPedidos = lazyCall(pedidos, "fetchMisPedidos");
   readonly fetchPuntosDesafios = lazyCall(puntos, "fetchPuntosDesafios");
   readonly generarQrPuntos = lazyCall(puntos, "generarQrPuntos");
+
+  // Comercio: servicios y trabajo
+  readonly fetchServiciosParticulares = lazyCall(servicios, "fetchServiciosParticulares");
+  readonly fetchPrestadorServiciosDetalle = lazyCall(servicios, "fetchPrestadorServiciosDetalle");
+  readonly fetchDiasDisponiblesServicio = lazyCall(servicios, "fetchDiasDisponiblesServicio");
+  readonly fetchHorariosDisponiblesServicio = lazyCall(servicios, "fetchHorariosDisponiblesServicio");
+  readonly reservarServicioParticular = lazyCall(servicios, "reservarServicioParticular");
+  readonly fetchMisReservasServicios = lazyCall(servicios, "fetchMisReservasServicios");
+  readonly fetchOfertasTrabajo = lazyCall(trabajo, "fetchOfertasTrabajo");
+  readonly fetchPostulacionesOfertaTrabajo = lazyCall(trabajo, "fetchPostulacionesOfertaTrabajo");
+  readonly cambiarEstadoPostulacionTrabajo = lazyCall(trabajo, "cambiarEstadoPostulacionTrabajo");
+  readonly postularTrabajo = lazyCall(trabajo, "postularTrabajo");
+  readonly editarTrabajo = lazyCall(trabajo, "editarTrabajo");
+  readonly fetchMisOfertasTrabajo = lazyCall(trabajo, "fetchMisOfertasTrabajo");
+  readonly fetchMisPostulaciones = lazyCall(trabajo, "fetchMisPostulaciones");
 }

@@ -1,5 +1,6 @@
 import type { RouteModule } from "../context";
 import { comercioRoutes } from "./comercio";
+import { comercioServiciosRoutes } from "./comercio_servicios";
 import { comunidadRoutes } from "./comunidad";
 import { hogarRoutes } from "./hogar";
 import { participacionRoutes } from "./participacion";
@@ -16,4 +17,6 @@ export const routeModules: readonly RouteModule[] = [
   hogarRoutes,
   // Comercio
   comercioRoutes,
+  // Comercio: servicios y trabajo
+  comercioServiciosRoutes,
 ];

@@ -424,6 +424,15 @@ describe("directRequest", () => {
     expect(await request({ errorKeys: ["message"] })).toEqual(failed(message));
   });
 
+  it.each<[string, ScriptedAnswer, object]>([
+    ["success true on 409", { status: 409, json: { success: true, ids: [4] } }, ok([4])],
+    ["success true on 500", { status: 500, json: { success: true, ids: [] } }, ok([])],
+    ["success false on 200", { status: 200, json: { success: false } }, DEFAULT],
+  ])("counts success on any status when told to: %s", async (_name, answer, expected) => {
+    transport.on("GET", path, answer);
+    expect(await request({ anyStatus: true })).toEqual(expected);
+  });
+
   it("posts its body as JSON with the token", async () => {
     transport.on("POST", path, { status: 200, json: { success: true } });
     await request({ method: "POST", body: { id: 3, texto: "hola" } });

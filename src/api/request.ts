@@ -107,6 +107,8 @@ export interface DirectRequest<M, R> {
   network: NetworkText;
   /** Members read for the failure text, in order; most calls read "error" then "message". */
   errorKeys?: readonly string[];
+  /** Whether "success" true counts on any status, not only on 2xx. */
+  anyStatus?: boolean;
   /** The failure text of a successful answer that lacks what the call needs; nothing when it has it. */
   lacking?: (object: JsonObject) => string | undefined;
 }
@@ -120,7 +122,7 @@ function directReading<M, R>(request: Omit<DirectRequest<M, R>, "method" | "path
     failure: result.error,
     notAnObject: result.error(RESPUESTA_INVALIDA),
     object: (parsed, answer) => {
-      if (!answer.isSuccess || !isTrue(parsed.success))
+      if (!(answer.isSuccess || request.anyStatus) || !isTrue(parsed.success))
         return result.error(errorOrMessage(parsed, request.defaultText, request.errorKeys));
       const missing = request.lacking?.(parsed);
       return missing === undefined ? result.ok(request.read(parsed)) : result.error(missing);
