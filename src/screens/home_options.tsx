@@ -52,6 +52,12 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
     import("./comercio/mis_avisos_clasificados_screen").then((m) => m.MisAvisosClasificadosScreen),
   "Mis Consultas": () => import("./comercio/mis_consultas_screen").then((m) => m.MisConsultasScreen),
   "Mis Pedidos": () => import("./comercio/mis_pedidos_screen").then((m) => m.MisPedidosScreen),
+
+  // Comercio: servicios y trabajo
+  "Servicios Particulares": () =>
+    import("./comercio/servicios_particulares_screen").then((m) => m.ServiciosParticularesScreen),
+  "Mis Reservas de Servicios": () =>
+    import("./comercio/mis_reservas_servicios_screen").then((m) => m.MisReservasServiciosScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

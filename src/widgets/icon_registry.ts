@@ -64,6 +64,7 @@ import inbox from "@material-design-icons/svg/filled/inbox.svg?raw";
 import info from "@material-design-icons/svg/filled/info.svg?raw";
 import inventory_2 from "@material-design-icons/svg/filled/inventory_2.svg?raw";
 import key from "@material-design-icons/svg/filled/key.svg?raw";
+import list from "@material-design-icons/svg/filled/list.svg?raw";
 import local_offer from "@material-design-icons/svg/filled/local_offer.svg?raw";
 import login from "@material-design-icons/svg/filled/login.svg?raw";
 import mark_chat_read from "@material-design-icons/svg/filled/mark_chat_read.svg?raw";
@@ -78,6 +79,7 @@ import people from "@material-design-icons/svg/filled/people.svg?raw";
 import person from "@material-design-icons/svg/filled/person.svg?raw";
 import person_add from "@material-design-icons/svg/filled/person_add.svg?raw";
 import person_outline from "@material-design-icons/svg/filled/person_outline.svg?raw";
+import person_search from "@material-design-icons/svg/filled/person_search.svg?raw";
 import phone from "@material-design-icons/svg/filled/phone.svg?raw";
 import photo_camera from "@material-design-icons/svg/filled/photo_camera.svg?raw";
 import photo_library from "@material-design-icons/svg/filled/photo_library.svg?raw";
@@ -101,6 +103,7 @@ import settings from "@material-design-icons/svg/filled/settings.svg?raw";
 import shopping_bag from "@material-design-icons/svg/filled/shopping_bag.svg?raw";
 import shopping_cart from "@material-design-icons/svg/filled/shopping_cart.svg?raw";
 import star from "@material-design-icons/svg/filled/star.svg?raw";
+import star_border from "@material-design-icons/svg/filled/star_border.svg?raw";
 import stop from "@material-design-icons/svg/filled/stop.svg?raw";
 import store from "@material-design-icons/svg/filled/store.svg?raw";
 import storefront from "@material-design-icons/svg/filled/storefront.svg?raw";
@@ -285,6 +288,7 @@ export const ICONS = {
   language_rounded,
   local_fire_department_rounded,
   local_hospital_rounded,
+  list,
   local_offer,
   local_offer_outlined,
   local_pharmacy_rounded,
@@ -311,6 +315,7 @@ export const ICONS = {
   person_outline,
   person_pin_circle_outlined,
   person_rounded,
+  person_search,
   phone,
   phone_forwarded_rounded,
   phone_in_talk_rounded: ring_volume_rounded,
@@ -353,6 +358,7 @@ export const ICONS = {
   star,
   star_outline_rounded,
   star_rounded,
+  star_border,
   stop,
   store,
   store_mall_directory_outlined,

@@ -55,3 +55,38 @@ describe("snack bar", () => {
     expect(shown).toEqual(["Primero", "Segundo", "Primero", "Segundo"]);
   });
 });
+
+function Persistent({ run }: { run: () => void }) {
+  const snackBar = useSnackBar();
+  return (
+    <button
+      type="button"
+      onClick={() => snackBar.show("Reserva creada", { untilDismissed: true, action: { label: "Ver", run } })}
+    >
+      Avisar
+    </button>
+  );
+}
+
+describe("a snack bar with an action that stays", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["its action", "Ver", 1],
+    ["a tap on it", "Reserva creada", 0],
+  ])("stays past any time limit and goes on %s", (_how, tapped, runs) => {
+    const run = vi.fn();
+    renderScreen(<Persistent run={run} />);
+    fireEvent.click(screen.getByText("Avisar"));
+    advance(10 * SNACK_BAR_DEFAULT_DURATION_MS);
+    expect(screen.getByRole("status").textContent).toBe("Reserva creadaVer");
+    fireEvent.click(screen.getByText(tapped));
+    expect(run).toHaveBeenCalledTimes(runs);
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+});

@@ -1,9 +1,14 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from "react";
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
+import "./snack_bar.css";
 
 export interface SnackBarOptions {
   /** Any strong CSS colour (the error red), under white text; the inverse surface of the theme when absent. */
   background?: string;
   durationMs?: number;
+  /** A button at the end; tapping it runs it and dismisses the message. */
+  action?: { label: string; run: () => void };
+  /** The message stays until it is dismissed (a tap on it) or its action is tapped. */
+  untilDismissed?: boolean;
 }
 
 export interface SnackBar {
@@ -15,6 +20,8 @@ interface QueuedMessage {
   readonly message: string;
   readonly background?: string;
   readonly durationMs: number;
+  readonly action?: { label: string; run: () => void };
+  readonly untilDismissed: boolean;
 }
 
 export const SNACK_BAR_DEFAULT_DURATION_MS = 4000;
@@ -44,25 +51,27 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           message,
           background: options?.background,
           durationMs: options?.durationMs ?? SNACK_BAR_DEFAULT_DURATION_MS,
+          action: options?.action,
+          untilDismissed: options?.untilDismissed ?? false,
         };
         setQueue((waiting) => [...waiting, item]);
       },
     };
   }, []);
 
+  const dismiss = useCallback(() => setQueue((waiting) => waiting.slice(1)), []);
+
   useEffect(() => {
     if (!current) return;
     setLeaving(false);
+    if (current.untilDismissed) return;
     const fade = setTimeout(() => setLeaving(true), current.durationMs);
-    const drop = setTimeout(
-      () => setQueue((waiting) => waiting.slice(1)),
-      current.durationMs + SNACK_BAR_EXIT_MS,
-    );
+    const drop = setTimeout(dismiss, current.durationMs + SNACK_BAR_EXIT_MS);
     return () => {
       clearTimeout(fade);
       clearTimeout(drop);
     };
-  }, [current]);
+  }, [current, dismiss]);
 
   return (
     <SnackBarContext.Provider value={snackBar}>
@@ -76,7 +85,25 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             // The theme's pale text on the error red falls short of the contrast small text needs.
             style={current.background ? { background: current.background, color: "#FFFFFF" } : undefined}
           >
-            {current.message}
+            {current.untilDismissed ? (
+              <button type="button" className="snack-bar__texto" onClick={dismiss}>
+                {current.message}
+              </button>
+            ) : (
+              current.message
+            )}
+            {current.action && (
+              <button
+                type="button"
+                className="snack-bar__accion"
+                onClick={() => {
+                  dismiss();
+                  current.action?.run();
+                }}
+              >
+                {current.action.label}
+              </button>
+            )}
           </div>
         </div>
       )}

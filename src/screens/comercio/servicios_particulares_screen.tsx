@@ -1,0 +1,229 @@
+import { useEffect, useRef, useState } from "react";
+import { useNavigator } from "../../app/navigation";
+import type { PrestadorItem } from "../../comercio_servicios_data/servicios";
+import { AuthRepository } from "../../residente_repositories";
+import { BRAND_BLUE, MUTED_ICON } from "../../theme/palette";
+import { Dropdown } from "../../widgets/dropdown";
+import { Icon } from "../../widgets/icon";
+import { IonButton } from "../../widgets/ionic";
+import { LoadingView } from "../../widgets/load_states";
+import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
+import { MiniInfo } from "../../widgets/mini_info";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
+import { ServerPicture } from "../../widgets/server_picture";
+import { TextField } from "../../widgets/text_field";
+import { TrabajoBadge } from "../../widgets/trabajo_badge";
+import {
+  CATEGORIAS_PRESTADOR,
+  calificacionPrestador,
+  cuentaPrestadores,
+  labelCategoriaPrestador,
+} from "./prestador_etiquetas";
+import { PrestadorServiciosDetalleScreen } from "./prestador_servicios_detalle_screen";
+import "./comercio_asociado_screen.css";
+import "./servicios_particulares_screen.css";
+
+/** Typing waits this long after the last key before it searches. */
+export const SEARCH_DEBOUNCE_MS = 450;
+
+interface PrestadoresVista {
+  readonly prestadores: readonly PrestadorItem[];
+  readonly error?: string;
+}
+
+const SIN_PRESTADORES: PrestadoresVista = { prestadores: [] };
+
+const OPCIONES_CATEGORIA = [
+  { value: "", label: "Todas las categorías" },
+  ...CATEGORIAS_PRESTADOR.map(([value, label]) => ({ value, label })),
+];
+
+function PrestadorAvatar({ fotoUrl }: { fotoUrl: string | undefined }) {
+  const icono = <Icon name="person_search" size={32} color={BRAND_BLUE} />;
+  return (
+    <span className="prestador-avatar">
+      {fotoUrl?.trim() ? (
+        <ServerPicture src={fotoUrl} alt="" className="prestador-avatar__img" placeholder={icono} />
+      ) : (
+        icono
+      )}
+    </span>
+  );
+}
+
+function PrestadorServicioCard({ prestador, onOpen }: { prestador: PrestadorItem; onOpen: () => void }) {
+  const categoria = labelCategoriaPrestador(prestador.categoriaPrincipal);
+  const descripcion = prestador.descripcion?.trim();
+  const telefono = prestador.telefono?.trim();
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own "Ver servicios" button
+    <div
+      className="comerciante-card"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(e) => e.key === "Enter" && onOpen()}
+    >
+      <PrestadorAvatar fotoUrl={prestador.fotoUrl} />
+      <div className="comerciante-card__cuerpo">
+        <div className="comerciante-card__nombre">
+          <span>{prestador.nombreCompleto}</span>
+          <Icon name="chevron_right_rounded" color={MUTED_ICON} />
+        </div>
+        {categoria !== "" && (
+          <span>
+            <TrabajoBadge text={categoria} color={BRAND_BLUE} />
+          </span>
+        )}
+        {descripcion && <p className="comerciante-card__descripcion">{descripcion}</p>}
+        <div className="comerciante-card__pildoras">
+          <MiniInfo icon="list" text={`${prestador.totalServicios} servicio(s) disponible(s)`} />
+          <MiniInfo icon="star_border" text={calificacionPrestador(prestador)} />
+          {telefono && <MiniInfo icon="phone" text={telefono} />}
+        </div>
+        <div className="comerciante-card__accion">
+          <IonButton
+            size="small"
+            onClick={(event) => {
+              event.stopPropagation();
+              onOpen();
+            }}
+          >
+            <span slot="start" className="comerciante-card__icono">
+              <Icon name="visibility" size={18} />
+            </span>
+            Ver servicios
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The community's private service providers, filtered by category and by a text searched as it is typed. */
+export function ServiciosParticularesScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const [busqueda, setBusqueda] = useState("");
+  const [categoria, setCategoria] = useState("");
+  // What the next load asks for, read when it starts (a timer's load included).
+  const actual = useRef({ busqueda, categoria, prestadores: SIN_PRESTADORES.prestadores });
+  const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  async function cargar(): Promise<LoadResult<PrestadoresVista>> {
+    const { busqueda, categoria } = actual.current;
+    const result = await repository.fetchServiciosParticulares(busqueda, categoria || undefined);
+    if (result.unauthorized) return { unauthorized: true };
+    if (result.items) return { unauthorized: false, data: { prestadores: result.items } };
+    // A failed load keeps the providers shown; its message shows only when there are none.
+    return {
+      unauthorized: false,
+      data: { prestadores: actual.current.prestadores, error: result.message ?? "" },
+    };
+  }
+
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "", initialData: SIN_PRESTADORES });
+  actual.current.prestadores = (load.data ?? SIN_PRESTADORES).prestadores;
+  const { reload } = load;
+
+  useEffect(() => () => clearTimeout(debounce.current), []);
+
+  function debouncedRecargar(text: string) {
+    actual.current.busqueda = text;
+    setBusqueda(text);
+    clearTimeout(debounce.current);
+    debounce.current = setTimeout(() => {
+      debounce.current = undefined;
+      void reload();
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  function elegirCategoria(clave: string) {
+    actual.current.categoria = clave;
+    setCategoria(clave);
+    void reload();
+  }
+
+  function limpiarFiltros() {
+    clearTimeout(debounce.current);
+    debounce.current = undefined;
+    actual.current.busqueda = "";
+    actual.current.categoria = "";
+    setBusqueda("");
+    setCategoria("");
+    void reload();
+  }
+
+  function contenido({ prestadores, error }: PrestadoresVista) {
+    if (prestadores.length === 0) {
+      if (load.loading) return <LoadingView />;
+      if (error !== undefined)
+        return (
+          <MensajeTrabajo
+            icon="cloud_off_outlined"
+            message={error}
+            action={{ label: "Reintentar", run: () => void reload() }}
+          />
+        );
+      return (
+        <MensajeTrabajo icon="inbox" message="No se encontraron prestadores con los filtros seleccionados." />
+      );
+    }
+    return prestadores.map((prestador, index) => (
+      <PrestadorServicioCard
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
+        key={index}
+        prestador={prestador}
+        onOpen={() => void navigator.push(<PrestadorServiciosDetalleScreen prestadorId={prestador.id} />)}
+      />
+    ));
+  }
+
+  function buildBody(vista: PrestadoresVista) {
+    const mostrarCuenta = !load.loading && vista.error === undefined && vista.prestadores.length > 0;
+    return (
+      <div className="comercio-asociado">
+        <section className="comercio-asociado__buscador servicios-filtros">
+          <Dropdown
+            label="Categoría"
+            value={categoria}
+            options={OPCIONES_CATEGORIA}
+            onChange={elegirCategoria}
+          />
+          <TextField
+            label="Buscar"
+            hint="Nombre o servicio — se filtra al escribir"
+            icon="search"
+            value={busqueda}
+            onChange={debouncedRecargar}
+            enterKeyHint="search"
+            onEnter={() => void reload()}
+          />
+          <div className="comercio-asociado__botones">
+            <IonButton fill="outline" onClick={limpiarFiltros}>
+              <span slot="start" className="comerciante-card__icono">
+                <Icon name="close" size={18} />
+              </span>
+              Limpiar
+            </IonButton>
+            <IonButton onClick={() => void reload()}>
+              <span slot="start" className="comerciante-card__icono">
+                <Icon name="search" size={18} />
+              </span>
+              Buscar
+            </IonButton>
+          </div>
+        </section>
+        {mostrarCuenta && <p className="servicios-cuenta">{cuentaPrestadores(vista.prestadores.length)}</p>}
+        <section className="comercio-asociado__info">
+          <Icon name="info_outline" size={28} color={BRAND_BLUE} />
+          <p>Los prestadores son invitados y gestionados por la administración de tu comunidad.</p>
+        </section>
+        {contenido(vista)}
+      </div>
+    );
+  }
+
+  return <ScreenFrame title="Servicios particulares" load={load} brand buildBody={buildBody} />;
+}
