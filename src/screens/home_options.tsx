@@ -58,6 +58,11 @@ const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
     import("./comercio/servicios_particulares_screen").then((m) => m.ServiciosParticularesScreen),
   "Mis Reservas de Servicios": () =>
     import("./comercio/mis_reservas_servicios_screen").then((m) => m.MisReservasServiciosScreen),
+  "Ofertas de Trabajo": () => import("./comercio/ofertas_trabajo_screen").then((m) => m.OfertasTrabajoScreen),
+  "Mis Ofertas de Trabajo": () =>
+    import("./comercio/mis_ofertas_trabajo_screen").then((m) => m.MisOfertasTrabajoScreen),
+  "Mis Postulaciones": () =>
+    import("./comercio/mis_postulaciones_screen").then((m) => m.MisPostulacionesScreen),
 };
 
 const lazyScreens = new Map<string, ComponentType>();

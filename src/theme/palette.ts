@@ -23,3 +23,9 @@ export const STATE_GREEN = "#28A745";
 export const STATE_RED = "#DC3545";
 export const STATE_ORANGE = "#FF8A00";
 export const STATE_GREY = "#6C757D";
+
+// Comercio
+/** The toolkit's standard teal: an application sent or reviewed. */
+export const TEAL = "#009688";
+/** Orange of a job offer from outside and of an application still pending. */
+export const ORANGE = "#FF9800";

@@ -1,0 +1,206 @@
+import { useRef, useState } from "react";
+import { useMounted, useNavigator } from "../../app/navigation";
+import type { OfertaTrabajoItem } from "../../comercio_servicios_data/trabajo";
+import { AuthRepository } from "../../residente_repositories";
+import { BRAND_BLUE, ORANGE, PALE_BLUE, TEAL } from "../../theme/palette";
+import { Dropdown } from "../../widgets/dropdown";
+import { Icon } from "../../widgets/icon";
+import { IonButton } from "../../widgets/ionic";
+import { LoadingView } from "../../widgets/load_states";
+import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
+import { MiniInfo } from "../../widgets/mini_info";
+import { ScreenFrame } from "../../widgets/screen_frame";
+import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
+import { TextField } from "../../widgets/text_field";
+import { TrabajoBadge } from "../../widgets/trabajo_badge";
+import { TrabajoDetalleScreen } from "./trabajo_detalle_screen";
+import {
+  EXPERIENCIAS,
+  fmtSalario,
+  labelExperiencia,
+  labelTipoTrabajo,
+  opciones,
+  TIPOS_TRABAJO,
+} from "./trabajo_etiquetas";
+import "./comercio_asociado_screen.css";
+import "./ofertas_trabajo_screen.css";
+
+interface OfertasVista {
+  readonly ofertas: readonly OfertaTrabajoItem[];
+  readonly error?: string;
+}
+
+const SIN_OFERTAS: OfertasVista = { ofertas: [] };
+const OPCIONES_TIPO = [{ value: "", label: "Todos" }, ...opciones(TIPOS_TRABAJO)];
+const OPCIONES_EXPERIENCIA = [{ value: "", label: "Todas" }, ...opciones(EXPERIENCIAS)];
+
+/** The badge of an offer: own, applied to, or someone else's. */
+function insignia(oferta: OfertaTrabajoItem) {
+  if (oferta.esPropia) return <TrabajoBadge text="Propia" color={BRAND_BLUE} />;
+  if (oferta.yaPostulo) return <TrabajoBadge text="Postulaste" color={TEAL} />;
+  return <TrabajoBadge text="Externa" color={ORANGE} />;
+}
+
+export function OfertaTrabajoCard({ oferta, onOpen }: { oferta: OfertaTrabajoItem; onOpen: () => void }) {
+  const empleador = oferta.empleador.trim() || "Comunidad";
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a card the size of a list row
+    <div
+      className="comerciante-card"
+      role="button"
+      tabIndex={0}
+      onClick={onOpen}
+      onKeyDown={(e) => e.key === "Enter" && onOpen()}
+    >
+      <span className="oferta-trabajo__icono" style={{ background: oferta.esPropia ? PALE_BLUE : "#FFF7ED" }}>
+        {oferta.esPropia ? (
+          <Icon name="manage_accounts_outlined" color={BRAND_BLUE} />
+        ) : (
+          <Icon name="work" color="#FF8A00" />
+        )}
+      </span>
+      <div className="comerciante-card__cuerpo">
+        <div className="comerciante-card__nombre">
+          <span>{oferta.titulo}</span>
+          {insignia(oferta)}
+        </div>
+        <span className="oferta-trabajo__empleador">{`${empleador} · ${labelTipoTrabajo(oferta.tipoTrabajo)}`}</span>
+        <p className="oferta-trabajo__descripcion">{oferta.descripcion}</p>
+        <div className="comerciante-card__pildoras">
+          <MiniInfo icon="payments" text={fmtSalario(oferta)} />
+          {oferta.experienciaRequerida && (
+            <MiniInfo icon="badge" text={labelExperiencia(oferta.experienciaRequerida)} />
+          )}
+          <MiniInfo icon="groups" text={`${oferta.totalPostulaciones} postulaciones`} />
+          {oferta.fechaLimite && <MiniInfo icon="event" text={`Hasta ${oferta.fechaLimite}`} />}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The community's job offers, narrowed by a text, a job type and a required experience. */
+export function OfertasTrabajoScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [busqueda, setBusqueda] = useState("");
+  const [tipo, setTipo] = useState("");
+  const [experiencia, setExperiencia] = useState("");
+  const actual = useRef({ busqueda, tipo, experiencia, ofertas: SIN_OFERTAS.ofertas });
+
+  async function cargar(): Promise<LoadResult<OfertasVista>> {
+    const { busqueda, tipo, experiencia } = actual.current;
+    const result = await repository.fetchOfertasTrabajo(
+      busqueda,
+      tipo || undefined,
+      experiencia || undefined,
+    );
+    if (result.unauthorized) return { unauthorized: true };
+    if (result.items) return { unauthorized: false, data: { ofertas: result.items } };
+    // A failed load keeps the offers shown; its message shows only when there are none.
+    return {
+      unauthorized: false,
+      data: {
+        ofertas: actual.current.ofertas,
+        error: result.message?.trim() ? result.message : "No se pudieron cargar las ofertas.",
+      },
+    };
+  }
+
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "", initialData: SIN_OFERTAS });
+  actual.current.ofertas = (load.data ?? SIN_OFERTAS).ofertas;
+  const { reload } = load;
+
+  function cambiar<K extends "busqueda" | "tipo" | "experiencia">(key: K, set: (v: string) => void) {
+    return (value: string) => {
+      actual.current[key] = value;
+      set(value);
+    };
+  }
+
+  function limpiarFiltros() {
+    actual.current = { ...actual.current, busqueda: "", tipo: "", experiencia: "" };
+    setBusqueda("");
+    setTipo("");
+    setExperiencia("");
+    void reload();
+  }
+
+  async function abrir(oferta: OfertaTrabajoItem) {
+    await navigator.push(<TrabajoDetalleScreen oferta={oferta} />);
+    if (mounted.current) void reload();
+  }
+
+  function buildFiltros() {
+    return (
+      <section className="comercio-asociado__buscador ofertas-trabajo__filtros">
+        <TextField
+          label="Buscar"
+          hint="Título, descripción o requisitos"
+          icon="search"
+          value={busqueda}
+          onChange={cambiar("busqueda", setBusqueda)}
+          enterKeyHint="search"
+          onEnter={() => void reload()}
+        />
+        <Dropdown
+          label="Tipo de trabajo"
+          value={tipo}
+          options={OPCIONES_TIPO}
+          onChange={cambiar("tipo", setTipo)}
+        />
+        <Dropdown
+          label="Experiencia requerida"
+          value={experiencia}
+          options={OPCIONES_EXPERIENCIA}
+          onChange={cambiar("experiencia", setExperiencia)}
+        />
+        <div className="comercio-asociado__botones">
+          <IonButton fill="outline" onClick={limpiarFiltros}>
+            <span slot="start" className="comerciante-card__icono">
+              <Icon name="close" size={18} />
+            </span>
+            Limpiar
+          </IonButton>
+          <IonButton onClick={() => void reload()}>
+            <span slot="start" className="comerciante-card__icono">
+              <Icon name="tune" size={18} />
+            </span>
+            Aplicar
+          </IonButton>
+        </div>
+      </section>
+    );
+  }
+
+  function contenido({ ofertas, error }: OfertasVista) {
+    if (ofertas.length === 0) {
+      if (load.loading) return <LoadingView />;
+      if (error !== undefined)
+        return (
+          <MensajeTrabajo
+            icon="cloud_off_outlined"
+            message={error}
+            action={{ label: "Reintentar", run: () => void reload() }}
+          />
+        );
+      return <MensajeTrabajo icon="inbox" message="No hay ofertas de trabajo activas." />;
+    }
+    return ofertas.map((oferta, index) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
+      <OfertaTrabajoCard key={index} oferta={oferta} onOpen={() => void abrir(oferta)} />
+    ));
+  }
+
+  function buildBody(vista: OfertasVista) {
+    return (
+      <div className="comercio-asociado">
+        {buildFiltros()}
+        {contenido(vista)}
+      </div>
+    );
+  }
+
+  return <ScreenFrame title="Ofertas de trabajo" load={load} brand buildBody={buildBody} />;
+}
