@@ -72,6 +72,13 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
     reason:
       "The toolkit's own date picker names its month and year button apart from its text; its markup is not ours.",
   },
+  // Comercio: servicios y trabajo
+  {
+    rule: "color-contrast",
+    selector: ".trabajo-badge",
+    reason:
+      "The design writes a job offer's and an application's badge in its colour on 12 % of itself (orange, teal and green fall under 4.5:1 at 11.5 px); the colours stay as given.",
+  },
 ];
 
 const POLICY_BINDING = "reportPolicyViolation";

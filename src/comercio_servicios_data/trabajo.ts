@@ -1,6 +1,6 @@
 import type { JsonObject } from "../api/json";
 import { withQuery } from "../api/query";
-import { isTrueOrOne, optionalText, strictInt, strictOptionalInt, textOr } from "../api/readers";
+import { optionalText, strictInt, strictOptionalInt, textOr, trueOrOne } from "../api/readers";
 import { fetchComercioList, postJson } from "../api/request";
 
 /** One job offer of the community, as listed. */
@@ -51,9 +51,9 @@ export const OfertaTrabajoItem = {
     contactoEmail: optionalText(object.contacto_email),
     contactoTelefono: optionalText(object.contacto_telefono),
     totalPostulaciones: strictInt(object.total_postulaciones, "total_postulaciones", 0),
-    yaPostulo: isTrueOrOne(object.ya_postulo),
+    yaPostulo: trueOrOne(object.ya_postulo),
     estadoPostulacion: optionalText(object.estado_postulacion),
-    esPropia: isTrueOrOne(object.es_propia),
+    esPropia: trueOrOne(object.es_propia),
   }),
 };
 

@@ -171,7 +171,7 @@ export function AgendarServicioSheet({
       ))}
       <TextField
         label="Notas (opcional)"
-        hint="Información adicional que quieras compartir con el prestador"
+        placeholder="Información adicional que quieras compartir con el prestador"
         value={notas}
         onChange={setNotas}
         lines={{ min: 2, max: 4 }}

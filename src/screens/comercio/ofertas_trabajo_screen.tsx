@@ -44,14 +44,7 @@ function insignia(oferta: OfertaTrabajoItem) {
 export function OfertaTrabajoCard({ oferta, onOpen }: { oferta: OfertaTrabajoItem; onOpen: () => void }) {
   const empleador = oferta.empleador.trim() || "Comunidad";
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a card the size of a list row
-    <div
-      className="comerciante-card"
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === "Enter" && onOpen()}
-    >
+    <div className="comerciante-card">
       <span className="oferta-trabajo__icono" style={{ background: oferta.esPropia ? PALE_BLUE : "#FFF7ED" }}>
         {oferta.esPropia ? (
           <Icon name="manage_accounts_outlined" color={BRAND_BLUE} />
@@ -60,10 +53,11 @@ export function OfertaTrabajoCard({ oferta, onOpen }: { oferta: OfertaTrabajoIte
         )}
       </span>
       <div className="comerciante-card__cuerpo">
-        <div className="comerciante-card__nombre">
+        {/* The name's button covers the whole card, so a tap anywhere on it opens it. */}
+        <button type="button" className="comerciante-card__nombre" onClick={onOpen}>
           <span>{oferta.titulo}</span>
           {insignia(oferta)}
-        </div>
+        </button>
         <span className="oferta-trabajo__empleador">{`${empleador} · ${labelTipoTrabajo(oferta.tipoTrabajo)}`}</span>
         <p className="oferta-trabajo__descripcion">{oferta.descripcion}</p>
         <div className="comerciante-card__pildoras">
@@ -137,7 +131,7 @@ export function OfertasTrabajoScreen() {
       <section className="comercio-asociado__buscador ofertas-trabajo__filtros">
         <TextField
           label="Buscar"
-          hint="Título, descripción o requisitos"
+          placeholder="Título, descripción o requisitos"
           icon="search"
           value={busqueda}
           onChange={cambiar("busqueda", setBusqueda)}

@@ -48,14 +48,14 @@ export function PostularTrabajoSheet({ oferta, onPostulado, onSesionExpirada }: 
       <h2 className="trabajo-sheet__titulo">{`Postular a: ${oferta.titulo}`}</h2>
       <TextField
         label="Mensaje para el empleador"
-        hint="Preséntate y explica por qué eres adecuado para este trabajo."
+        placeholder="Preséntate y explica por qué eres adecuado para este trabajo."
         value={mensaje}
         onChange={setMensaje}
         lines={{ min: 1, max: 4 }}
       />
       <TextField
         label="Tu experiencia (opcional)"
-        hint="Trabajos anteriores, habilidades o certificaciones."
+        placeholder="Trabajos anteriores, habilidades o certificaciones."
         value={experiencia}
         onChange={setExperiencia}
         lines={{ min: 1, max: 4 }}

@@ -57,20 +57,14 @@ function PrestadorServicioCard({ prestador, onOpen }: { prestador: PrestadorItem
   const descripcion = prestador.descripcion?.trim();
   const telefono = prestador.telefono?.trim();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own "Ver servicios" button
-    <div
-      className="comerciante-card"
-      role="button"
-      tabIndex={0}
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === "Enter" && onOpen()}
-    >
+    <div className="comerciante-card">
       <PrestadorAvatar fotoUrl={prestador.fotoUrl} />
       <div className="comerciante-card__cuerpo">
-        <div className="comerciante-card__nombre">
+        {/* The name's button covers the whole card, so a tap anywhere on it opens it. */}
+        <button type="button" className="comerciante-card__nombre" onClick={onOpen}>
           <span>{prestador.nombreCompleto}</span>
           <Icon name="chevron_right_rounded" color={MUTED_ICON} />
-        </div>
+        </button>
         {categoria !== "" && (
           <span>
             <TrabajoBadge text={categoria} color={BRAND_BLUE} />
@@ -83,13 +77,7 @@ function PrestadorServicioCard({ prestador, onOpen }: { prestador: PrestadorItem
           {telefono && <MiniInfo icon="phone" text={telefono} />}
         </div>
         <div className="comerciante-card__accion">
-          <IonButton
-            size="small"
-            onClick={(event) => {
-              event.stopPropagation();
-              onOpen();
-            }}
-          >
+          <IonButton size="small" onClick={onOpen}>
             <span slot="start" className="comerciante-card__icono">
               <Icon name="visibility" size={18} />
             </span>
@@ -193,7 +181,7 @@ export function ServiciosParticularesScreen() {
           />
           <TextField
             label="Buscar"
-            hint="Nombre o servicio — se filtra al escribir"
+            placeholder="Nombre o servicio — se filtra al escribir"
             icon="search"
             value={busqueda}
             onChange={debouncedRecargar}
