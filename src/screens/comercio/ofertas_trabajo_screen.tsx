@@ -5,7 +5,7 @@ import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, ORANGE, PALE_BLUE, TEAL } from "../../theme/palette";
 import { Dropdown } from "../../widgets/dropdown";
 import { Icon } from "../../widgets/icon";
-import { IonButton } from "../../widgets/ionic";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { LoadingView } from "../../widgets/load_states";
 import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
 import { MiniInfo } from "../../widgets/mini_info";
@@ -13,6 +13,7 @@ import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
 import { TextField } from "../../widgets/text_field";
 import { TrabajoBadge } from "../../widgets/trabajo_badge";
+import { cargaDeLista, type ListaMostrada, listaVacia } from "./lista_mostrada";
 import { TrabajoDetalleScreen } from "./trabajo_detalle_screen";
 import {
   EXPERIENCIAS,
@@ -25,12 +26,8 @@ import {
 import "./comercio_asociado_screen.css";
 import "./ofertas_trabajo_screen.css";
 
-interface OfertasVista {
-  readonly ofertas: readonly OfertaTrabajoItem[];
-  readonly error?: string;
-}
-
-const SIN_OFERTAS: OfertasVista = { ofertas: [] };
+type OfertasVista = ListaMostrada<OfertaTrabajoItem>;
+const SIN_OFERTAS: OfertasVista = listaVacia();
 const OPCIONES_TIPO = [{ value: "", label: "Todos" }, ...opciones(TIPOS_TRABAJO)];
 const OPCIONES_EXPERIENCIA = [{ value: "", label: "Todas" }, ...opciones(EXPERIENCIAS)];
 
@@ -81,7 +78,7 @@ export function OfertasTrabajoScreen() {
   const [busqueda, setBusqueda] = useState("");
   const [tipo, setTipo] = useState("");
   const [experiencia, setExperiencia] = useState("");
-  const actual = useRef({ busqueda, tipo, experiencia, ofertas: SIN_OFERTAS.ofertas });
+  const actual = useRef({ busqueda, tipo, experiencia, ofertas: SIN_OFERTAS.items });
 
   async function cargar(): Promise<LoadResult<OfertasVista>> {
     const { busqueda, tipo, experiencia } = actual.current;
@@ -90,20 +87,12 @@ export function OfertasTrabajoScreen() {
       tipo || undefined,
       experiencia || undefined,
     );
-    if (result.unauthorized) return { unauthorized: true };
-    if (result.items) return { unauthorized: false, data: { ofertas: result.items } };
     // A failed load keeps the offers shown; its message shows only when there are none.
-    return {
-      unauthorized: false,
-      data: {
-        ofertas: actual.current.ofertas,
-        error: result.message?.trim() ? result.message : "No se pudieron cargar las ofertas.",
-      },
-    };
+    return cargaDeLista(result, actual.current.ofertas, "No se pudieron cargar las ofertas.");
   }
 
   const load = useScreenLoad({ load: cargar, fallbackMessage: "", initialData: SIN_OFERTAS });
-  actual.current.ofertas = (load.data ?? SIN_OFERTAS).ofertas;
+  actual.current.ofertas = (load.data ?? SIN_OFERTAS).items;
   const { reload } = load;
 
   function cambiar<K extends "busqueda" | "tipo" | "experiencia">(key: K, set: (v: string) => void) {
@@ -151,24 +140,14 @@ export function OfertasTrabajoScreen() {
           onChange={cambiar("experiencia", setExperiencia)}
         />
         <div className="comercio-asociado__botones">
-          <IonButton fill="outline" onClick={limpiarFiltros}>
-            <span slot="start" className="comerciante-card__icono">
-              <Icon name="close" size={18} />
-            </span>
-            Limpiar
-          </IonButton>
-          <IonButton onClick={() => void reload()}>
-            <span slot="start" className="comerciante-card__icono">
-              <Icon name="tune" size={18} />
-            </span>
-            Aplicar
-          </IonButton>
+          <IconLabelButton outline icon="close" text="Limpiar" onClick={limpiarFiltros} />
+          <IconLabelButton icon="tune" text="Aplicar" onClick={() => void reload()} />
         </div>
       </section>
     );
   }
 
-  function contenido({ ofertas, error }: OfertasVista) {
+  function contenido({ items: ofertas, error }: OfertasVista) {
     if (ofertas.length === 0) {
       if (load.loading) return <LoadingView />;
       if (error !== undefined)

@@ -5,6 +5,7 @@ import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, MUTED_ICON } from "../../theme/palette";
 import { Dropdown } from "../../widgets/dropdown";
 import { Icon } from "../../widgets/icon";
+import { IconLabelButton } from "../../widgets/icon_label_button";
 import { IonButton } from "../../widgets/ionic";
 import { LoadingView } from "../../widgets/load_states";
 import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
@@ -14,6 +15,7 @@ import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
 import { ServerPicture } from "../../widgets/server_picture";
 import { TextField } from "../../widgets/text_field";
 import { TrabajoBadge } from "../../widgets/trabajo_badge";
+import { cargaDeLista, type ListaMostrada, listaVacia } from "./lista_mostrada";
 import {
   CATEGORIAS_PRESTADOR,
   calificacionPrestador,
@@ -27,12 +29,8 @@ import "./servicios_particulares_screen.css";
 /** Typing waits this long after the last key before it searches. */
 export const SEARCH_DEBOUNCE_MS = 450;
 
-interface PrestadoresVista {
-  readonly prestadores: readonly PrestadorItem[];
-  readonly error?: string;
-}
-
-const SIN_PRESTADORES: PrestadoresVista = { prestadores: [] };
+type PrestadoresVista = ListaMostrada<PrestadorItem>;
+const SIN_PRESTADORES: PrestadoresVista = listaVacia();
 
 const OPCIONES_CATEGORIA = [
   { value: "", label: "Todas las categorías" },
@@ -96,23 +94,18 @@ export function ServiciosParticularesScreen() {
   const [busqueda, setBusqueda] = useState("");
   const [categoria, setCategoria] = useState("");
   // What the next load asks for, read when it starts (a timer's load included).
-  const actual = useRef({ busqueda, categoria, prestadores: SIN_PRESTADORES.prestadores });
+  const actual = useRef({ busqueda, categoria, prestadores: SIN_PRESTADORES.items });
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   async function cargar(): Promise<LoadResult<PrestadoresVista>> {
     const { busqueda, categoria } = actual.current;
     const result = await repository.fetchServiciosParticulares(busqueda, categoria || undefined);
-    if (result.unauthorized) return { unauthorized: true };
-    if (result.items) return { unauthorized: false, data: { prestadores: result.items } };
     // A failed load keeps the providers shown; its message shows only when there are none.
-    return {
-      unauthorized: false,
-      data: { prestadores: actual.current.prestadores, error: result.message ?? "" },
-    };
+    return cargaDeLista(result, actual.current.prestadores, "");
   }
 
   const load = useScreenLoad({ load: cargar, fallbackMessage: "", initialData: SIN_PRESTADORES });
-  actual.current.prestadores = (load.data ?? SIN_PRESTADORES).prestadores;
+  actual.current.prestadores = (load.data ?? SIN_PRESTADORES).items;
   const { reload } = load;
 
   useEffect(() => () => clearTimeout(debounce.current), []);
@@ -143,7 +136,7 @@ export function ServiciosParticularesScreen() {
     void reload();
   }
 
-  function contenido({ prestadores, error }: PrestadoresVista) {
+  function contenido({ items: prestadores, error }: PrestadoresVista) {
     if (prestadores.length === 0) {
       if (load.loading) return <LoadingView />;
       if (error !== undefined)
@@ -169,7 +162,7 @@ export function ServiciosParticularesScreen() {
   }
 
   function buildBody(vista: PrestadoresVista) {
-    const mostrarCuenta = !load.loading && vista.error === undefined && vista.prestadores.length > 0;
+    const mostrarCuenta = !load.loading && vista.error === undefined && vista.items.length > 0;
     return (
       <div className="comercio-asociado">
         <section className="comercio-asociado__buscador servicios-filtros">
@@ -189,21 +182,11 @@ export function ServiciosParticularesScreen() {
             onEnter={() => void reload()}
           />
           <div className="comercio-asociado__botones">
-            <IonButton fill="outline" onClick={limpiarFiltros}>
-              <span slot="start" className="comerciante-card__icono">
-                <Icon name="close" size={18} />
-              </span>
-              Limpiar
-            </IonButton>
-            <IonButton onClick={() => void reload()}>
-              <span slot="start" className="comerciante-card__icono">
-                <Icon name="search" size={18} />
-              </span>
-              Buscar
-            </IonButton>
+            <IconLabelButton outline icon="close" text="Limpiar" onClick={limpiarFiltros} />
+            <IconLabelButton icon="search" text="Buscar" onClick={() => void reload()} />
           </div>
         </section>
-        {mostrarCuenta && <p className="servicios-cuenta">{cuentaPrestadores(vista.prestadores.length)}</p>}
+        {mostrarCuenta && <p className="servicios-cuenta">{cuentaPrestadores(vista.items.length)}</p>}
         <section className="comercio-asociado__info">
           <Icon name="info_outline" size={28} color={BRAND_BLUE} />
           <p>Los prestadores son invitados y gestionados por la administración de tu comunidad.</p>

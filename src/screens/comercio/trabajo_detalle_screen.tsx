@@ -15,6 +15,7 @@ import { useSnackBar } from "../../widgets/snack_bar";
 import { TrabajoBadge } from "../../widgets/trabajo_badge";
 import { useAction } from "../../widgets/use_action";
 import { EditarTrabajoScreen } from "./editar_trabajo_screen";
+import { cargaDeLista, type ListaMostrada, listaVacia } from "./lista_mostrada";
 import { PostularTrabajoSheet } from "./postular_trabajo_sheet";
 import {
   colorEstadoPostulacion,
@@ -27,12 +28,8 @@ import {
 } from "./trabajo_etiquetas";
 import "./trabajo_detalle_screen.css";
 
-interface PostulacionesVista {
-  readonly postulaciones: readonly TrabajoPostulacionItem[];
-  readonly error?: string;
-}
-
-const SIN_POSTULACIONES: PostulacionesVista = { postulaciones: [] };
+type PostulacionesVista = ListaMostrada<TrabajoPostulacionItem>;
+const SIN_POSTULACIONES: PostulacionesVista = listaVacia();
 const OPCIONES_ESTADO = opciones(ESTADOS_POSTULACION);
 
 function DetalleLine({ label, value }: { label: string; value: string }) {
@@ -169,21 +166,13 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
   const navigator = useNavigator();
   const mounted = useMounted();
   const [postulando, setPostulando] = useState(false);
-  const shown = useRef(SIN_POSTULACIONES.postulaciones);
+  const shown = useRef(SIN_POSTULACIONES.items);
 
   async function cargarPostulaciones(): Promise<LoadResult<PostulacionesVista>> {
     // Another's offer shows no applicants and loads nothing.
     if (!oferta.esPropia) return { unauthorized: false, data: SIN_POSTULACIONES };
     const result = await repository.fetchPostulacionesOfertaTrabajo(oferta.id);
-    if (result.unauthorized) return { unauthorized: true };
-    if (result.items) return { unauthorized: false, data: { postulaciones: result.items } };
-    return {
-      unauthorized: false,
-      data: {
-        postulaciones: shown.current,
-        error: result.message?.trim() ? result.message : "No se pudieron cargar las postulaciones.",
-      },
-    };
+    return cargaDeLista(result, shown.current, "No se pudieron cargar las postulaciones.");
   }
 
   const load = useScreenLoad({
@@ -191,7 +180,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
     fallbackMessage: "",
     initialData: SIN_POSTULACIONES,
   });
-  shown.current = (load.data ?? SIN_POSTULACIONES).postulaciones;
+  shown.current = (load.data ?? SIN_POSTULACIONES).items;
   const recargar = () => void load.reload();
 
   async function editar() {
@@ -199,7 +188,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
     if (guardado === true && mounted.current) navigator.pop();
   }
 
-  function buildPostulaciones({ postulaciones, error }: PostulacionesVista) {
+  function buildPostulaciones({ items: postulaciones, error }: PostulacionesVista) {
     if (postulaciones.length === 0) {
       if (load.loading) return <LoadingView />;
       if (error !== undefined) return <InfoBox icon="error_outline" text={error} />;
