@@ -15,6 +15,7 @@ import {
   reservasSeed,
 } from "../seed/comercio_servicios";
 import { haceDias, textoFechaHora } from "../seed/fechas";
+import { idDeRuta, plano } from "./comercio_texto";
 
 const base = "/api/residente/comercio";
 
@@ -33,8 +34,6 @@ interface Postulacion extends Omit<PostulacionSeed, "hace_dias"> {
   fecha: string;
 }
 
-const plano = (texto: string) => texto.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
-const idDeRuta = (texto: string) => (/^\d{1,9}$/.test(texto) ? Number(texto) : undefined);
 const dia = (fecha: Date) => textoFechaHora(fecha).slice(0, 10);
 const DIAS_SEMANA = ["domingo", "lunes", "martes", "miercoles", "jueves", "viernes", "sabado"] as const;
 const ESTADOS_POSTULACION = ["pendiente", "revisada", "entrevista", "aceptada", "rechazada"];
