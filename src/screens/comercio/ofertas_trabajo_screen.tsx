@@ -6,14 +6,13 @@ import { BRAND_BLUE, ORANGE, PALE_BLUE, TEAL } from "../../theme/palette";
 import { Dropdown } from "../../widgets/dropdown";
 import { Icon } from "../../widgets/icon";
 import { IconLabelButton } from "../../widgets/icon_label_button";
-import { LoadingView } from "../../widgets/load_states";
-import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
 import { MiniInfo } from "../../widgets/mini_info";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
 import { TextField } from "../../widgets/text_field";
 import { TrabajoBadge } from "../../widgets/trabajo_badge";
 import { cargaDeLista, type ListaMostrada, listaVacia } from "./lista_mostrada";
+import { ListaSinItems } from "./lista_sin_items";
 import { TrabajoDetalleScreen } from "./trabajo_detalle_screen";
 import {
   EXPERIENCIAS,
@@ -148,18 +147,15 @@ export function OfertasTrabajoScreen() {
   }
 
   function contenido({ items: ofertas, error }: OfertasVista) {
-    if (ofertas.length === 0) {
-      if (load.loading) return <LoadingView />;
-      if (error !== undefined)
-        return (
-          <MensajeTrabajo
-            icon="cloud_off_outlined"
-            message={error}
-            action={{ label: "Reintentar", run: () => void reload() }}
-          />
-        );
-      return <MensajeTrabajo icon="inbox" message="No hay ofertas de trabajo activas." />;
-    }
+    if (ofertas.length === 0)
+      return (
+        <ListaSinItems
+          cargando={load.loading}
+          error={error}
+          vacia="No hay ofertas de trabajo activas."
+          onReintentar={() => void reload()}
+        />
+      );
     return ofertas.map((oferta, index) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
       <OfertaTrabajoCard key={index} oferta={oferta} onOpen={() => void abrir(oferta)} />

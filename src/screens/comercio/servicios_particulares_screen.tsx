@@ -7,8 +7,6 @@ import { Dropdown } from "../../widgets/dropdown";
 import { Icon } from "../../widgets/icon";
 import { IconLabelButton } from "../../widgets/icon_label_button";
 import { IonButton } from "../../widgets/ionic";
-import { LoadingView } from "../../widgets/load_states";
-import { MensajeTrabajo } from "../../widgets/mensaje_trabajo";
 import { MiniInfo } from "../../widgets/mini_info";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
@@ -16,6 +14,7 @@ import { ServerPicture } from "../../widgets/server_picture";
 import { TextField } from "../../widgets/text_field";
 import { TrabajoBadge } from "../../widgets/trabajo_badge";
 import { cargaDeLista, type ListaMostrada, listaVacia } from "./lista_mostrada";
+import { ListaSinItems } from "./lista_sin_items";
 import {
   CATEGORIAS_PRESTADOR,
   calificacionPrestador,
@@ -137,20 +136,15 @@ export function ServiciosParticularesScreen() {
   }
 
   function contenido({ items: prestadores, error }: PrestadoresVista) {
-    if (prestadores.length === 0) {
-      if (load.loading) return <LoadingView />;
-      if (error !== undefined)
-        return (
-          <MensajeTrabajo
-            icon="cloud_off_outlined"
-            message={error}
-            action={{ label: "Reintentar", run: () => void reload() }}
-          />
-        );
+    if (prestadores.length === 0)
       return (
-        <MensajeTrabajo icon="inbox" message="No se encontraron prestadores con los filtros seleccionados." />
+        <ListaSinItems
+          cargando={load.loading}
+          error={error}
+          vacia="No se encontraron prestadores con los filtros seleccionados."
+          onReintentar={() => void reload()}
+        />
       );
-    }
     return prestadores.map((prestador, index) => (
       <PrestadorServicioCard
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
