@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { OverlayModal } from "./dialog";
 import "./bottom_sheet.css";
 
@@ -30,4 +30,27 @@ export function BottomSheet({
       <div className="bottom-sheet__content">{children}</div>
     </OverlayModal>
   );
+}
+
+/**
+ * A sheet's open state; `close(then)` runs `then` once the sheet has gone, so that a navigation it leads to
+ * never leaves the sheet over the next page.
+ */
+export function useSheet() {
+  const [isOpen, setOpen] = useState(false);
+  const after = useRef<(() => void) | undefined>(undefined);
+  return {
+    isOpen,
+    open: () => setOpen(true),
+    close: (then?: () => void) => {
+      after.current = then;
+      setOpen(false);
+    },
+    onClosed: () => {
+      setOpen(false);
+      const then = after.current;
+      after.current = undefined;
+      then?.();
+    },
+  };
 }

@@ -30,13 +30,22 @@ function whenLoaded(element: HTMLElement | null): Promise<void> {
  * opens it only once the overlay has finished loading: one told to open before that opens twice, the second
  * time after it may have left the page.
  */
-function useOverlayPresence(isOpen: boolean) {
+function useOverlayPresence(isOpen: boolean, onClosed: () => void) {
   const ref = useRef<HTMLIonModalElement>(null);
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);
   const [shown, setShown] = useState(false);
+  const presented = useRef(false);
+  presented.current = shown;
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
   useEffect(() => {
     if (!isOpen || !mounted) {
+      // Closed before it was ever presented: the toolkit reports no dismissal, so it is gone now.
+      if (mounted && !presented.current) {
+        setMounted(false);
+        closed.current();
+      }
       setShown(false);
       return;
     }
@@ -76,7 +85,7 @@ export function OverlayModal({
   onClosed: () => void;
   children: ReactNode;
 } & Pick<ComponentProps<typeof IonModal>, "className" | "breakpoints" | "initialBreakpoint">) {
-  const presence = useOverlayPresence(isOpen);
+  const presence = useOverlayPresence(isOpen, onClosed);
   if (!presence.mounted) return null;
   return (
     <IonModal

@@ -134,7 +134,7 @@ export function EditarTrabajoScreen({ oferta }: { oferta: OfertaTrabajoItem }) {
 
   return (
     <IonPage>
-      <ScreenAppBar title="Editar oferta" start={<BackAction />} brand />
+      <ScreenAppBar title="Editar oferta" start={<BackAction />} tone="brand" />
       <IonContent>
         <div className="editar-trabajo">
           <TextField label="Título de la oferta" {...campo("titulo")} />

@@ -171,5 +171,5 @@ export function OfertasTrabajoScreen() {
     );
   }
 
-  return <ScreenFrame title="Ofertas de trabajo" load={load} brand buildBody={buildBody} />;
+  return <ScreenFrame title="Ofertas de trabajo" load={load} tone="brand" buildBody={buildBody} />;
 }

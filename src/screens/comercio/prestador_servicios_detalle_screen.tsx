@@ -13,7 +13,7 @@ import { fmtMilesCLP } from "../../format/prices";
 import { ucFirst } from "../../format/texts";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, PALE_BLUE } from "../../theme/palette";
-import { BottomSheet } from "../../widgets/bottom_sheet";
+import { BottomSheet, useSheet } from "../../widgets/bottom_sheet";
 import { Chip } from "../../widgets/chip";
 import { Icon } from "../../widgets/icon";
 import { IonButton } from "../../widgets/ionic";
@@ -138,13 +138,13 @@ export function PrestadorServiciosDetalleScreen({ prestadorId }: { prestadorId: 
   const snackBar = useSnackBar();
   // The service being booked, with a fresh sheet each time.
   const [agendando, setAgendando] = useState<{ vez: number; servicio: ServicioPrestadorItem }>();
-  const [abierto, setAbierto] = useState(false);
+  const sheet = useSheet();
   const cargar = () => new AuthRepository().fetchPrestadorServiciosDetalle(prestadorId);
   const load = useScreenLoad({ load: cargar, fallbackMessage: "Error al cargar prestador" });
 
   function mostrarAgendar(servicio: ServicioPrestadorItem) {
     setAgendando((anterior) => ({ vez: (anterior?.vez ?? 0) + 1, servicio }));
-    setAbierto(true);
+    sheet.open();
   }
 
   function reservado(message: string) {
@@ -161,7 +161,9 @@ export function PrestadorServiciosDetalleScreen({ prestadorId }: { prestadorId: 
   }
 
   function sesionExpirada() {
-    if (mounted.current) navigator.replaceWithNamed("/login");
+    sheet.close(() => {
+      if (mounted.current) navigator.replaceWithNamed("/login");
+    });
   }
 
   function buildBody({ prestador, servicios, disponibilidad, evaluaciones }: PrestadorServiciosDetalleData) {
@@ -226,18 +228,18 @@ export function PrestadorServiciosDetalleScreen({ prestadorId }: { prestadorId: 
     <ScreenFrame
       title={load.data && !load.loading ? load.data.prestador.nombreCompleto : "Servicios particulares"}
       load={load}
-      brand
+      tone="brand"
       buildBody={buildBody}
       refreshButton={false}
       errorLook={{ retry: false }}
     >
-      <BottomSheet open={abierto} onClose={() => setAbierto(false)} label="Agendar servicio">
-        {agendando && abierto && (
+      <BottomSheet isOpen={sheet.isOpen} onClosed={sheet.onClosed} label="Agendar servicio">
+        {agendando && sheet.isOpen && (
           <AgendarServicioSheet
             key={agendando.vez}
             prestadorId={prestadorId}
             servicio={agendando.servicio}
-            onClose={() => setAbierto(false)}
+            onClose={() => sheet.close()}
             onReservado={reservado}
             onSesionExpirada={sesionExpirada}
           />

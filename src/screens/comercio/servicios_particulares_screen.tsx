@@ -190,5 +190,5 @@ export function ServiciosParticularesScreen() {
     );
   }
 
-  return <ScreenFrame title="Servicios particulares" load={load} brand buildBody={buildBody} />;
+  return <ScreenFrame title="Servicios particulares" load={load} tone="brand" buildBody={buildBody} />;
 }

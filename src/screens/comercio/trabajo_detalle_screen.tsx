@@ -4,11 +4,12 @@ import { useMounted, useNavigator } from "../../app/navigation";
 import type { OfertaTrabajoItem, TrabajoPostulacionItem } from "../../comercio_servicios_data/trabajo";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE } from "../../theme/palette";
-import { BottomSheet } from "../../widgets/bottom_sheet";
+import { BottomSheet, useSheet } from "../../widgets/bottom_sheet";
 import { Dropdown } from "../../widgets/dropdown";
 import { Icon, type IconName } from "../../widgets/icon";
 import { IonButton } from "../../widgets/ionic";
 import { LoadingView } from "../../widgets/load_states";
+import { AppBarIconButton } from "../../widgets/screen_app_bar";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
@@ -165,7 +166,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
   const [repository] = useState(() => new AuthRepository());
   const navigator = useNavigator();
   const mounted = useMounted();
-  const [postulando, setPostulando] = useState(false);
+  const postular = useSheet();
   const shown = useRef(SIN_POSTULACIONES.items);
 
   async function cargarPostulaciones(): Promise<LoadResult<PostulacionesVista>> {
@@ -232,7 +233,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
         </IonButton>
       );
     return (
-      <IonButton expand="block" disabled={oferta.yaPostulo} onClick={() => setPostulando(true)}>
+      <IonButton expand="block" disabled={oferta.yaPostulo} onClick={postular.open}>
         <span slot="start" className="comerciante-card__icono">
           <Icon name="send" size={18} />
         </span>
@@ -245,31 +246,31 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
     <ScreenFrame
       title="Detalle de trabajo"
       load={load}
-      brand
+      tone="brand"
       buildBody={buildBody}
       refreshButton={false}
-      pullToRefresh={false}
+      pullable={false}
       actions={
         oferta.esPropia && (
-          <IonButton aria-label="Editar oferta" title="Editar oferta" onClick={() => void editar()}>
-            <Icon name="edit" color="currentColor" />
-          </IonButton>
+          <AppBarIconButton icon="edit" label="Editar oferta" onClick={() => void editar()} />
         )
       }
     >
       <div className="trabajo-detalle__barra">{barra()}</div>
-      <BottomSheet open={postulando} onClose={() => setPostulando(false)} label="Postular">
-        {postulando && (
+      <BottomSheet isOpen={postular.isOpen} onClosed={postular.onClosed} label="Postular">
+        {postular.isOpen && (
           <PostularTrabajoSheet
             oferta={oferta}
-            onPostulado={() => {
-              setPostulando(false);
-              if (mounted.current) navigator.pop();
-            }}
-            onSesionExpirada={() => {
-              setPostulando(false);
-              navigator.replaceWithNamed("/login");
-            }}
+            onPostulado={() =>
+              postular.close(() => {
+                if (mounted.current) navigator.pop();
+              })
+            }
+            onSesionExpirada={() =>
+              postular.close(() => {
+                if (mounted.current) navigator.replaceWithNamed("/login");
+              })
+            }
           />
         )}
       </BottomSheet>
