@@ -10,8 +10,12 @@ import { chooseStartRoute } from "../screens/auth_gate";
 // after the first frame that can be pulled).
 import "../widgets/refresher_elements";
 
-// Vitest runs without globals here, so Testing Library cannot register its own cleanup.
-afterEach(() => cleanup());
+// Vitest runs without globals here, so Testing Library cannot register its own cleanup. The toolkit moves an
+// open overlay out of the rendered tree, so one a test left open is taken out by hand.
+afterEach(() => {
+  cleanup();
+  for (const overlay of document.querySelectorAll("ion-modal")) overlay.remove();
+});
 
 export interface RenderScreenOptions {
   /** Replaces some named routes, e.g. with STAND_IN_ROUTES, so a test sees where a screen went. */

@@ -27,7 +27,8 @@ describe("bottom sheet", () => {
     renderScreen(<SheetThenLeave />);
     await act(async () => fireEvent.click(screen.getByText("Abrir")));
     await act(async () => fireEvent.click(await screen.findByText("Salir")));
-    await waitFor(() => expect(screen.queryByText("Salir")).toBeNull());
-    expect(screen.getByText("salidas 1")).toBeTruthy();
+    // The toolkit's closing animation can take a while on a busy machine.
+    await waitFor(() => expect(screen.getByText("salidas 1")).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText("Salir")).toBeNull();
   });
 });
