@@ -2,18 +2,18 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { askLogout, dashboardTile, expectDashboard, openDrawer, pathOf, signIn } from "./support/app_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
-import { auditScreen } from "./support/screen_audit";
 
 const { baseUrl, phone } = e2eSession();
 
-test("a tile without its screen yet says so in a snack bar, and the drawer recalls what it opened", async (t) => {
+test("a tile opens the screen of its option, and the drawer recalls what it opened", async (t) => {
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
 
   await dashboardTile(page, "Descuentos").tap();
-  await page.getByText("Avisos Clasificados — pantalla en desarrollo", { exact: true }).waitFor();
-  await auditScreen(page, "the dashboard with a snack bar");
+  await page.locator(".screen-app-bar__title", { hasText: "Avisos clasificados" }).waitFor();
+  await page.goBack();
+  await expectDashboard(page);
 
   const drawer = await openDrawer(page);
   await drawer.getByText("Última opción: Avisos Clasificados", { exact: true }).waitFor();

@@ -121,23 +121,12 @@ describe("drawer", () => {
     expect(document.querySelector("[aria-current]")).toBeNull();
   });
 
-  // Whichever entry has no screen yet; every entry has one once the app is complete.
-  const unbuilt = MENU.flatMap(({ title, items }) => items.map(({ label }) => ({ title, label }))).find(
-    ({ label }) => optionScreen(label) === undefined,
-  );
-
-  it.skipIf(unbuilt === undefined)(
-    "answers an option without a screen yet with a snack bar, closing the drawer",
-    async () => {
-      const { title, label } = unbuilt as { title: string; label: string };
-      await setUp();
-      await openDrawer();
-      fireEvent.click(category(title));
-      fireEvent.click(await screen.findByRole("button", { name: label }));
-      expect((await screen.findByRole("status")).textContent).toBe(`${label} — pantalla en desarrollo`);
-      await waitForDrawerGone();
-    },
-  );
+  it("finds a screen for every drawer entry, so none answers with the notice of a missing one", () => {
+    const missing = MENU.flatMap(({ items }) => items.map(({ label }) => label)).filter(
+      (label) => optionScreen(label) === undefined,
+    );
+    expect(missing).toEqual([]);
+  });
 
   it("opens the groups screen from Grupos, and back returns to the dashboard", async () => {
     const platform = await setUp();
@@ -200,14 +189,9 @@ describe("where the dashboard's tiles lead", () => {
   ])("the tile %s opens %s", async (tile, opens) => {
     await setUp();
     fireEvent.click(screen.getByRole("button", { name: tile }));
-    if (optionScreen(opens)) {
-      // A built screen is pushed in place of the notice.
-      await waitFor(() => expect(document.querySelectorAll(".stack-page")).toHaveLength(2));
-      await pressBack();
-      expect(screen.queryByText(`${opens} — pantalla en desarrollo`)).toBeNull();
-    } else {
-      expect((await screen.findByRole("status")).textContent).toBe(`${opens} — pantalla en desarrollo`);
-    }
+    await waitFor(() => expect(document.querySelectorAll(".stack-page")).toHaveLength(2));
+    await pressBack();
+    expect(screen.queryByText(`${opens} — pantalla en desarrollo`)).toBeNull();
     const menu = await openDrawer();
     expect(menu.getByText(`Última opción: ${opens}`)).toBeTruthy();
   });

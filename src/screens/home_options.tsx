@@ -7,7 +7,7 @@ type ScreenLoader = () => Promise<ComponentType>;
  * The screen behind each option, loaded only when it is first opened. A label without a screen yet
  * answers that it is still being built; adding a screen is one line here.
  */
-const SCREENS: Partial<Record<OptionLabel, ScreenLoader>> = {
+const SCREENS: Record<OptionLabel, ScreenLoader> = {
   "Mi Perfil": () => import("./mi_perfil_screen").then((m) => m.MiPerfilScreen),
   Configuración: () => import("./configuracion_cuenta_screen").then((m) => m.ConfiguracionCuentaScreen),
   // Participación
