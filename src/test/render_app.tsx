@@ -10,11 +10,19 @@ import { chooseStartRoute } from "../screens/auth_gate";
 // after the first frame that can be pulled).
 import "../widgets/refresher_elements";
 
+const OVERLAY_CLOSE_WAIT_MS = 2000;
+
 // Vitest runs without globals here, so Testing Library cannot register its own cleanup. The toolkit moves an
-// open overlay out of the rendered tree, so one a test left open is taken out by hand.
-afterEach(() => {
+// open overlay out of the rendered tree and closes it in its own time: a test waits for overlays it left open to
+// be gone, so none runs on into the next test or past the end of its file.
+afterEach(async () => {
   cleanup();
-  for (const overlay of document.querySelectorAll("ion-modal")) overlay.remove();
+  const left = [...document.querySelectorAll("ion-modal")];
+  await Promise.race([
+    Promise.all(left.map((overlay) => overlay.dismiss().catch(() => false))),
+    new Promise((resolve) => setTimeout(resolve, OVERLAY_CLOSE_WAIT_MS)),
+  ]);
+  for (const overlay of left) overlay.remove();
 });
 
 export interface RenderScreenOptions {

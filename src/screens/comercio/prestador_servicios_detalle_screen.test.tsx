@@ -46,6 +46,12 @@ function setUp(detalle: ScriptedAnswer = DETALLE_OK) {
 const button = (text: string) => screen.getByText(text, { selector: "ion-button" });
 const confirmar = () => button("Confirmar reserva") as HTMLIonButtonElement;
 
+/** Closes the sheet as the resident would, so that the toolkit has nothing left to close after the test. */
+async function cerrarSheet() {
+  await act(async () => fireEvent.click(button("Cancelar")));
+  await waitFor(() => expect(screen.queryByText("Agendar servicio")).toBeNull(), { timeout: 5000 });
+}
+
 async function abrirSheet() {
   await screen.findByText("$15.000 CLP");
   await act(async () => fireEvent.click((await screen.findAllByText("Agendar"))[0] as HTMLElement));
@@ -148,6 +154,7 @@ describe("the booking sheet", () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(confirmar().disabled).toBe(true);
     expect(platform.transport.requestsTo(HORAS)).toHaveLength(0);
+    await cerrarSheet();
   });
 
   it("shows only the slots of the day chosen last", async () => {
@@ -164,6 +171,7 @@ describe("the booking sheet", () => {
     await act(async () => answerFirst(ok({ horarios: ["9:00"] })));
     expect(screen.queryByText("9:00")).toBeNull();
     expect((screen.getByLabelText("Hora *") as HTMLSelectElement).value).toBe("11:00");
+    await cerrarSheet();
   });
 
   it("keeps the sheet open with its choices after a refused booking", async () => {
@@ -176,6 +184,7 @@ describe("the booking sheet", () => {
     await act(async () => fireEvent.click(confirmar()));
     expect(await screen.findByText("Ocupado")).toBeTruthy();
     expect(screen.getByText("Agendar servicio")).toBeTruthy();
+    await cerrarSheet();
   });
 
   it("closes itself and puts the login in place of the detail on an expired session", async () => {
