@@ -32,6 +32,7 @@ test("a resident searches and filters the ads, and marks interest in one", async
   await auditScreen(page, "the ads' filter sheet");
   await page.getByLabel("Categoría", { exact: true }).selectOption({ label: "Alimentos" });
   await button(page, "Aplicar filtros").tap();
+  await page.locator("ion-modal", { has: page.getByLabel("Categoría") }).waitFor({ state: "detached" });
   await page.getByText("Huevos de campo", { exact: true }).waitFor();
   await page.getByText("Bicicleta aro 26 casi nueva", { exact: true }).waitFor({ state: "detached" });
   await page.getByText("Alimentos", { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 // Java tests of the Android app's own native code, with the JDK alone (no Android SDK is needed):
 // compiles the plain-Java HTTP core for Java 8 and runs its JUnit 4 tests; type-checks the Capacitor layer
-// against declarations copied from the Capacitor sources in node_modules.
+// against stand-ins of our own that declare only the signatures it calls, checked against the Capacitor
+// sources in node_modules.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";

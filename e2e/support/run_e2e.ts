@@ -13,17 +13,22 @@ function runNodeTests(files: string[], env: Record<string, string>): Promise<num
   return runNode(args, env);
 }
 
-/** Builds the app against a local stand-in server, runs e2e/*.e2e.ts against it, and stops the server. */
-export async function runEndToEndTests(): Promise<number> {
+/**
+ * Builds the app against a local stand-in server, runs e2e/*.e2e.ts against it (only the files whose names
+ * contain one of `only`, when given), and stops the server.
+ */
+export async function runEndToEndTests(only: readonly string[] = []): Promise<number> {
   const port = Number(process.env.E2E_PORT ?? 8790);
   if (!Number.isInteger(port) || port <= 0 || port > 65535)
     throw new Error(`E2E_PORT is not a port: ${port}`);
   const baseUrl = `http://localhost:${port}`;
   const files = readdirSync(join(repoRoot, "e2e"))
     .filter((name) => name.endsWith(".e2e.ts"))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
     .sort()
     .map((name) => join("e2e", name));
-  if (files.length === 0) throw new Error("No e2e/*.e2e.ts files");
+  if (files.length === 0)
+    throw new Error(`No e2e/*.e2e.ts files${only.length ? ` matching ${only.join(", ")}` : ""}`);
 
   await viteBuild({ outDir: buildDir, env: { BRISANTA_API_BASE_URL: baseUrl } });
   const server = await startStandInServer({ port, staticDir: buildDir, testControls: true });

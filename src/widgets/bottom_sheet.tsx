@@ -3,19 +3,22 @@ import { OverlayModal } from "./dialog";
 import "./bottom_sheet.css";
 
 /**
- * A sheet that rises from the bottom to 55 % of the screen and can be dragged up to 90 %; `onClosed` runs
- * once it has gone and must set `isOpen` to false.
+ * A sheet that rises from the bottom to 55 % of the screen and can be dragged up to 90 %; with `fitContent` it
+ * is as tall as its content, up to the whole screen, and scrolls beyond that. `onClosed` runs once it has gone
+ * and must set `isOpen` to false.
  */
 export function BottomSheet({
   isOpen,
   label,
   onClosed,
+  fitContent = false,
   children,
 }: {
   isOpen: boolean;
   /** The sheet's accessible name. */
   label: string;
   onClosed: () => void;
+  fitContent?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -23,9 +26,9 @@ export function BottomSheet({
       isOpen={isOpen}
       label={label}
       onClosed={onClosed}
-      className="bottom-sheet"
-      breakpoints={[0, 0.55, 0.9]}
-      initialBreakpoint={0.55}
+      className={fitContent ? "bottom-sheet bottom-sheet--fit" : "bottom-sheet"}
+      breakpoints={fitContent ? [0, 1] : [0, 0.55, 0.9]}
+      initialBreakpoint={fitContent ? 1 : 0.55}
     >
       <div className="bottom-sheet__content">{children}</div>
     </OverlayModal>

@@ -74,7 +74,7 @@ export function AvisosFiltroSheet({
   onClose: () => void;
 }) {
   return (
-    <BottomSheet isOpen={open} onClosed={onClose} label="Filtros de avisos">
+    <BottomSheet isOpen={open} onClosed={onClose} label="Filtros de avisos" fitContent>
       <FiltroContenido tipos={tipos} filtros={filtros} onApply={onApply} />
     </BottomSheet>
   );

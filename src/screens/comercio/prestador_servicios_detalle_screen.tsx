@@ -233,7 +233,7 @@ export function PrestadorServiciosDetalleScreen({ prestadorId }: { prestadorId: 
       refreshButton={false}
       errorLook={{ retry: false }}
     >
-      <BottomSheet isOpen={sheet.isOpen} onClosed={sheet.onClosed} label="Agendar servicio">
+      <BottomSheet isOpen={sheet.isOpen} onClosed={sheet.onClosed} label="Agendar servicio" fitContent>
         {agendando && sheet.isOpen && (
           <AgendarServicioSheet
             key={agendando.vez}

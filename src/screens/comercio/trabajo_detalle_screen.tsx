@@ -257,7 +257,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
       }
     >
       <div className="trabajo-detalle__barra">{barra()}</div>
-      <BottomSheet isOpen={postular.isOpen} onClosed={postular.onClosed} label="Postular">
+      <BottomSheet isOpen={postular.isOpen} onClosed={postular.onClosed} label="Postular" fitContent>
         {postular.isOpen && (
           <PostularTrabajoSheet
             oferta={oferta}
