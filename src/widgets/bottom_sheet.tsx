@@ -1,4 +1,5 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { trackKeyboardInset } from "../platform/keyboard_inset";
 import { OverlayModal } from "./dialog";
 import "./bottom_sheet.css";
 
@@ -21,6 +22,8 @@ export function BottomSheet({
   fitContent?: boolean;
   children: ReactNode;
 }) {
+  // A sheet's fields stay above the on-screen keyboard through --keyboard-height.
+  useEffect(() => trackKeyboardInset(), []);
   return (
     <OverlayModal
       isOpen={isOpen}
