@@ -98,6 +98,12 @@ const detalleTrabajo = (oferta: JsonRecord) =>
     oferta,
   );
 
+/** A filtered list's load: a failed reload keeps the items shown and says nothing. */
+const listaFiltrada = (path: string, good: JsonRecord) =>
+  frameLoad({ path, good, endings: STRICT_IDS }).map(
+    (request): MatrixRequest => (request.steps ? { ...request, failure: "content" } : request),
+  );
+
 const AGENDAR: Step = { tap: "Agendar" };
 
 // The booking calls read only "success" and "message": a list or an id of the wrong type is told as a failure.
@@ -126,12 +132,10 @@ export const comercioServiciosScreens: readonly MatrixScreen[] = [
       (m) => m.ServiciosParticularesScreen,
     ),
     content: { text: "Los prestadores son invitados y gestionados por la administración de tu comunidad." },
-    // A failed reload keeps the providers shown and says nothing.
-    requests: frameLoad({
-      path: SERVICIOS,
-      good: { success: true, prestadores: [{ ...PRESTADOR, total_servicios: 3 }] },
-      endings: STRICT_IDS,
-    }).map((request): MatrixRequest => (request.steps ? { ...request, failure: "content" } : request)),
+    requests: listaFiltrada(SERVICIOS, {
+      success: true,
+      prestadores: [{ ...PRESTADOR, total_servicios: 3 }],
+    }),
   },
   {
     name: "Prestador de servicios",
@@ -204,12 +208,7 @@ export const comercioServiciosScreens: readonly MatrixScreen[] = [
       (m) => m.OfertasTrabajoScreen,
     ),
     content: { text: "Ofertas de trabajo" },
-    // A failed reload keeps the offers shown and says nothing.
-    requests: frameLoad({
-      path: OFERTAS,
-      good: { success: true, ofertas: [OFERTA] },
-      endings: STRICT_IDS,
-    }).map((request): MatrixRequest => (request.steps ? { ...request, failure: "content" } : request)),
+    requests: listaFiltrada(OFERTAS, { success: true, ofertas: [OFERTA] }),
   },
   {
     name: "Detalle de trabajo propio",
