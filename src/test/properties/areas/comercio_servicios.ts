@@ -2,6 +2,7 @@
 // the lists go through the request patterns, which the api rows cover, and the booking calls read their
 // answers their own way.
 import fc from "fast-check";
+import { isJsonNumber, isPresent, type JsonObject } from "../../../api/json";
 import {
   DisponibilidadFranja,
   EvaluacionServicioItem,
@@ -19,7 +20,7 @@ import {
   PostulacionItem,
   TrabajoPostulacionItem,
 } from "../../../comercio_servicios_data/trabajo";
-import { keys, listText, shapedText } from "../arbitraries";
+import { keys, listText, type Shape, shapedText } from "../arbitraries";
 import { expectExpiry } from "../outcomes";
 import {
   type Answered,
@@ -74,25 +75,63 @@ const ofertaKeys = keys(
   "fecha_creacion",
 );
 
+/**
+ * A strict reader of the marketplace's rule: it fails only as an unreadable answer, and always when one of its
+ * integer keys holds a present value that is no JSON number, so that the whole answer fails.
+ */
+function estricto(
+  name: string,
+  shape: Shape,
+  read: (object: JsonObject) => unknown,
+  integerKeys: readonly string[],
+  wholeNumbers: readonly string[] = [],
+): ReaderRow {
+  const row = objectReader(name, shape, read, true, wholeNumbers);
+  return {
+    ...row,
+    read: (value) => {
+      const model = row.read(value);
+      const object = value as JsonObject;
+      const taken = integerKeys.find((key) => isPresent(object[key]) && !isJsonNumber(object[key]));
+      if (taken !== undefined)
+        throw new Error(`took "${taken}" that is no number: ${JSON.stringify(object[taken])}`);
+      return model;
+    },
+  };
+}
+
 const readers: readonly ReaderRow[] = [
-  objectReader("PrestadorItem.fromJson", prestadorKeys, PrestadorItem.fromJson, true, [
-    "id",
-    "totalServicios",
-    "totalEvaluaciones",
-  ]),
-  objectReader("PrestadorServicioHeader.fromJson", prestadorKeys, PrestadorServicioHeader.fromJson, true, [
-    "id",
-    "totalEvaluaciones",
-  ]),
-  objectReader("ServicioPrestadorItem.fromJson", servicioKeys, ServicioPrestadorItem.fromJson, true, [
-    "id",
-    "duracionMinutos",
-  ]),
+  estricto(
+    "PrestadorItem.fromJson",
+    prestadorKeys,
+    PrestadorItem.fromJson,
+    ["id", "total_servicios", "total_evaluaciones"],
+    ["id", "totalServicios", "totalEvaluaciones"],
+  ),
+  estricto(
+    "PrestadorServicioHeader.fromJson",
+    prestadorKeys,
+    PrestadorServicioHeader.fromJson,
+    ["id", "total_evaluaciones"],
+    ["id", "totalEvaluaciones"],
+  ),
+  estricto(
+    "ServicioPrestadorItem.fromJson",
+    servicioKeys,
+    ServicioPrestadorItem.fromJson,
+    ["id", "duracion_minutos", "orden"],
+    ["id", "duracionMinutos"],
+  ),
   // Texts only: it never fails.
   objectReader("DisponibilidadFranja.fromJson", franjaKeys, DisponibilidadFranja.fromJson, false),
-  objectReader("EvaluacionServicioItem.fromJson", evaluacionKeys, EvaluacionServicioItem.fromJson, true, [
-    "calificacion",
-  ]),
+  estricto(
+    "EvaluacionServicioItem.fromJson",
+    evaluacionKeys,
+    EvaluacionServicioItem.fromJson,
+    ["id", "calificacion"],
+    ["calificacion"],
+  ),
+  // Its parts are the rows above.
   objectReader(
     "PrestadorServiciosDetalleData.fromJson",
     {
@@ -104,7 +143,7 @@ const readers: readonly ReaderRow[] = [
     PrestadorServiciosDetalleData.fromJson,
     true,
   ),
-  objectReader(
+  estricto(
     "ReservaServicioItem.fromJson",
     keys(
       "id",
@@ -120,15 +159,17 @@ const readers: readonly ReaderRow[] = [
       "notas_cliente",
     ),
     ReservaServicioItem.fromJson,
-    true,
+    ["id", "prestador_id", "servicio_id", "duracion_minutos"],
     ["duracionMinutos"],
   ),
-  objectReader("OfertaTrabajoItem.fromJson", ofertaKeys, OfertaTrabajoItem.fromJson, true, [
-    "id",
-    "vistas",
-    "totalPostulaciones",
-  ]),
-  objectReader(
+  estricto(
+    "OfertaTrabajoItem.fromJson",
+    ofertaKeys,
+    OfertaTrabajoItem.fromJson,
+    ["id", "vacantes", "vistas", "total_postulaciones"],
+    ["id", "vistas", "totalPostulaciones"],
+  ),
+  estricto(
     "TrabajoPostulacionItem.fromJson",
     keys(
       "id",
@@ -143,10 +184,10 @@ const readers: readonly ReaderRow[] = [
       "fecha_postulacion",
     ),
     TrabajoPostulacionItem.fromJson,
-    true,
+    ["id", "postulante_id"],
     ["id"],
   ),
-  objectReader(
+  estricto(
     "PostulacionItem.fromJson",
     keys(
       "id",
@@ -159,7 +200,7 @@ const readers: readonly ReaderRow[] = [
       "empleador_apellido",
     ),
     PostulacionItem.fromJson,
-    true,
+    ["id", "oferta_id"],
   ),
 ];
 
