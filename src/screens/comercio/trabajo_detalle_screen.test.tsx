@@ -52,7 +52,9 @@ describe("TrabajoDetalleScreen, the owner's applicants", () => {
     await screen.findByText("Postulaciones (1)");
     await act(async () => fireEvent.click(screen.getByText("Actualizar postulantes")));
     await waitFor(() => expect(platform.transport.requestsTo(POSTULACIONES)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText("Caído")).toBeNull());
+    // The answer is applied once it has come; nothing on screen says when.
+    await act(async () => {});
+    expect(screen.queryByText("Caído")).toBeNull();
     expect(screen.getByText("Eva")).toBeTruthy();
     expect(screen.queryByRole("alert")).toBeNull();
   });
