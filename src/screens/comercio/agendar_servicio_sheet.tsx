@@ -134,7 +134,12 @@ export function AgendarServicioSheet({
 
   function lista(estado: Lista, vacia: string, campo: () => ReactNode) {
     if (estado.cargando) return <LoadingView />;
-    if (estado.error !== undefined) return <p className="agendar__error">{estado.error}</p>;
+    if (estado.error !== undefined)
+      return (
+        <p className="agendar__error" role="alert">
+          {estado.error}
+        </p>
+      );
     if (estado.items.length === 0) return <p className="agendar__nota">{vacia}</p>;
     return campo();
   }

@@ -19,6 +19,7 @@ export function ListaSinItems({
       <MensajeTrabajo
         icon="cloud_off_outlined"
         message={error}
+        failure
         action={{ label: "Reintentar", run: onReintentar }}
       />
     );

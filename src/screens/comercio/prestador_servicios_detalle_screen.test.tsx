@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { signIn } from "../../test/api_fixtures";
 import { typeInto } from "../../test/form_helpers";
 import { renderScreen, STAND_IN_ROUTES, standInText } from "../../test/render_app";
+import { pullToRefresh } from "../../test/screen_steps";
 import { installTestPlatform, type ScriptedAnswer } from "../../test/scripted_transport";
 import { fechaReserva } from "./agendar_servicio_sheet";
 import {
@@ -35,10 +36,10 @@ const DETALLE_OK = ok({
   evaluaciones: [{ calificacion: 3, autor: "Luis", fecha_creacion: "2025-03-05T10:00:00" }],
 });
 
-function setUp(detalle: ScriptedAnswer = DETALLE_OK) {
+function setUp(...detalle: ScriptedAnswer[]) {
   const platform = installTestPlatform();
   signIn(platform.store);
-  platform.transport.on("GET", DETALLE, detalle);
+  platform.transport.on("GET", DETALLE, ...(detalle.length > 0 ? detalle : [DETALLE_OK]));
   renderScreen(<PrestadorServiciosDetalleScreen prestadorId={3} />, { routes: STAND_IN_ROUTES });
   return platform;
 }
@@ -109,6 +110,17 @@ describe("PrestadorServiciosDetalleScreen", () => {
     setUp({ status: 200, text: '{"success":true,"servicios":[{"orden":"1"}]}' });
     expect(await screen.findByText('{"success":true,"servicios":[{"orden":"1"}]}')).toBeTruthy();
     expect(screen.queryByText("Reintentar")).toBeNull();
+  });
+
+  // The fault matrix cannot pull a screen down, so a failed pull is told here.
+  it("shows a failed pull-to-refresh alone, without the provider or Reintentar", async () => {
+    setUp(DETALLE_OK, { status: 500, json: { success: false, error: "Prestador no disponible" } });
+    await screen.findByText("$15.000 CLP");
+    await pullToRefresh();
+    expect(await screen.findByText("Prestador no disponible")).toBeTruthy();
+    expect(screen.queryByText("Servicios disponibles")).toBeNull();
+    expect(screen.queryByText("Reintentar")).toBeNull();
+    expect(screen.getByText("Servicios particulares")).toBeTruthy();
   });
 });
 

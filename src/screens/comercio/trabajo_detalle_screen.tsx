@@ -42,9 +42,9 @@ function DetalleLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-function InfoBox({ icon, text }: { icon: IconName; text: string }) {
+function InfoBox({ icon, text, failure = false }: { icon: IconName; text: string; failure?: boolean }) {
   return (
-    <div className="info-box">
+    <div className="info-box" role={failure ? "alert" : undefined}>
       <Icon name={icon} color={BRAND_BLUE} />
       <span>{text}</span>
     </div>
@@ -192,7 +192,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
   function buildPostulaciones({ items: postulaciones, error }: PostulacionesVista) {
     if (postulaciones.length === 0) {
       if (load.loading) return <LoadingView />;
-      if (error !== undefined) return <InfoBox icon="error_outline" text={error} />;
+      if (error !== undefined) return <InfoBox icon="error_outline" text={error} failure />;
       return <InfoBox icon="info_outline" text="Aún no hay postulaciones para esta oferta." />;
     }
     return (

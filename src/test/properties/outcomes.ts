@@ -3,7 +3,11 @@ import { type Answered, expectMessage, expectNoModelProblems, expectSessionClear
 
 type Fields = Readonly<Record<string, unknown>>;
 
-function expectExpiry(result: Fields, { answer, store }: Answered, expiring: readonly number[]): boolean {
+export function expectExpiry(
+  result: Fields,
+  { answer, store }: Answered,
+  expiring: readonly number[],
+): boolean {
   const expired = expiring.includes(statusOf(answer) ?? 0);
   if (result.unauthorized !== expired)
     throw new Error(`unauthorized is ${String(result.unauthorized)} for ${JSON.stringify(answer)}`);

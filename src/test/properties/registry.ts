@@ -2,6 +2,7 @@
 // one row each, in the file of its area.
 import { api } from "./areas/api";
 import { comercio } from "./areas/comercio";
+import { comercioServicios } from "./areas/comercio_servicios";
 import { comunidad } from "./areas/comunidad";
 import { hogar } from "./areas/hogar";
 import { participacion } from "./areas/participacion";
@@ -15,4 +16,5 @@ export const PROPERTY_AREAS: Readonly<Record<string, PropertyArea>> = {
   hogar,
   participacion,
   comercio,
+  comercio_servicios: comercioServicios,
 };

@@ -73,13 +73,18 @@ const AVISO = `${AVISOS_PATH}/${OFERTA.id}`;
 const COMERCIANTE_PATH = `/api/residente/comercio/comercio-asociado/${COMERCIANTE_ID}`;
 
 // Ids are strict in every marketplace reader: a text there fails the whole answer.
-const STRICT_IDS = { "200 wrong fields": "failure" } as const;
+export const STRICT_IDS = { "200 wrong fields": "failure" } as const;
 
 /**
  * A list screen of the resident's own records, its title as its content (an empty list shows no item): a failed
  * refresh keeps the list shown and says nothing.
  */
-function listaPropia(name: string, open: MatrixScreen["open"], path: string, good: JsonRecord): MatrixScreen {
+export function listaPropia(
+  name: string,
+  open: MatrixScreen["open"],
+  path: string,
+  good: JsonRecord,
+): MatrixScreen {
   const [entry, refresh] = frameLoad({ path, good, endings: STRICT_IDS });
   return {
     name,

@@ -32,7 +32,7 @@ import { expectWholeNumbers, type PropertyArea, type ReaderRow } from "../rows";
 const isFormatError = (error: unknown) => error instanceof FormatError;
 
 /** A reader of objects; a strict one may fail only with FormatError, a lenient one never. */
-function objectReader(
+export function objectReader(
   name: string,
   shape: Parameters<typeof shapedText>[0],
   read: (object: JsonObject) => unknown,
