@@ -18,11 +18,14 @@ const showsText = (root: HTMLElement, text: string) => within(root).queryAllByTe
 const emptied = (root: HTMLElement, look: Look | undefined) =>
   (look?.emptyFields ?? []).map((label) => field(root, label)?.value === "");
 
-/** Spinners that turn; the refresher keeps one of its own, hidden until a pull. */
+/**
+ * Spinners that turn; the refresher keeps one of its own, hidden until a pull, and a bar that tells how far
+ * something has got (aria-valuenow) waits for nothing.
+ */
 function spinners(root: HTMLElement): Element[] {
-  return [...root.querySelectorAll("ion-spinner, [role=progressbar], .stack-page-loading")].filter(
-    (element) => !element.closest("ion-refresher"),
-  );
+  return [
+    ...root.querySelectorAll("ion-spinner, [role=progressbar]:not([aria-valuenow]), .stack-page-loading"),
+  ].filter((element) => !element.closest("ion-refresher"));
 }
 
 const hasRetry = (alert: HTMLElement) => within(alert).queryAllByText("Reintentar").length > 0;
@@ -31,7 +34,10 @@ export function readScreen(looks: EndingLooks): ScreenReading {
   const root = topPage();
   const snackBar = document.querySelector(".snack-bar-region [role=status]")?.textContent ?? undefined;
   if (!root) return NO_PAGE;
-  const alerts = [...root.querySelectorAll<HTMLElement>("[role=alert]")];
+  // A field's error region stays in the page, empty, until the field has an error.
+  const alerts = [...root.querySelectorAll<HTMLElement>("[role=alert]")].filter((alert) =>
+    alert.textContent?.trim(),
+  );
   const errorView = alerts.find(hasRetry);
   const { done } = looks;
   return {
