@@ -119,6 +119,16 @@ const noticiaAccion = (
 
 const CALIFICAR = { text: "Calificar" };
 
+/** Marking a notification: a failure is told and changes nothing else, a success loads the list again. */
+const marcaNotificacion = (accion: string, button: string): MatrixRequest => ({
+  when: `on marking as ${accion}`,
+  method: "POST",
+  path: `/api/residente/notificaciones/${NOTIFICACION.id}/${accion}`,
+  good: { success: true },
+  steps: [{ tap: button }],
+  failure: "snack bar",
+});
+
 export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Noticias anteriores",
@@ -415,6 +425,10 @@ export const comunidadScreens: readonly MatrixScreen[] = [
       (m) => m.NotificacionesScreen,
     ),
     content: { text: "Notificaciones" },
-    requests: listLoad("/api/residente/notificaciones", { success: true, notificaciones: [NOTIFICACION] }),
+    requests: [
+      ...listLoad("/api/residente/notificaciones", { success: true, notificaciones: [NOTIFICACION] }),
+      marcaNotificacion("vista", "Marcar vista"),
+      marcaNotificacion("resuelta", "Resolver"),
+    ],
   },
 ];
