@@ -100,6 +100,20 @@ const detailLoad = (path: string, good: JsonRecord, failure: MatrixRequest["fail
     endings: STRICT,
   }) as const satisfies MatrixRequest;
 
+/** Sending the answers, as a draft or for good: the server's words in a snack bar, and the survey read again. */
+const encuestaEnvio = (button: string): MatrixRequest => ({
+  ...formSend({
+    path: `/api/residente/encuestas/${ENCUESTA.id}`,
+    good: { success: true, message: "Respuestas guardadas." },
+    // The one required question answered, so that the survey may be finished.
+    fields: { "Escribe tu respuesta": "De 10 a 20 horas" },
+    button,
+    failure: "snack bar",
+    done: { text: "Opcional", snackBar: true },
+  }),
+  when: `on ${button.toLowerCase()}`,
+});
+
 export const participacionScreens: readonly MatrixScreen[] = [
   {
     name: "Encuestas",
@@ -143,15 +157,8 @@ export const participacionScreens: readonly MatrixScreen[] = [
         ],
         respuestas: [{ pregunta_id: 2, respuesta_texto: null, respuesta_numero: null, opcion_ids: [5] }],
       }),
-      formSend({
-        path: `/api/residente/encuestas/${ENCUESTA.id}`,
-        good: { success: true, message: "Respuestas guardadas." },
-        fields: { "Escribe tu respuesta": "De 10 a 20 horas" },
-        button: "Guardar",
-        failure: "snack bar",
-        // The server's words come in a snack bar, and the survey is read again.
-        done: { text: "Opcional", snackBar: true },
-      }),
+      encuestaEnvio("Guardar"),
+      encuestaEnvio("Finalizar"),
     ],
   },
   {
