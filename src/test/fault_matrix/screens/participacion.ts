@@ -1,5 +1,5 @@
 // The participation screens in the fault matrix (screens/participacion/), one row each.
-import { createElement, type ReactElement } from "react";
+import { type ComponentType, createElement } from "react";
 import type { JsonObject } from "../../../api/json";
 import type { JsonRecord } from "../answers";
 import { formSend, frameLoad, lazyScreen, type MatrixRequest, type MatrixScreen } from "../rows";
@@ -78,14 +78,16 @@ const STRICT = { "200 wrong fields": "failure", "200 wrong members": "failure" }
 // A list that is no list reads as an empty one: only the ids make a flat list's answer unreadable.
 const STRICT_IDS = { "200 wrong fields": "failure" } as const;
 
-/** A screen opened for one item of its list, read from the item's JSON as the list reads it. */
-function forItem<M>(
-  load: () => Promise<{ screen: (props: { item: M }) => ReactElement; read: (object: JsonObject) => M }>,
+/** A detail screen opened for one item of its list, which it is given as the list reads it. */
+function forItem(
+  screen: () => Promise<ComponentType<never>>,
+  reader: () => Promise<(object: JsonObject) => unknown>,
+  prop: string,
   item: JsonObject,
 ): MatrixScreen["open"] {
   return async () => {
-    const { screen, read } = await load();
-    return screen({ item: read(item) });
+    const [component, read] = await Promise.all([screen(), reader()]);
+    return createElement(component as ComponentType<Record<string, unknown>>, { [prop]: read(item) });
   };
 }
 
@@ -130,16 +132,13 @@ export const participacionScreens: readonly MatrixScreen[] = [
   },
   {
     name: "Detalle de encuesta",
-    open: forItem(async () => {
-      const [{ EncuestaDetalleScreen }, { EncuestaItem }] = await Promise.all([
-        import("../../../screens/participacion/encuesta_detalle_screen"),
-        import("../../../encuestas_data"),
-      ]);
-      return {
-        screen: ({ item }) => createElement(EncuestaDetalleScreen, { encuesta: item }),
-        read: EncuestaItem.fromJson,
-      };
-    }, ENCUESTA),
+    open: forItem(
+      async () =>
+        (await import("../../../screens/participacion/encuesta_detalle_screen")).EncuestaDetalleScreen,
+      async () => (await import("../../../encuestas_data")).EncuestaItem.fromJson,
+      "encuesta",
+      ENCUESTA,
+    ),
     content: { text: "Opcional" },
     requests: [
       detailLoad(`/api/residente/encuestas/${ENCUESTA.id}`, {
@@ -178,16 +177,13 @@ export const participacionScreens: readonly MatrixScreen[] = [
   },
   {
     name: "Detalle de reunión",
-    open: forItem(async () => {
-      const [{ ReunionDetalleScreen }, { ReunionItem }] = await Promise.all([
-        import("../../../screens/participacion/reunion_detalle_screen"),
-        import("../../../reuniones_data"),
-      ]);
-      return {
-        screen: ({ item }) => createElement(ReunionDetalleScreen, { reunion: item }),
-        read: ReunionItem.fromJson,
-      };
-    }, REUNION),
+    open: forItem(
+      async () =>
+        (await import("../../../screens/participacion/reunion_detalle_screen")).ReunionDetalleScreen,
+      async () => (await import("../../../reuniones_data")).ReunionItem.fromJson,
+      "reunion",
+      REUNION,
+    ),
     content: { text: "Participantes" },
     requests: [
       detailLoad(`/api/residente/reuniones/${REUNION.id}`, {
@@ -222,16 +218,12 @@ export const participacionScreens: readonly MatrixScreen[] = [
   },
   {
     name: "Detalle del ticket",
-    open: forItem(async () => {
-      const [{ TicketDetalleScreen }, { TicketItem }] = await Promise.all([
-        import("../../../screens/participacion/ticket_detalle_screen"),
-        import("../../../tickets_data"),
-      ]);
-      return {
-        screen: ({ item }) => createElement(TicketDetalleScreen, { ticket: item }),
-        read: TicketItem.fromJson,
-      };
-    }, TICKET),
+    open: forItem(
+      async () => (await import("../../../screens/participacion/ticket_detalle_screen")).TicketDetalleScreen,
+      async () => (await import("../../../tickets_data")).TicketItem.fromJson,
+      "ticket",
+      TICKET,
+    ),
     content: { text: "Agregar respuesta" },
     requests: [
       detailLoad(`/api/residente/tickets/${TICKET.id}`, {
@@ -302,16 +294,14 @@ export const participacionScreens: readonly MatrixScreen[] = [
   },
   {
     name: "Detalle del proyecto",
-    open: forItem(async () => {
-      const [{ ProyectoComunidadDetalleScreen }, { ProyectoComunidadItem }] = await Promise.all([
-        import("../../../screens/participacion/proyecto_detalle_screen"),
-        import("../../../proyectos_comunidad_data"),
-      ]);
-      return {
-        screen: ({ item }) => createElement(ProyectoComunidadDetalleScreen, { proyecto: item }),
-        read: ProyectoComunidadItem.fromJson,
-      };
-    }, PROYECTO),
+    open: forItem(
+      async () =>
+        (await import("../../../screens/participacion/proyecto_detalle_screen"))
+          .ProyectoComunidadDetalleScreen,
+      async () => (await import("../../../proyectos_comunidad_data")).ProyectoComunidadItem.fromJson,
+      "proyecto",
+      PROYECTO,
+    ),
     content: { text: "Información adicional" },
     requests: [
       detailLoad(`/api/residente/proyectos-comunidad/${PROYECTO.id}`, {
