@@ -1,5 +1,12 @@
-import { isJsonNumber, isJsonObject, type JsonObject, numberValue, objectsOf } from "./api/json";
-import { numericFlag, optionalText, strictInt, strictOptionalInt, textOr } from "./api/readers";
+import { isJsonObject, type JsonObject, objectsOf } from "./api/json";
+import {
+  numericFlag,
+  optionalText,
+  strictInt,
+  strictOptionalInt,
+  textOr,
+  wholeNumberOrNone,
+} from "./api/readers";
 import { comunidadPortalRead } from "./api/request";
 
 // The community pages read through the GET helper: groups, friends, board, directory, transparency.
@@ -218,7 +225,7 @@ export interface TipoComercioDir {
 }
 
 /** An id the app can only use as a number; any other kind of value reads as 0, which filters nothing. */
-const idOrZero = (value: unknown) => (isJsonNumber(value) ? Math.trunc(numberValue(value)) : 0);
+const idOrZero = (value: unknown) => wholeNumberOrNone(value) ?? 0;
 
 export const TipoComercioDir = {
   fromJson: (object: JsonObject): TipoComercioDir => ({
@@ -323,8 +330,9 @@ export interface TransparenciaDocumentosData {
 export const TransparenciaDocumentosData = {
   fromJson: (object: JsonObject): TransparenciaDocumentosData => ({
     documentos: objectsOf(object.documentos).map(DocumentoTransparencia.fromJson),
+    // A year beyond a number's range is no year to offer.
     anosDisponibles: Array.isArray(object.anos_disponibles)
-      ? object.anos_disponibles.filter(isJsonNumber).map((ano) => Math.trunc(numberValue(ano)))
+      ? object.anos_disponibles.map(wholeNumberOrNone).filter((ano) => ano !== undefined)
       : [],
   }),
 };

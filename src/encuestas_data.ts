@@ -92,9 +92,14 @@ const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 function opcionIds(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((element): number[] => {
-    if (isJsonNumber(element)) return [Math.trunc(numberValue(element))];
     const text = isPresent(element) ? textForm(element) : "";
-    return WHOLE_NUMBER.test(text) ? [Number.parseInt(text.trim(), 10)] : [];
+    const id = isJsonNumber(element)
+      ? Math.trunc(numberValue(element))
+      : WHOLE_NUMBER.test(text)
+        ? Number.parseInt(text.trim(), 10)
+        : Number.NaN;
+    // An id beyond a number's range names no option.
+    return Number.isFinite(id) ? [id] : [];
   });
 }
 

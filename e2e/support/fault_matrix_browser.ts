@@ -55,7 +55,11 @@ async function readScreen(page: Page, looks: EndingLooks): Promise<ScreenReading
   const doneFields = await emptied(root, done);
   return {
     page: true,
-    spinner: (await root.locator("ion-spinner, [role=progressbar]").filter({ visible: true }).count()) > 0,
+    spinner:
+      (await root
+        .locator("ion-spinner, [role=progressbar]:not([aria-valuenow])")
+        .filter({ visible: true })
+        .count()) > 0,
     errorView: await textOf(errorView.locator("p")),
     formMessage: await textOf(formMessage),
     snackBar: await textOf(snackBar),

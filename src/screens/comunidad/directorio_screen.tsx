@@ -6,12 +6,11 @@ import { platform } from "../../platform";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, PALE_BLUE } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
-import { IonButton } from "../../widgets/ionic";
 import { useQuietLoad } from "../../widgets/quiet_load";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { WindowedList } from "../../widgets/windowed_list";
-import { FiltroSelect } from "./filtro_select";
+import { AplicarFiltros, FiltroCargando, FiltroSelect } from "./filtro_select";
 import "./portal.css";
 import "./filtros.css";
 import "./directorio_screen.css";
@@ -75,6 +74,7 @@ export function DirectorioScreen() {
 
   const filtros = (
     <div className="filtros">
+      {tiposLoad.loading && <FiltroCargando label="Tipo de comercio" />}
       {!tiposLoad.loading && tipos.length > 0 && (
         <FiltroSelect
           label="Tipo de comercio"
@@ -105,9 +105,7 @@ export function DirectorioScreen() {
           <Icon name="search" size={24} color={BRAND_BLUE} />
         </button>
       </form>
-      <IonButton expand="block" onClick={aplicar}>
-        Aplicar filtros
-      </IonButton>
+      <AplicarFiltros loading={load.loading} onClick={aplicar} />
     </div>
   );
 

@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { IonButton, IonSpinner } from "../../widgets/ionic";
 import "./filtros.css";
 
 export interface FiltroOpcion {
@@ -32,5 +33,25 @@ export function FiltroSelect({
         ))}
       </select>
     </div>
+  );
+}
+
+/** Stands where a filter's drop-down will be while its choices load. */
+export function FiltroCargando({ label }: { label: string }) {
+  return (
+    <div className="filtros__campo filtros__cargando">
+      <span>{label}</span>
+      <IonSpinner name="dots" aria-label={`Cargando ${label.toLowerCase()}`} />
+    </div>
+  );
+}
+
+/** Loads the list again with the filters as they are; it turns while the list loads, the list staying. */
+export function AplicarFiltros({ loading, onClick }: { loading: boolean; onClick: () => void }) {
+  return (
+    <IonButton expand="block" onClick={onClick}>
+      {loading && <IonSpinner slot="start" name="crescent" className="filtros__aplicando" />}
+      Aplicar filtros
+    </IonButton>
   );
 }

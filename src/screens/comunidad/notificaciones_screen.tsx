@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from "react";
 import type { ResidenteApiVoidResult } from "../../api/results";
-import { useMounted, useNavigator } from "../../app/navigation";
+import { useMounted } from "../../app/navigation";
 import { webAddressOrNull } from "../../format/addresses";
 import { withOpacity } from "../../format/colors";
 import { nonBlank } from "../../format/texts";
@@ -10,10 +10,12 @@ import { AuthRepository } from "../../residente_repositories";
 import { Chip } from "../../widgets/chip";
 import { Icon } from "../../widgets/icon";
 import { IconLabelButton } from "../../widgets/icon_label_button";
+import { IonSpinner } from "../../widgets/ionic";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
 import { TabBar } from "../../widgets/tab_bar";
+import { useKeyedAction } from "../../widgets/use_action";
 import "./notificaciones_screen.css";
 
 const ESTADOS = [undefined, "pendiente", "vista", "resuelta"] as const;
@@ -42,9 +44,9 @@ const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 export function NotificacionesScreen() {
   const [repository] = useState(() => new AuthRepository());
-  const navigator = useNavigator();
   const mounted = useMounted();
   const snackBar = useSnackBar();
+  const marcas = useKeyedAction<string>();
   const [tab, setTab] = useState(0);
   const cargar = () => repository.fetchNotificaciones();
   const load = useScreenLoad({
@@ -56,18 +58,30 @@ export function NotificacionesScreen() {
   const items = load.data ?? [];
   const pagina = filtrar(items, ESTADOS[tab]);
 
-  async function marcar(send: () => Promise<ResidenteApiVoidResult>) {
-    let result: ResidenteApiVoidResult;
-    try {
-      result = await send();
-    } catch {
-      result = { ok: false, message: "Error", unauthorized: false };
-    }
-    if (!mounted.current) return;
-    if (result.unauthorized) return navigator.replaceWithNamed("/login");
-    if (result.ok) await load.reload();
-    if (mounted.current && result.message) snackBar.show(result.message);
+  /** Marks one notification; a button turns while its request runs, and a second tap sends nothing more. */
+  function marcar(accion: string, send: () => Promise<ResidenteApiVoidResult>) {
+    void marcas.run(accion, send, {
+      fault: (): ResidenteApiVoidResult => ({ ok: false, message: "Error", unauthorized: false }),
+      done: async (result) => {
+        if (result.ok) await load.reload();
+        if (mounted.current && result.message) snackBar.show(result.message);
+      },
+    });
   }
+
+  const marcaButton = (item: NotificacionItem, accion: "vista" | "resuelta") => {
+    const key = `${item.id}/${accion}`;
+    const send =
+      accion === "vista"
+        ? () => repository.marcarNotificacionVista(item.id)
+        : () => repository.marcarNotificacionResuelta(item.id);
+    return {
+      mark: marcas.isBusy(key) ? (
+        <IonSpinner name="crescent" className="notificacion__marcando" />
+      ) : undefined,
+      onClick: () => marcar(key, send),
+    };
+  };
 
   async function abrirUrl(url: string | undefined) {
     const address = webAddressOrNull(url);
@@ -108,13 +122,13 @@ export function NotificacionesScreen() {
                   className="notificacion__vista"
                   icon="visibility_outlined"
                   text="Marcar vista"
-                  onClick={() => void marcar(() => repository.marcarNotificacionVista(item.id))}
+                  {...marcaButton(item, "vista")}
                 />
                 <IconLabelButton
                   icon="check_rounded"
                   text="Resolver"
                   style={{ "--background": VERDE } as CSSProperties}
-                  onClick={() => void marcar(() => repository.marcarNotificacionResuelta(item.id))}
+                  {...marcaButton(item, "resuelta")}
                 />
               </>
             )}

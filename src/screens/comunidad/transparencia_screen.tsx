@@ -7,11 +7,10 @@ import { AuthRepository } from "../../residente_repositories";
 import { PALE_BLUE } from "../../theme/palette";
 import { Chip } from "../../widgets/chip";
 import { IconLabelButton } from "../../widgets/icon_label_button";
-import { IonButton } from "../../widgets/ionic";
 import { useQuietLoad } from "../../widgets/quiet_load";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
-import { FiltroSelect } from "./filtro_select";
+import { AplicarFiltros, FiltroCargando, FiltroSelect } from "./filtro_select";
 import "./portal.css";
 import "./filtros.css";
 import "./transparencia_screen.css";
@@ -81,6 +80,7 @@ export function TransparenciaScreen() {
 
   const filtros = (
     <div className="filtros">
+      {categoriasLoad.loading && <FiltroCargando label="Categoría" />}
       {!categoriasLoad.loading && categorias.length > 0 && (
         <FiltroSelect
           label="Categoría"
@@ -103,9 +103,7 @@ export function TransparenciaScreen() {
           onChange={(value) => setAnoElegido(value === TODAS ? undefined : Number(value))}
         />
       )}
-      <IonButton expand="block" onClick={() => void load.reload()}>
-        Aplicar filtros
-      </IonButton>
+      <AplicarFiltros loading={load.loading} onClick={() => void load.reload()} />
     </div>
   );
 

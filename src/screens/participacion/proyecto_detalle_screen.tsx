@@ -93,14 +93,17 @@ export function ProyectoComunidadDetalleScreen({ proyecto: dado }: { proyecto: P
           </div>
         )}
         {detalle === undefined && load.error !== undefined && (
-          <DetalleSectionCard
-            color="#F44336"
-            title="No se pudo cargar todo el detalle"
-            icon="cloud_off_outlined"
-          >
-            <p className="proyecto-error__texto">{load.error}</p>
-            <IconLabelButton icon="refresh" text="Reintentar" onClick={() => void load.reload()} />
-          </DetalleSectionCard>
+          // Told as the error views are, though the project stays shown beneath it.
+          <div role="alert">
+            <DetalleSectionCard
+              color="#F44336"
+              title="No se pudo cargar todo el detalle"
+              icon="cloud_off_outlined"
+            >
+              <p className="proyecto-error__texto">{load.error}</p>
+              <IconLabelButton icon="refresh" text="Reintentar" onClick={() => void load.reload()} />
+            </DetalleSectionCard>
+          </div>
         )}
         <HeadlineCard proyecto={proyecto} />
         <DetalleSectionCard color={color} title="Descripción" icon="description">

@@ -42,10 +42,15 @@ const showsText = (root: HTMLElement, text: string) => within(root).queryAllByTe
 const emptied = (layers: readonly HTMLElement[], look: Look | undefined) =>
   (look?.emptyFields ?? []).map((label) => field(layers, label)?.value === "");
 
-/** Spinners that turn; the refresher keeps one of its own, hidden until a pull. */
+/**
+ * Spinners that turn; the refresher keeps one of its own, hidden until a pull, and a bar that tells how far
+ * something has got (aria-valuenow) waits for nothing.
+ */
 function spinners(layers: readonly HTMLElement[]): Element[] {
   return layers
-    .flatMap((layer) => [...layer.querySelectorAll("ion-spinner, [role=progressbar], .stack-page-loading")])
+    .flatMap((layer) => [
+      ...layer.querySelectorAll("ion-spinner, [role=progressbar]:not([aria-valuenow]), .stack-page-loading"),
+    ])
     .filter((element) => !element.closest("ion-refresher"));
 }
 
@@ -56,7 +61,10 @@ export function readScreen(looks: EndingLooks): ScreenReading {
   const snackBar = document.querySelector(".snack-bar-region [role=status]")?.textContent ?? undefined;
   if (!root) return NO_PAGE;
   const layers = shownLayers();
-  const alerts = layers.flatMap((layer) => [...layer.querySelectorAll<HTMLElement>("[role=alert]")]);
+  // A field's error region stays in the page, empty, until the field has an error.
+  const alerts = layers
+    .flatMap((layer) => [...layer.querySelectorAll<HTMLElement>("[role=alert]")])
+    .filter((alert) => alert.textContent?.trim());
   const errorView = alerts.find(hasRetry);
   const { done } = looks;
   return {
