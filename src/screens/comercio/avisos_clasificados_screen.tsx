@@ -3,6 +3,8 @@ import { useMounted, useNavigator } from "../../app/navigation";
 import type { OfertaPublicaItem, TipoComercioItem } from "../../comercio_servicios_data/avisos";
 import { fmtPrecio } from "../../format/prices";
 import { AuthRepository } from "../../residente_repositories";
+// The module of its calls comes with the screen's code, so its first request waits for no other fetch.
+import "../../comercio_servicios_data/avisos";
 import { BRAND_BLUE, ERROR_RED, MUTED_ICON } from "../../theme/palette";
 import { ExtendedFab } from "../../widgets/extended_fab";
 import { Icon } from "../../widgets/icon";

@@ -4,6 +4,8 @@ import { mailtoAddress, telAddress } from "../../format/addresses";
 import { nonBlank } from "../../format/texts";
 import { platform } from "../../platform";
 import { AuthRepository } from "../../residente_repositories";
+// The module of its calls comes with the screen's code, so its first request waits for no other fetch.
+import "../../comunidad_portal_data";
 import { BRAND_BLUE, PALE_BLUE } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { IonButton } from "../../widgets/ionic";

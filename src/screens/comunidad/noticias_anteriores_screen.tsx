@@ -2,6 +2,8 @@ import { useState } from "react";
 import { useNavigator } from "../../app/navigation";
 import type { NoticiaResumenItem } from "../../inicio_feed";
 import { AuthRepository } from "../../residente_repositories";
+// The module of its calls comes with the screen's code, so its first request waits for no other fetch.
+import "../../noticias_anteriores_data";
 import { BLUE_TO_WHITE, BRAND_BLUE } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { NoticiaTarjeta } from "../../widgets/noticia_tarjeta";
