@@ -56,14 +56,26 @@ export interface LongListRun {
   itemsAtEnd: number;
 }
 
-interface ListWindow {
-  __list: { tapAt?: number; firstItems?: number };
+interface ListMarks {
+  tapAt?: number;
+  firstItems?: number;
 }
 
-/** Taps the drawer entry from the page and marks the first frame that shows an item of the list. */
+interface ListWindow {
+  __list: Promise<ListMarks>;
+}
+
+/**
+ * Taps the drawer entry from the page and marks the first frame that shows an item of the list; the marks
+ * come as a promise, so that nothing of the measurement's own (a poll, Playwright's in-page helpers) runs on
+ * the page between the tap and the mark.
+ */
 function tapAndMark({ entry, itemSelector }: { entry: string; itemSelector: string }) {
-  const marks: ListWindow["__list"] = {};
-  (window as unknown as ListWindow).__list = marks;
+  const marks: ListMarks = {};
+  let done = (_marks: ListMarks) => {};
+  (window as unknown as ListWindow).__list = new Promise((resolve) => {
+    done = resolve;
+  });
   const shownItem = () => {
     for (const item of document.querySelectorAll(itemSelector)) {
       const box = item.getBoundingClientRect();
@@ -72,8 +84,11 @@ function tapAndMark({ entry, itemSelector }: { entry: string; itemSelector: stri
     return false;
   };
   const check = () => {
-    if (shownItem()) marks.firstItems = performance.now();
-    else requestAnimationFrame(check);
+    if (!shownItem()) requestAnimationFrame(check);
+    else {
+      marks.firstItems = performance.now();
+      done(marks);
+    }
   };
   const button = [...document.querySelectorAll("button")].find((b) => b.textContent?.trim() === entry);
   marks.tapAt = performance.now();
@@ -172,15 +187,13 @@ export async function measureLongList(
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
     await page.evaluate(inPage(tapAndMark, { entry: list.entry, itemSelector: list.itemSelector }));
-    await page.waitForFunction(
-      () => (window as unknown as ListWindow).__list.firstItems !== undefined,
-      null,
-      {
-        timeout: 60_000,
-        polling: 50,
-      },
-    );
-    const { tapAt = 0, firstItems = 0 } = await page.evaluate(() => (window as unknown as ListWindow).__list);
+    const shown = page.evaluate(() => (window as unknown as ListWindow).__list);
+    const { tapAt = 0, firstItems = 0 } = await Promise.race([
+      shown,
+      new Promise<never>((_resolve, reject) =>
+        setTimeout(() => reject(new Error(`${list.name}: no item shown within 60 s`)), 60_000).unref(),
+      ),
+    ]);
     await browser.startTracing(page, {
       categories: ["disabled-by-default-devtools.timeline", "devtools.timeline"],
     });

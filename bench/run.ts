@@ -161,7 +161,8 @@ function renderLongLists(rows: LongListRow[], runs: number): string[] {
   const ms = (value: number) => `${Math.round(value)} ms`;
   return [
     `Long lists: ${longListSize.toLocaleString("en-US")} items from the stand-in server, CPU slowed ${cpuSlowdown}x, median of ${runs} openings`,
-    "(each on a fresh phone, the screen's code not yet loaded). Goal: first items within 300 ms, no task over 50 ms.",
+    "(each on a fresh phone, whose screen code is fetched no sooner than its drawer entry shows). Goal: first items",
+    "within 300 ms, no task over 50 ms.",
     "",
     "| screen | tap on the drawer entry → first items shown | longest main-thread task while scrolling to the end |",
     "|---|---:|---:|",

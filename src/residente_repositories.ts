@@ -1,4 +1,4 @@
-import { lazyCall } from "./api/lazy_call";
+import { lazyCall, prepareLazyCalls } from "./api/lazy_call";
 import {
   authHeaders,
   clearSession,
@@ -138,4 +138,14 @@ export class AuthRepository {
   readonly editarTrabajo = lazyCall(trabajo, "editarTrabajo");
   readonly fetchMisOfertasTrabajo = lazyCall(trabajo, "fetchMisOfertasTrabajo");
   readonly fetchMisPostulaciones = lazyCall(trabajo, "fetchMisPostulaciones");
+}
+
+/**
+ * Fetches the data modules of these calls now, for a screen whose code is arriving: its first request then
+ * goes out with its first frame instead of after an import of its own.
+ */
+export function prepareCalls(...names: readonly (keyof AuthRepository)[]): void {
+  // The calls name their modules once a repository has been built.
+  new AuthRepository();
+  prepareLazyCalls(names);
 }

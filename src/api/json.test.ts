@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
   decimalTextForm,
@@ -63,6 +64,49 @@ describe("parseJson", () => {
   it("reads numbers as numbers whatever their written form", () => {
     for (const text of ["12", "5.0", "1e400", "-0"]) expect(isJsonNumber(parseJson(text))).toBe(true);
     expect(parseJson("12")).toBe(12);
+  });
+});
+
+describe("parseJson reads what the lossless reader reads", () => {
+  // Numbers in every written form, and texts that look like them where a number could stand.
+  const writtenNumber = fc.oneof(
+    fc.integer().map(String),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map(String),
+    fc.constantFrom("5.0", "-0", "-0.0", "0", "1e3", "1E+3", "2.50", "4.7", "-12.25", "1e400"),
+    fc.constantFrom("9007199254740992", "9007199254740993", "12345678901234567890", "-12345678901234567"),
+  );
+  const text = fc.oneof(fc.string(), fc.constantFrom("#2e7d32", "180000.00", "a:5.0,b", "[1e3]", ",-0"));
+  const { value } = fc.letrec<{ value: string }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: "small" },
+      writtenNumber,
+      text.map((t) => JSON.stringify(t)),
+      fc.constantFrom("true", "false", "null"),
+      fc.array(tie("value")).map((items) => `[${items.join(", ")}]`),
+      fc
+        .array(fc.tuple(text, tie("value")))
+        .map((members) => `{${members.map(([key, item]) => `${JSON.stringify(key)}:${item}`).join(",")}}`),
+    ),
+  }));
+
+  it("whatever the numbers and texts of the answer", () => {
+    fc.assert(
+      fc.property(value, fc.constantFrom("", " ", "\n  "), (json, space) => {
+        const answer = `${space}${json}`;
+        expect(textForm(parseJson(answer))).toBe(textForm(parseJsonLossless(answer)));
+        expect(parseJson(answer)).toEqual(parseJsonLossless(answer));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    ['{"a":5.0}', "5.0"],
+    ['[1, "#2e7d32", 1e3]', "1e3"],
+    ['{"b":"x:1.50","c":-0}', "-0"],
+    ['{"id":12345678901234567890}', "12345678901234567890"],
+  ])("keeps the written number of %s", (json, written) => {
+    expect(textForm(parseJson(json))).toContain(written);
   });
 });
 

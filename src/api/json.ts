@@ -39,11 +39,30 @@ function sourceTextReachesRevivers(): boolean {
 const nativeKeepsWrittenNumbers = sourceTextReachesRevivers();
 
 /**
+ * A number where JSON allows one (at the start, or after ":", "," or "[") whose written form a plain number
+ * may lose: a fraction or an exponent ("5.0", "1e3"), sixteen digits or more, a negative zero. A text that
+ * happens to hold such a run only costs the slower parse.
+ */
+const DOUBTFUL_NUMBER =
+  /(?:^|[:,[])\s*(-?\d+\.\d+(?:[eE][+-]?\d+)?|-?\d+[eE][+-]?\d+|-?\d{16,}|-0(?![.\deE]))/g;
+
+/** Whether every number of the text reads back as written, so the engine's plain parser loses nothing. */
+function numbersKeepTheirForm(text: string): boolean {
+  for (const [, number] of text.matchAll(DOUBTFUL_NUMBER)) {
+    if (String(Number(number)) !== number) return false;
+  }
+  return true;
+}
+
+/**
  * Parses JSON text; throws SyntaxError on anything that is not JSON. A key written twice takes its last
- * value, as every other JSON reader does, instead of making the whole answer unreadable. Long lists are
- * parsed several times faster where the engine's own parser can keep the numbers' written forms.
+ * value, as every other JSON reader does, instead of making the whole answer unreadable. An answer whose
+ * numbers all read back as written (most long lists) takes the engine's plain parser, many times faster
+ * than one that hands each value to a reviver; where the engine's parser can keep the numbers' written
+ * forms it reads the others too.
  */
 export function parseJson(text: string): unknown {
+  if (numbersKeepTheirForm(text)) return JSON.parse(text);
   return nativeKeepsWrittenNumbers ? parseJsonNative(text) : parseJsonLossless(text);
 }
 

@@ -3,6 +3,10 @@ import { describe, expect, it } from "vitest";
 import { useNavigator } from "../app/navigation";
 import { pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../test/render_app";
 import { installTestPlatform } from "../test/scripted_transport";
+import { AvisosComunidadScreen } from "./comunidad/avisos_comunidad_screen";
+import { NoticiasAnterioresScreen } from "./comunidad/noticias_anteriores_screen";
+import { NoticiasGuardadasScreen } from "./comunidad/noticias_guardadas_screen";
+import { NotificacionesScreen } from "./comunidad/notificaciones_screen";
 import { MENU } from "./home_menu";
 import { optionScreen } from "./home_options";
 import { HomeScreen } from "./home_screen";
@@ -119,6 +123,32 @@ describe("drawer", () => {
     fireEvent.click(category("Comercio y Servicios"));
     await menu.findByRole("button", { name: "Desafíos y Puntos" });
     expect(document.querySelector("[aria-current]")).toBeNull();
+  });
+
+  it("fetches a category's screens once its entries show, so a tap draws the screen without a spinner", async () => {
+    const platform = await setUp();
+    platform.transport.on("GET", "/api/residente/noticias/anteriores", {
+      status: 200,
+      json: { success: true, noticias: [] },
+    });
+    await openDrawer();
+    fireEvent.click(category("Inicio"));
+    await waitFor(() =>
+      expect(
+        ["Noticias Anteriores", "Avisos de Comunidad", "Noticias Guardadas", "Notificaciones"].map(
+          (label) => optionScreen(label)?.type,
+        ),
+      ).toEqual([
+        NoticiasAnterioresScreen,
+        AvisosComunidadScreen,
+        NoticiasGuardadasScreen,
+        NotificacionesScreen,
+      ]),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Noticias Anteriores" }));
+    expect(document.querySelector(".stack-page-loading")).toBeNull();
+    expect(screen.getByText("Noticias anteriores")).toBeTruthy();
+    expect(await screen.findByText("No hay noticias en este periodo.")).toBeTruthy();
   });
 
   it("finds a screen for every drawer entry, so none answers with the notice of a missing one", () => {

@@ -36,11 +36,13 @@ function DrawerCategoryCard({
   lastLabel,
   memory,
   onOpen,
+  onEntriesShown,
 }: {
   category: MenuCategory;
   lastLabel: string | undefined;
   memory: ExpansionMemory;
   onOpen: (label: string) => void;
+  onEntriesShown: (labels: readonly string[]) => void;
 }) {
   const remembered = memory.get(category.title) ?? false;
   const [open, setOpen] = useState(remembered);
@@ -51,6 +53,11 @@ function DrawerCategoryCard({
   const [toggled, setToggled] = useState(false);
   const collapseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(collapseTimer.current), []);
+  const entriesShown = useRef(onEntriesShown);
+  entriesShown.current = onEntriesShown;
+  useEffect(() => {
+    if (bodyShown) entriesShown.current(category.items.map((item) => item.label));
+  }, [bodyShown, category]);
 
   function toggle() {
     const next = !open;
@@ -136,6 +143,8 @@ interface HomeDrawerProps {
   lastLabel: string | undefined;
   memory: ExpansionMemory;
   onOpenOption: (label: string) => void;
+  /** The entries of a category came into view. */
+  onEntriesShown: (labels: readonly string[]) => void;
   onLogout: () => void;
 }
 
@@ -147,6 +156,7 @@ export function HomeDrawer({
   lastLabel,
   memory,
   onOpenOption,
+  onEntriesShown,
   onLogout,
 }: HomeDrawerProps) {
   const [mountedContent, setMountedContent] = useState(open);
@@ -210,6 +220,7 @@ export function HomeDrawer({
               lastLabel={lastLabel}
               memory={memory}
               onOpen={onOpenOption}
+              onEntriesShown={onEntriesShown}
             />
           ))}
         </nav>

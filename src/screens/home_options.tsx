@@ -65,15 +65,46 @@ const SCREENS: Record<OptionLabel, ScreenLoader> = {
     import("./comercio/mis_postulaciones_screen").then((m) => m.MisPostulacionesScreen),
 };
 
+const loadedScreens = new Map<string, ComponentType>();
+const screenLoads = new Map<string, Promise<ComponentType>>();
 const lazyScreens = new Map<string, ComponentType>();
+
+function loadScreen(label: OptionLabel): Promise<ComponentType> {
+  let loading = screenLoads.get(label);
+  if (!loading) {
+    loading = SCREENS[label]().then(
+      (component) => {
+        loadedScreens.set(label, component);
+        return component;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again by the next preload or tap.
+        screenLoads.delete(label);
+        throw error;
+      },
+    );
+    screenLoads.set(label, loading);
+  }
+  return loading;
+}
+
+const knownLabel = (label: string): label is OptionLabel => Object.hasOwn(SCREENS, label);
+
+/**
+ * Starts fetching the code of an option's screen (a drawer entry that came into view), so that its tap
+ * need not wait for it; a failure is left to the tap.
+ */
+export function preloadOption(label: string): void {
+  if (knownLabel(label)) loadScreen(label).catch(() => {});
+}
 
 /** The page to push for an option (the navigator shows a spinner while its code arrives), or nothing. */
 export function optionScreen(label: string): ReactElement | undefined {
-  const load = Object.hasOwn(SCREENS, label) ? SCREENS[label as OptionLabel] : undefined;
-  if (!load) return undefined;
-  let Screen = lazyScreens.get(label);
+  if (!knownLabel(label)) return undefined;
+  // Code already here is drawn with the tap itself, without a spinner's round.
+  let Screen = loadedScreens.get(label) ?? lazyScreens.get(label);
   if (!Screen) {
-    Screen = lazy(() => load().then((component) => ({ default: component })));
+    Screen = lazy(() => loadScreen(label).then((component) => ({ default: component })));
     lazyScreens.set(label, Screen);
   }
   return <Screen />;

@@ -9,7 +9,7 @@ import { useScreenLoad } from "../widgets/screen_load";
 import { useSnackBar } from "../widgets/snack_bar";
 import { Dashboard } from "./home_dashboard";
 import { type ExpansionMemory, HomeDrawer } from "./home_drawer";
-import { enDesarrollo, optionScreen } from "./home_options";
+import { enDesarrollo, optionScreen, preloadOption } from "./home_options";
 import { tituloAppBar } from "./home_title";
 import "./home_screen.css";
 
@@ -89,6 +89,7 @@ export function HomeScreen() {
         lastLabel={lastLabel}
         memory={expansion.current}
         onOpenOption={(label) => openOption(label)}
+        onEntriesShown={(labels) => labels.forEach(preloadOption)}
         onLogout={confirmarCerrarSesion}
       />
       {logoutMounted && (

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { useMounted, useNavigator } from "../../app/navigation";
 import type { OfertaPublicaItem, TipoComercioItem } from "../../comercio_servicios_data/avisos";
 import { fmtPrecio } from "../../format/prices";
-import { AuthRepository } from "../../residente_repositories";
+import { AuthRepository, prepareCalls } from "../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED, MUTED_ICON } from "../../theme/palette";
 import { ExtendedFab } from "../../widgets/extended_fab";
 import { Icon } from "../../widgets/icon";
@@ -18,6 +18,9 @@ import { AvisosFiltroSheet, cotaEntera, type FiltrosAvisos } from "./avisos_filt
 import { PublicarAvisoClasificadoScreen } from "./publicar_aviso_clasificado_screen";
 import "./avisos_clasificados_screen.css";
 import "./comercio_filas.css";
+
+// The screen's code arrives before its tap (the drawer fetches it); its calls' module comes with it.
+prepareCalls("fetchTiposComercio", "fetchAvisosClasificados");
 
 interface AvisosVista {
   readonly tipos: readonly TipoComercioItem[];

@@ -3,7 +3,7 @@ import type { DirectorioComerciante, TipoComercioDir } from "../../comunidad_por
 import { mailtoAddress, telAddress } from "../../format/addresses";
 import { nonBlank } from "../../format/texts";
 import { platform } from "../../platform";
-import { AuthRepository } from "../../residente_repositories";
+import { AuthRepository, prepareCalls } from "../../residente_repositories";
 import { BRAND_BLUE, PALE_BLUE } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { useQuietLoad } from "../../widgets/quiet_load";
@@ -14,6 +14,9 @@ import { AplicarFiltros, FiltroCargando, FiltroSelect } from "./filtro_select";
 import "./portal.css";
 import "./filtros.css";
 import "./directorio_screen.css";
+
+// The screen's code arrives before its tap (the drawer fetches it); its calls' module comes with it.
+prepareCalls("fetchDirectorioTipos", "fetchDirectorio");
 
 /** Hands an address to the phone; a failure is not told. */
 function abrir(url: string | undefined) {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useNavigator } from "../../app/navigation";
 import type { NoticiaResumenItem } from "../../inicio_feed";
-import { AuthRepository } from "../../residente_repositories";
+import { AuthRepository, prepareCalls } from "../../residente_repositories";
 import { BLUE_TO_WHITE, BRAND_BLUE } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { NoticiaTarjeta } from "../../widgets/noticia_tarjeta";
@@ -10,6 +10,9 @@ import { useScreenLoad } from "../../widgets/screen_load";
 import { WindowedList } from "../../widgets/windowed_list";
 import { NoticiaDetailScreen } from "./noticia_detail_lazy";
 import "./noticias_listas.css";
+
+// The screen's code arrives before its tap (the drawer fetches it); its calls' module comes with it.
+prepareCalls("fetchNoticiasAnteriores");
 
 const hasItems = (items: readonly unknown[]) => items.length > 0;
 
