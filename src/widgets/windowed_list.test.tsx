@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FIRST_ITEMS, rangeIn, stepToward, WindowedList } from "./windowed_list";
 
 describe("rangeIn", () => {
@@ -40,5 +40,46 @@ describe("WindowedList", () => {
     render(<WindowedList items={items} estimate={50} render={(item) => <p>{item}</p>} />);
     const shown = screen.getAllByText(/^Item/).map((p) => p.textContent);
     expect(shown).toEqual(items.slice(0, FIRST_ITEMS));
+  });
+});
+
+/** A ResizeObserver that reports only when told to, and only for the elements it still observes. */
+class ScriptedSizes {
+  static latest: ScriptedSizes | undefined;
+  private readonly observed = new Set<Element>();
+  constructor(private readonly callback: (entries: object[]) => void) {
+    ScriptedSizes.latest = this;
+  }
+  observe(element: Element) {
+    this.observed.add(element);
+  }
+  unobserve(element: Element) {
+    this.observed.delete(element);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  report(element: Element, blockSize: number) {
+    if (this.observed.has(element)) this.callback([{ target: element, borderBoxSize: [{ blockSize }] }]);
+  }
+}
+
+describe("WindowedList measuring its items", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("moves the items below one whose height differs from the guess, though no item came or went", () => {
+    vi.stubGlobal("ResizeObserver", ScriptedSizes);
+    const { container } = render(
+      <WindowedList items={["a", "b", "c"]} estimate={50} render={(item) => <p>{item}</p>} />,
+    );
+    const row = (index: number) =>
+      container.querySelector<HTMLElement>(`[data-index="${index}"]`) as HTMLElement;
+    expect(row(2).style.top).toBe("100px");
+    act(() => ScriptedSizes.latest?.report(row(0), 120));
+    expect(row(1).style.top).toBe("120px");
+    // Items not measured yet take the measured ones' typical height.
+    expect(row(2).style.top).toBe("240px");
   });
 });

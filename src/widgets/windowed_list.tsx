@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import "./windowed_list.css";
 
 /** Items drawn before the list is laid out (and in tests, where nothing is); the rest follow a few a frame. */
@@ -142,7 +142,8 @@ export function WindowedList<T>({
   }, []);
 
   // Measure each item once it is laid out (without forcing a layout of its own); a height unlike the
-  // guess moves the items below it.
+  // guess moves the items below it, so a measurement draws the list again even when no item comes or goes.
+  const [, measured] = useReducer((count: number) => count + 1, 0);
   const [sizes] = useState(() =>
     typeof ResizeObserver === "undefined"
       ? undefined
@@ -160,7 +161,9 @@ export function WindowedList<T>({
             memory.current.count += 1;
             changed = true;
           }
-          if (changed) place.current();
+          if (!changed) return;
+          measured();
+          place.current();
         }),
   );
   useEffect(() => () => sizes?.disconnect(), [sizes]);
