@@ -57,5 +57,8 @@ async function shippedChromiumOptions(env: NodeJS.ProcessEnv): Promise<LaunchOpt
 export async function launchChromium(env: NodeJS.ProcessEnv = process.env): Promise<Browser> {
   const systemPath = systemChromiumPath(env);
   const options = systemPath ? { executablePath: systemPath } : await shippedChromiumOptions(env);
-  return chromium.launch({ ...options, args: [...(options.args ?? []), ...quietFlags] });
+  const launch = () => chromium.launch({ ...options, args: [...(options.args ?? []), ...quietFlags] });
+  if (systemPath) return launch();
+  // The shipped build now and then crashes as it starts on a busy machine; a second start has held.
+  return launch().catch(launch);
 }
