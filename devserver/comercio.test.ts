@@ -1,20 +1,13 @@
 // @vitest-environment node
-import type { FastifyInstance, InjectOptions } from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createServer } from "./server";
-import { bearer, signIn } from "./test_support";
+import type { InjectOptions } from "fastify";
+import { beforeEach, describe, expect, it } from "vitest";
+import { bearer, seededServer, signIn } from "./test_support";
 
-let app: FastifyInstance;
+const app = seededServer();
 let residente: string;
 let negocio: string;
 let admin: string;
-
-beforeAll(async () => {
-  app = await createServer({ testControls: true });
-});
-afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: "POST", url: "/__test/reset" });
   residente = await signIn(app);
   negocio = await signIn(app, "negocio@brisanta.example");
   admin = await signIn(app, "admin@brisanta.example");

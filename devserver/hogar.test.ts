@@ -1,15 +1,8 @@
 // @vitest-environment node
-import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createServer } from "./server";
-import { bearer, signIn } from "./test_support";
+import { describe, expect, it } from "vitest";
+import { bearer, seededServer, signIn } from "./test_support";
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer({ testControls: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: "POST", url: "/__test/reset" }));
+const app = seededServer();
 
 const CARLOS = "negocio@brisanta.example";
 

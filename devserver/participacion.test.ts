@@ -1,23 +1,16 @@
 // @vitest-environment node
-import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { type JsonObject, parseJson } from "../src/api/json";
 import { EncuestaDetalleData, encuestasDesdeJson } from "../src/encuestas_data";
 import { ProyectoComunidadDetalleData, proyectosComunidadDesdeJson } from "../src/proyectos_comunidad_data";
 import { ReunionDetalleData, reunionesDesdeJson } from "../src/reuniones_data";
 import { TicketDetalleData, TicketsData } from "../src/tickets_data";
-import { createServer } from "./server";
-import { bearer, signIn } from "./test_support";
+import { bearer, seededServer, signIn } from "./test_support";
 
-let app: FastifyInstance;
+const app = seededServer();
 let residente: string;
 let vecino: string;
-beforeAll(async () => {
-  app = await createServer({ testControls: true });
-});
-afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: "POST", url: "/__test/reset" });
   residente = await signIn(app);
   vecino = await signIn(app, "negocio@brisanta.example");
 });

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import type { FastifyInstance } from "fastify";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { demoPassword } from "./seed/usuarios";
 import { createServer } from "./server";
-import { bearer, residenteEmail, signIn } from "./test_support";
+import { bearer, residenteEmail, seededServer, signIn } from "./test_support";
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await createServer({ testControls: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: "POST", url: "/__test/reset" }));
+const app = seededServer();
 
 const script = (payload: object) => app.inject({ method: "POST", url: "/__test/script", payload });
 const get = (url: string, headers = {}) => app.inject({ method: "GET", url, headers });
