@@ -24,5 +24,9 @@ export default defineConfig({
     setupFiles: ["src/test/setup.ts"],
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /@lit\//, /@material\//, /ionicons/] } },
     testTimeout: 30000,
+    // Ionic's page-wide helpers load a chunk of their own when the browser is idle; a short test file can end
+    // first, and that late load is then refused. Nothing of ours runs there, so it fails no test.
+    onUnhandledError: (error) =>
+      !(error.name === "EnvironmentTeardownError" && /@ionic[\\/]core[\\/]components/.test(error.message)),
   },
 });
