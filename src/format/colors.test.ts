@@ -1,20 +1,21 @@
 import { describe, expect, it } from "vitest";
-import { CHIP_DEFAULT, chipColor, hexColorOr, towardBlack, withOpacity } from "./colors";
+import { CHIP_BLUE } from "../theme/palette";
+import { chipColor, hexColorOr, towardBlack, withOpacity } from "./colors";
 
 describe("chipColor", () => {
   it.each([
-    [undefined, CHIP_DEFAULT],
-    ["", CHIP_DEFAULT],
-    ["   ", CHIP_DEFAULT],
+    [undefined, CHIP_BLUE],
+    ["", CHIP_BLUE],
+    ["   ", CHIP_BLUE],
     ["#1a2b3c", "#1A2B3C"],
     ["1a2b3c", "#1A2B3C"],
     ["  #1A2B3C  ", "#1A2B3C"],
-    ["##1a2b3c", CHIP_DEFAULT],
-    ["red", CHIP_DEFAULT],
-    ["#abc", CHIP_DEFAULT],
-    ["1a2b3c4d", CHIP_DEFAULT],
-    ["#12345g", CHIP_DEFAULT],
-    ["+12345", CHIP_DEFAULT],
+    ["##1a2b3c", CHIP_BLUE],
+    ["red", CHIP_BLUE],
+    ["#abc", CHIP_BLUE],
+    ["1a2b3c4d", CHIP_BLUE],
+    ["#12345g", CHIP_BLUE],
+    ["+12345", CHIP_BLUE],
   ])("%j gives %s", (text, expected) => {
     expect(chipColor(text)).toBe(expected);
   });

@@ -1,5 +1,4 @@
-/** The pale blue of a chip without a usable colour of its own. */
-export const CHIP_DEFAULT = "#E3F2FD";
+import { CHIP_BLUE } from "../theme/palette";
 
 const SIX_HEX = /^[0-9a-fA-F]{6}$/;
 
@@ -21,7 +20,7 @@ export function hexColorOr(text: string | undefined, fallback: string): string {
 
 /** A business type's colour ("1a2b3c" or "#1a2b3c") as an opaque CSS colour; anything else is pale blue. */
 export function chipColor(text: string | undefined): string {
-  return hexColorOr(text, CHIP_DEFAULT);
+  return hexColorOr(text, CHIP_BLUE);
 }
 
 /** "#RRGGBB" moved the given fraction of the way toward black. */

@@ -6,7 +6,7 @@ import type { IconName } from "../widgets/icon_registry";
 import { Ripple } from "../widgets/ripple";
 import type { OptionLabel } from "./home_menu";
 import "./home_dashboard.css";
-import { BRAND_BLUE } from "../theme/palette";
+import { BRAND_BLUE, STATE_ORANGE, STATE_RED } from "../theme/palette";
 
 interface TileSpec {
   label: string;
@@ -58,12 +58,12 @@ export const DASHBOARD_SECTIONS: readonly SectionSpec[] = [
         counter: "comercios_asociados",
         opens: "Comercio Asociado",
       },
-      { label: "Desafíos", icon: "flag_circle_outlined", color: "#FF8A00", opens: "Desafíos y Puntos" },
+      { label: "Desafíos", icon: "flag_circle_outlined", color: STATE_ORANGE, opens: "Desafíos y Puntos" },
     ],
   },
   {
     title: "Comunidad",
-    accent: "#FF8A00",
+    accent: STATE_ORANGE,
     background: "#FFF7ED",
     tiles: [
       {
@@ -76,7 +76,7 @@ export const DASHBOARD_SECTIONS: readonly SectionSpec[] = [
       {
         label: "Noticias",
         icon: "newspaper_rounded",
-        color: "#FF8A00",
+        color: STATE_ORANGE,
         counter: "noticias_nuevas",
         opens: "Noticias Anteriores",
       },
@@ -90,7 +90,7 @@ export const DASHBOARD_SECTIONS: readonly SectionSpec[] = [
       {
         label: "Reuniones",
         icon: "event_outlined",
-        color: "#DC3545",
+        color: STATE_RED,
         counter: "reuniones_pendientes",
         opens: "Reuniones",
       },
@@ -111,7 +111,7 @@ export const DASHBOARD_SECTIONS: readonly SectionSpec[] = [
       {
         label: "Avisos",
         icon: "campaign_outlined",
-        color: "#FF8A00",
+        color: STATE_ORANGE,
         counter: "avisos_comunidad",
         opens: "Avisos de Comunidad",
       },

@@ -4,7 +4,7 @@ import { Icon } from "../widgets/icon";
 import { Ripple } from "../widgets/ripple";
 import { MENU, type MenuCategory } from "./home_menu";
 import "./home_drawer.css";
-import { BRAND_BLUE, MUTED_ICON } from "../theme/palette";
+import { BRAND_BLUE, ERROR_TEXT, MUTED_ICON } from "../theme/palette";
 
 const SLIDE_MS = 250;
 const EXPAND_MS = 320;
@@ -226,7 +226,7 @@ export function HomeDrawer({
         </nav>
         <div className="home-drawer__bottom">
           <button type="button" className="home-drawer__logout" onClick={onLogout}>
-            <Icon name="logout_rounded" size={20} color="#C62828" />
+            <Icon name="logout_rounded" size={20} color={ERROR_TEXT} />
             Cerrar sesión
             <Ripple />
           </button>

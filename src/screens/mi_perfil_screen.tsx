@@ -27,9 +27,8 @@ import { useSnackBar } from "../widgets/snack_bar";
 import { SurfaceCard } from "../widgets/surface_card";
 import { ConfiguracionCuentaScreen } from "./configuracion_cuenta_screen";
 import "./mi_perfil_screen.css";
-import { BRAND_BLUE } from "../theme/palette";
+import { BRAND_BLUE, CHIP_BLUE } from "../theme/palette";
 
-const USER_CHIP = "#E3F2FD";
 const ADMIN_CHIP = "#C8E6C9";
 
 const isAdmin = (usuario: PerfilUsuario) => usuario.tipoUsuario.toLowerCase() === "admin";
@@ -109,7 +108,7 @@ export function MiPerfilScreen() {
         <div className="perfil-chips">
           <Chip
             label={usuario.tipoUsuario === "" ? "Usuario" : usuario.tipoUsuario}
-            background={isAdmin(usuario) ? ADMIN_CHIP : USER_CHIP}
+            background={isAdmin(usuario) ? ADMIN_CHIP : CHIP_BLUE}
           />
           {tipoComercio && <Chip label={tipoComercio} background={chipColor(usuario.tipoComercio?.color)} />}
         </div>

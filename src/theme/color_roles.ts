@@ -1,5 +1,7 @@
-/** The community's blue, from which the whole palette is generated. */
-export const SEED_COLOR = 0xff0066cc;
+import { BRAND_BLUE } from "./palette";
+
+/** The community's blue as an opaque ARGB number, from which the whole scheme is generated. */
+export const SEED_COLOR = 0xff000000 + Number.parseInt(BRAND_BLUE.slice(1), 16);
 
 /** The Material 3 colour roles the app writes out as CSS variables. */
 export const COLOR_ROLES = [

@@ -1,4 +1,5 @@
 import type { ColorRole, ColorScheme } from "./color_roles";
+import * as palette from "./palette";
 
 type Rgb = readonly [number, number, number];
 
@@ -20,6 +21,23 @@ const rgbText = (hex: string) => rgbOf(hex).join(", ");
 
 const kebab = (role: string) => role.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
+/** The CSS variable of a palette colour: BRAND_BLUE → --brisanta-brand-blue. */
+export const paletteVariable = (name: keyof typeof palette) =>
+  `--brisanta-${name.toLowerCase().replaceAll("_", "-")}`;
+
+const isHex = (value: string) => /^#[0-9a-f]{6}$/i.test(value);
+
+/** Each palette colour, and for a plain colour its channels too (-rgb), for rgba() in the style sheets. */
+function paletteVariables(): Record<string, string> {
+  const variables: Record<string, string> = {};
+  for (const [name, value] of Object.entries(palette)) {
+    const variable = paletteVariable(name as keyof typeof palette);
+    variables[variable] = value;
+    if (isHex(value)) variables[`${variable}-rgb`] = rgbText(value);
+  }
+  return variables;
+}
+
 /** Ionic's own named colours, each fed from a role and the role that reads on it. */
 const IONIC_COLORS: ReadonlyArray<readonly [string, ColorRole, ColorRole]> = [
   ["primary", "primary", "onPrimary"],
@@ -28,9 +46,12 @@ const IONIC_COLORS: ReadonlyArray<readonly [string, ColorRole, ColorRole]> = [
   ["danger", "error", "onError"],
 ];
 
-/** Every CSS variable of the theme: ours (--md-sys-color-*) and the Ionic ones that follow the scheme. */
+/**
+ * Every CSS variable of the theme: the scheme's (--md-sys-color-*), the Ionic ones that follow it and the
+ * palette's (--brisanta-*).
+ */
 export function themeVariables(scheme: ColorScheme): Record<string, string> {
-  const variables: Record<string, string> = {};
+  const variables = paletteVariables();
   for (const [role, hex] of Object.entries(scheme)) {
     variables[`--md-sys-color-${kebab(role)}`] = hex;
     variables[`--md-sys-color-${kebab(role)}-rgb`] = rgbText(hex);

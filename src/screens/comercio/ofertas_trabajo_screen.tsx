@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { useMounted, useNavigator } from "../../app/navigation";
 import type { OfertaTrabajoItem } from "../../comercio_servicios_data/trabajo";
 import { AuthRepository } from "../../residente_repositories";
-import { BRAND_BLUE, ORANGE, PALE_BLUE, TEAL } from "../../theme/palette";
+import { BRAND_BLUE, ORANGE, PALE_BLUE, STATE_ORANGE, TEAL } from "../../theme/palette";
 import { Dropdown } from "../../widgets/dropdown";
 import { Icon } from "../../widgets/icon";
 import { IconLabelButton } from "../../widgets/icon_label_button";
@@ -45,7 +45,7 @@ export function OfertaTrabajoCard({ oferta, onOpen }: { oferta: OfertaTrabajoIte
         {oferta.esPropia ? (
           <Icon name="manage_accounts_outlined" color={BRAND_BLUE} />
         ) : (
-          <Icon name="work" color="#FF8A00" />
+          <Icon name="work" color={STATE_ORANGE} />
         )}
       </span>
       <div className="comerciante-card__cuerpo">

@@ -8,7 +8,7 @@ import {
   type PuntosResumenData,
 } from "../../puntos_desafios_data";
 import { AuthRepository } from "../../residente_repositories";
-import { BRAND_BLUE } from "../../theme/palette";
+import { BRAND_BLUE, ERROR_RED, STATE_ORANGE } from "../../theme/palette";
 import { BottomSheet } from "../../widgets/bottom_sheet";
 import { ExtendedFab } from "../../widgets/extended_fab";
 import { Icon, type IconName } from "../../widgets/icon";
@@ -21,8 +21,6 @@ import { QrPagoSheet } from "./qr_pago_sheet";
 import "./puntos_desafios_screen.css";
 
 const VERDE = "#00A86B";
-const NARANJA = "#FF8A00";
-const ROJO = "#D32F2F";
 
 function InfoCard({ icon, titulo, texto }: { icon: IconName; titulo: string; texto: string }) {
   return (
@@ -117,7 +115,7 @@ function DesafioCard({ desafio }: { desafio: DesafioPuntosItem }) {
   return (
     <section className="puntos-card">
       <div className="puntos-card__cabecera">
-        <Icon name="flag" color={NARANJA} />
+        <Icon name="flag" color={STATE_ORANGE} />
         <strong className="puntos-card__titulo">{desafio.titulo}</strong>
         <span className="puntos-chip">{`+${desafio.puntosRecompensa} pts`}</span>
       </div>
@@ -162,7 +160,7 @@ function MovimientoTile({ movimiento }: { movimiento: PuntosMovimientoItem }) {
         <strong>{movimiento.descripcion}</strong>
         <span className="puntos-gris">{movimiento.fechaCreacion}</span>
       </span>
-      <span className="puntos-movimiento__monto" style={{ color: positivo ? VERDE : ROJO }}>
+      <span className="puntos-movimiento__monto" style={{ color: positivo ? VERDE : ERROR_RED }}>
         <Icon name={positivo ? "add" : "remove"} size={18} />
         {positivo ? `+${movimiento.puntos} pts` : `${movimiento.puntos} pts`}
       </span>

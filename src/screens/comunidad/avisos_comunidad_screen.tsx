@@ -4,7 +4,7 @@ import { AvisoComunidadItem } from "../../avisos_comunidad_data";
 import { hexColorOr, withOpacity } from "../../format/colors";
 import { nonBlank } from "../../format/texts";
 import { AuthRepository } from "../../residente_repositories";
-import { BLUE_TO_WHITE, PLACEHOLDER_GREY } from "../../theme/palette";
+import { BLUE_TO_WHITE, PLACEHOLDER_GREY, STATE_GREY } from "../../theme/palette";
 import { Icon } from "../../widgets/icon";
 import { IconLabelButton } from "../../widgets/icon_label_button";
 import { ScreenFrame } from "../../widgets/screen_frame";
@@ -13,10 +13,8 @@ import { ventanasAvisos } from "./avisos_ventanas";
 import { ReportarProblemaScreen } from "./reportar_problema_screen";
 import "./avisos_comunidad_screen.css";
 
-const GRIS_URGENCIA = "#6C757D";
-
 /** A notice's urgency colour: six hex digits with or without "#", else grey. */
-export const parseColorAviso = (text: string) => hexColorOr(text, GRIS_URGENCIA);
+export const parseColorAviso = (text: string) => hexColorOr(text, STATE_GREY);
 
 const hasItems = (items: readonly unknown[]) => items.length > 0;
 

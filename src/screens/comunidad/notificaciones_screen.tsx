@@ -17,6 +17,7 @@ import { useSnackBar } from "../../widgets/snack_bar";
 import { TabBar } from "../../widgets/tab_bar";
 import { useKeyedAction } from "../../widgets/use_action";
 import "./notificaciones_screen.css";
+import { BRAND_BLUE, ERROR_RED, META_GREY } from "../../theme/palette";
 
 const ESTADOS = [undefined, "pendiente", "vista", "resuelta"] as const;
 const PREFIJOS = ["Todas (", "Pend. (", "Vistas (", "Resuel. ("] as const;
@@ -25,14 +26,14 @@ const VERDE = "#198754";
 export function prioridadColor(prioridad: string): string {
   switch (prioridad) {
     case "urgente":
-      return "#D32F2F";
+      return ERROR_RED;
     case "alta":
       return "#EF6C00";
     case "normal":
-      return "#0066CC";
+      return BRAND_BLUE;
     // "baja" and any other text.
     default:
-      return "#757575";
+      return META_GREY;
   }
 }
 

@@ -14,6 +14,7 @@ import { abrirEnNavegador } from "./abrir_enlace";
 import { AutorizarVisitaScreen } from "./autorizar_visita_screen";
 import { porClave } from "./estados";
 import "./mis_autorizaciones_screen.css";
+import { ERROR_RED } from "../../theme/palette";
 
 const FILTROS: readonly { key: string; label: string }[] = [
   { key: "todas", label: "Todas" },
@@ -30,7 +31,7 @@ export const colorEstado = porClave(
     programada: "#1976D2",
     expirada: "#EF6C00",
     utilizada: "#616161",
-    cancelada: "#D32F2F",
+    cancelada: ERROR_RED,
   },
   () => "#424242",
 );

@@ -11,7 +11,7 @@ import {
   type ProyectoComunidadItem,
   ProyectoResponsableItem,
 } from "../../proyectos_comunidad_data";
-import { BRAND_BLUE } from "../../theme/palette";
+import { BRAND_BLUE, PLACEHOLDER_GREY } from "../../theme/palette";
 import { Icon, type IconName } from "../../widgets/icon";
 import { ServerPicture } from "../../widgets/server_picture";
 import { useSnackBar } from "../../widgets/snack_bar";
@@ -152,7 +152,7 @@ function FileRow({
           <strong>{title}</strong>
           {subtitle !== undefined && <span className="archivo__sub">{subtitle}</span>}
         </span>
-        <Icon name="open_in_new" size={20} color="#9E9E9E" />
+        <Icon name="open_in_new" size={20} color={PLACEHOLDER_GREY} />
       </button>
     </li>
   );
@@ -225,7 +225,7 @@ function ActualizacionesContent({
                     src={foto}
                     alt=""
                     className="miniatura__foto"
-                    placeholder={<Icon name="broken_image" size={28} color="#9E9E9E" />}
+                    placeholder={<Icon name="broken_image" size={28} color={PLACEHOLDER_GREY} />}
                   />
                 </button>
               ))}

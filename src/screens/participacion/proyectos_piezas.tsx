@@ -7,13 +7,14 @@ import { Chip } from "../../widgets/chip";
 import { Icon, type IconName } from "../../widgets/icon";
 import { IconText } from "../../widgets/icon_text";
 import "./proyectos_piezas.css";
+import { BRAND_BLUE, STATE_RED } from "../../theme/palette";
 
 const ESTADOS: Readonly<Record<string, { label: string; color: string }>> = {
   planificacion: { label: "Planificación", color: "#0DCAF0" },
-  en_proceso: { label: "En Proceso", color: "#0066CC" },
+  en_proceso: { label: "En Proceso", color: BRAND_BLUE },
   pausado: { label: "Pausado", color: "#FFB000" },
   completado: { label: "Completado", color: "#00A86B" },
-  cancelado: { label: "Cancelado", color: "#DC3545" },
+  cancelado: { label: "Cancelado", color: STATE_RED },
 };
 
 /** The toolkit's blue-grey: unknown states, the category badge. */

@@ -6,7 +6,7 @@ import {
   type ReunionItem,
   ReunionParticipanteItem,
 } from "../../reuniones_data";
-import { BRAND_BLUE } from "../../theme/palette";
+import { BRAND_BLUE, PALE_GREEN } from "../../theme/palette";
 import { CardList } from "../../widgets/card_list";
 import { TintedChip } from "../../widgets/chip";
 import { Icon, type IconName } from "../../widgets/icon";
@@ -74,7 +74,7 @@ function ParticipanteRow({ participante }: { participante: ReunionParticipanteIt
     <li className="participante">
       <span
         className="participante__avatar"
-        style={{ background: confirmado ? "#E8F5E9" : "#FFF8E1" }}
+        style={{ background: confirmado ? PALE_GREEN : "#FFF8E1" }}
         role="img"
         aria-label={confirmado ? "Confirmado" : "Pendiente"}
       >

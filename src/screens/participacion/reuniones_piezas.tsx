@@ -4,12 +4,13 @@ import type { ReunionItem } from "../../reuniones_data";
 import { TintedChip } from "../../widgets/chip";
 import { IconText } from "../../widgets/icon_text";
 import "./participacion.css";
+import { STATE_RED } from "../../theme/palette";
 
 const ESTADOS: Readonly<Record<string, { label: string; color: string }>> = {
   programada: { label: "Programada", color: "#F59E0B" },
   en_curso: { label: "En curso", color: "#0EA5E9" },
   finalizada: { label: "Finalizada", color: "#16A34A" },
-  cancelada: { label: "Cancelada", color: "#DC3545" },
+  cancelada: { label: "Cancelada", color: STATE_RED },
 };
 
 /** A meeting state's label and colour; an unknown code (capitals count) is shown as it came, in grey. */

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useNavigator } from "../../app/navigation";
 import { AuthRepository } from "../../residente_repositories";
 import type { ReunionItem } from "../../reuniones_data";
+import { PLACEHOLDER_GREY } from "../../theme/palette";
 import { CardButton } from "../../widgets/card_button";
 import { EmptyCard } from "../../widgets/empty_card";
 import { Icon } from "../../widgets/icon";
@@ -27,7 +28,7 @@ function ReunionCard({ reunion, onTap }: { reunion: ReunionItem; onTap: () => vo
           <IconText icon="schedule">Pendiente</IconText>
         )}
         <span className="al-final">
-          <Icon name="chevron_right_rounded" size={22} color="#9E9E9E" />
+          <Icon name="chevron_right_rounded" size={22} color={PLACEHOLDER_GREY} />
         </span>
       </div>
     </CardButton>

@@ -1,5 +1,12 @@
 import { formatIsoDate } from "../../format/iso_dates";
-import { BRAND_BLUE } from "../../theme/palette";
+import {
+  BRAND_BLUE,
+  PLACEHOLDER_GREY,
+  STATE_GREEN,
+  STATE_GREY,
+  STATE_ORANGE,
+  STATE_RED,
+} from "../../theme/palette";
 import type { TicketItem } from "../../tickets_data";
 import { CardButton } from "../../widgets/card_button";
 import { TintedChip } from "../../widgets/chip";
@@ -19,18 +26,18 @@ function vocabulario(filas: Record<string, Vocablo>, otro: Vocablo) {
 const tipo = vocabulario(
   {
     consulta: { label: "Consulta", color: BRAND_BLUE },
-    reclamo: { label: "Reclamo", color: "#FF8A00" },
-    denuncia: { label: "Denuncia", color: "#DC3545" },
-    sugerencia: { label: "Sugerencia", color: "#28A745" },
+    reclamo: { label: "Reclamo", color: STATE_ORANGE },
+    denuncia: { label: "Denuncia", color: STATE_RED },
+    sugerencia: { label: "Sugerencia", color: STATE_GREEN },
   },
   { label: "Otro", color: BRAND_BLUE },
 );
 
 const prioridad = vocabulario(
   {
-    urgente: { label: "Urgente", color: "#DC3545" },
-    alta: { label: "Alta", color: "#FF8A00" },
-    baja: { label: "Baja", color: "#6C757D" },
+    urgente: { label: "Urgente", color: STATE_RED },
+    alta: { label: "Alta", color: STATE_ORANGE },
+    baja: { label: "Baja", color: STATE_GREY },
   },
   { label: "Media", color: BRAND_BLUE },
 );
@@ -39,10 +46,10 @@ const estado = vocabulario(
   {
     en_proceso: { label: "En proceso", color: "#17A2B8" },
     respondido: { label: "Respondido", color: BRAND_BLUE },
-    cerrado: { label: "Cerrado", color: "#6C757D" },
-    resuelto: { label: "Resuelto", color: "#28A745" },
+    cerrado: { label: "Cerrado", color: STATE_GREY },
+    resuelto: { label: "Resuelto", color: STATE_GREEN },
   },
-  { label: "Abierto", color: "#FF8A00" },
+  { label: "Abierto", color: STATE_ORANGE },
 );
 
 export const labelTipo = (key: string) => tipo(key).label;
@@ -88,7 +95,7 @@ export function TicketCard({ ticket, onTap }: { ticket: TicketItem; onTap: () =>
           {`Creado ${fechaHoraTicket(ticket.fechaCreacion)} · ${ticket.totalRespuestas} respuestas`}
         </p>
       </span>
-      <Icon name="chevron_right_rounded" size={24} color="#9E9E9E" />
+      <Icon name="chevron_right_rounded" size={24} color={PLACEHOLDER_GREY} />
     </CardButton>
   );
 }
