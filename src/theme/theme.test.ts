@@ -1,7 +1,9 @@
-import { argbFromHex, Hct } from "@material/material-color-utilities";
+import { argbFromHex, Hct, hexFromArgb } from "@material/material-color-utilities";
 import { describe, expect, it } from "vitest";
 import { SEED_COLOR } from "./color_roles";
-import { themeVariables } from "./css_variables";
+import { paletteVariable, themeVariables } from "./css_variables";
+import { installTheme } from "./index";
+import * as palette from "./palette";
 import { lightSchemeFromSeed } from "./scheme";
 import { SCHEME_TOKENS } from "./scheme_tokens";
 
@@ -33,5 +35,20 @@ describe("theme", () => {
     expect(variables["--ion-color-primary-tint"]).toBe("#8d8d8d");
     expect(variables["--ion-color-danger"]).toBe(scheme.error);
     expect(variables["--md-sys-color-surface-container-high"]).toBe(scheme.surfaceContainerHigh);
+  });
+
+  it("is seeded from the brand blue", () => {
+    expect(hexFromArgb(SEED_COLOR)).toBe(palette.BRAND_BLUE.toLowerCase());
+  });
+
+  it("writes every palette colour on the root as a variable, a plain colour with its channels too", () => {
+    const root = document.createElement("div");
+    installTheme(root);
+    for (const [name, value] of Object.entries(palette)) {
+      expect(root.style.getPropertyValue(paletteVariable(name as keyof typeof palette))).toBe(value);
+    }
+    expect(root.style.getPropertyValue("--brisanta-brand-blue-rgb")).toBe("0, 102, 204");
+    expect(root.style.getPropertyValue("--brisanta-blue-to-white-rgb")).toBe("");
+    expect(root.style.getPropertyValue("--md-sys-color-primary")).toBe(SCHEME_TOKENS.primary);
   });
 });
