@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { themeVariables } from "./css_variables";
 import * as palette from "./palette";
+import { SCHEME_TOKENS } from "./scheme_tokens";
 
 const SRC = join(import.meta.dirname, "..");
 
@@ -25,6 +27,7 @@ function coloursIn(text: string): string[] {
 const sourceFiles = (readdirSync(SRC, { recursive: true }) as string[])
   .map((name) => join(SRC, name))
   .filter((path) => /\.(css|tsx?)$/.test(path));
+const styleSheets = sourceFiles.filter((path) => path.endsWith(".css"));
 const appFiles = sourceFiles.filter((path) => !/\.test\.tsx?$/.test(path) && !path.includes("/src/test/"));
 
 /** The palette's plain colours (not its gradient), "#rrggbb" → constant. */
@@ -58,13 +61,23 @@ describe("palette literals", () => {
   });
 
   it("leaves no palette colour as a literal in a screen's or widget's style sheet", () => {
-    const literals = sourceFiles
-      .filter((path) => path.endsWith(".css") && !relative(SRC, path).startsWith("theme"))
+    const literals = styleSheets
+      .filter((path) => !relative(SRC, path).startsWith("theme"))
       .flatMap((path) =>
         coloursIn(readFileSync(path, "utf8"))
           .filter((colour) => paletteColours.has(colour))
           .map((colour) => `${relative(SRC, path)}: ${colour} (${paletteColours.get(colour)})`),
       );
     expect(literals).toEqual([]);
+  });
+
+  it("uses in the style sheets only palette variables the theme writes", () => {
+    const written = new Set(Object.keys(themeVariables(SCHEME_TOKENS)));
+    const unknown = styleSheets.flatMap((path) =>
+      [...readFileSync(path, "utf8").matchAll(/var\((--brisanta-[\w-]+)/g)]
+        .filter(([, variable]) => !written.has(variable ?? ""))
+        .map(([, variable]) => `${relative(SRC, path)}: ${variable}`),
+    );
+    expect(unknown).toEqual([]);
   });
 });
