@@ -2,7 +2,6 @@ import { type JsonObject, objectsOf } from "./api/json";
 import { optionalText, strictOptionalInt, textOr } from "./api/readers";
 import { directRequest } from "./api/request";
 import { type DataResult, dataResultKind } from "./api/results";
-import { STATE_GREY } from "./theme/palette";
 
 /** A notice published by the administration. */
 export interface AvisoComunidadItem {
@@ -31,7 +30,7 @@ export const AvisoComunidadItem = {
       fechaCreacion: optionalText(object.fecha_creacion),
       publicadorNombre: textOr(object.publicador_nombre, ""),
       publicadorApellido: textOr(object.publicador_apellido, ""),
-      colorUrgencia: textOr(object.color_urgencia, STATE_GREY),
+      colorUrgencia: textOr(object.color_urgencia, "#6c757d"),
     };
   },
 

@@ -2,7 +2,6 @@ import { isJsonNumber, type JsonObject, numberValue, objectsOf } from "./api/jso
 import { optionalText, strictOptionalInt, textOr } from "./api/readers";
 import { directRequest } from "./api/request";
 import { type DataResult, dataResultKind } from "./api/results";
-import { STATE_RED } from "./theme/palette";
 
 /** A contact for emergencies or an important service. */
 export interface ServicioUrgenciaItem {
@@ -42,7 +41,7 @@ export const ServicioUrgenciaItem = {
       email: optionalText(object.email),
       sitioWeb: optionalText(object.sitio_web),
       icono: textOr(object.icono, "fa-phone"),
-      color: textOr(object.color, STATE_RED),
+      color: textOr(object.color, "#dc3545"),
       esPrioritario: prio(object.es_prioritario),
     };
   },
