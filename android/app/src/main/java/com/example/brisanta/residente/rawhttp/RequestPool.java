@@ -21,6 +21,7 @@ public final class RequestPool {
     }
 
     private final RawHttpClient client;
+    /** Package-private so that tests can see how many threads it holds. */
     final ThreadPoolExecutor executor;
 
     public RequestPool(RawHttpClient client) {
