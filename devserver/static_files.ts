@@ -3,8 +3,9 @@ import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import { demoImageDir, demoImagePrefix } from "./demo_images";
 import { pathOf } from "./http";
+import { standInPathPrefixes } from "./stand_in_paths";
 
-const serverOwnPrefixes = ["/api", "/__test", demoImagePrefix.slice(0, -1)];
+const serverOwnPrefixes = [...standInPathPrefixes, "/__test"];
 
 // Any other GET is a route of the app ("/login", "/home"), so a reload lands in the app again.
 function isAppRoute(request: FastifyRequest): boolean {

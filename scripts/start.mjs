@@ -1,10 +1,9 @@
 // npm start: builds the app against the stand-in community server and serves both from one local origin.
-import { spawn, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { printDemoAccounts, root, startStandInServer } from "./stand_in.mjs";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
 const port = process.env.PORT || "8787";
 const address = `http://localhost:${port}`;
 
@@ -24,22 +23,8 @@ function run(command, args, env = process.env) {
 if (!existsSync(join(root, "node_modules"))) run("npm", ["ci"]);
 run("npx", ["vite", "build", "--outDir", "dist"], { ...process.env, BRISANTA_API_BASE_URL: address });
 
-// The accounts live in the server's TypeScript seed; tsx is already needed to run the server.
-const { tsImport } = await import("tsx/esm/api");
-const { demoAccounts } = await tsImport("../devserver/seed/usuarios.ts", import.meta.url);
-
-const server = spawn(
-  process.execPath,
-  ["--import", "tsx", "devserver/main.ts", "--port", port, "--static", "dist"],
-  { cwd: root, stdio: ["inherit", "pipe", "inherit"] },
-);
-server.stdout.pipe(process.stdout);
-server.stdout.once("data", () => {
-  console.log(`Abre ${address} (Ctrl-C para terminar). Cuentas de demostración:`);
-  for (const account of demoAccounts) {
-    console.log(`  ${account.email} / ${account.password}  (${account.descripcion})`);
-  }
-});
-
+const { server, listening } = startStandInServer(["--port", port, "--static", "dist"]);
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
 server.on("exit", (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+await listening;
+await printDemoAccounts(address);

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import capacitorConfig from "../../capacitor.config";
 
 const res = (variant: string, path: string) => join("android", "app", "src", variant, path);
 
@@ -57,5 +58,29 @@ describe("the Android app's manifest", () => {
 
   it("shares no files through a provider until a feature needs one", () => {
     expect(manifest.querySelectorAll("provider")).toHaveLength(0);
+  });
+
+  it("lets the can-open check see only apps that take the addresses the app hands on", () => {
+    const queried = [...manifest.querySelectorAll("queries > *")].map((entry) => {
+      const actions = [...entry.querySelectorAll("action")].map((action) =>
+        action.getAttribute("android:name"),
+      );
+      const schemes = [...entry.querySelectorAll("data")].map((data) => data.getAttribute("android:scheme"));
+      return { entry: entry.tagName, actions, schemes };
+    });
+    // The launcher's check resolves a VIEW of the address, so no other action or package makes an app visible.
+    const view = (scheme: string) => ({
+      entry: "intent",
+      actions: ["android.intent.action.VIEW"],
+      schemes: [scheme],
+    });
+    expect(queried).toEqual(["https", "http", "tel", "mailto"].map(view));
+  });
+});
+
+describe("the Capacitor configuration", () => {
+  it("has no build log plugin calls, which carry the token and the password", () => {
+    expect(capacitorConfig.loggingBehavior).toBe("none");
+    expect(capacitorConfig.android?.loggingBehavior ?? "none").toBe("none");
   });
 });

@@ -65,6 +65,17 @@ describe("the native transport", () => {
     });
   });
 
+  it("takes a redirect that the phone did not follow as a failed answer, not as the content", async () => {
+    const elsewhere = '{"success":true,"saludo":"de otro servidor"}';
+    const { plugin } = pluginAnswering(302, "application/json", utf8(elsewhere));
+    installPlatform({ transport: createNativeTransport(plugin) });
+    const result = await new AuthRepository().fetchInicioResidente();
+    expect({ saludo: result.data?.saludo, message: result.message }).toEqual({
+      saludo: undefined,
+      message: "Error al cargar inicio",
+    });
+  });
+
   it("hands the plugin the request as the app built it", async () => {
     const { plugin, calls } = pluginAnswering(200, "text/plain", Uint8Array.of(0xc3, 0xb1, 0xff));
     const answer = await createNativeTransport(plugin).send({

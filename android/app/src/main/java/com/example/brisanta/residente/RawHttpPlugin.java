@@ -5,6 +5,7 @@ import com.example.brisanta.residente.rawhttp.HttpFailure;
 import com.example.brisanta.residente.rawhttp.RawHttpClient;
 import com.example.brisanta.residente.rawhttp.RawRequest;
 import com.example.brisanta.residente.rawhttp.RawResponse;
+import com.example.brisanta.residente.rawhttp.RequestPool;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -14,9 +15,6 @@ import java.nio.charset.StandardCharsets;
 import java.util.Iterator;
 import java.util.LinkedHashMap;
 import java.util.Map;
-import java.util.concurrent.ExecutorService;
-import java.util.concurrent.Executors;
-import java.util.concurrent.RejectedExecutionException;
 
 /**
  * The app's HTTP transport on Android: CapacitorHttp decodes and parses bodies before the app sees them,
@@ -25,32 +23,41 @@ import java.util.concurrent.RejectedExecutionException;
 @CapacitorPlugin(name = "RawHttp")
 public class RawHttpPlugin extends Plugin {
 
-    private final RawHttpClient client = new RawHttpClient();
-    private final ExecutorService requests = Executors.newCachedThreadPool();
+    private final RequestPool requests = new RequestPool(new RawHttpClient());
 
+    /** Runs on Capacitor's plugin thread, where an uncaught exception (a bad base64 body) ends the app. */
     @PluginMethod
     public void request(final PluginCall call) {
-        final RawRequest request = new RawRequest(
-            call.getString("method", "GET"),
-            call.getString("url", ""),
-            headersOf(call.getObject("headers", new JSObject())),
-            bodyOf(call)
-        );
+        final RawRequest request;
         try {
-            requests.execute(() -> answer(call, request));
-        } catch (RejectedExecutionException stopped) {
-            call.reject("The app is closing", "client");
-        }
-    }
-
-    private void answer(PluginCall call, RawRequest request) {
-        RawResponse response;
-        try {
-            response = client.send(request);
-        } catch (HttpFailure failure) {
-            call.reject(failure.getMessage(), failure.kind.code);
+            request = new RawRequest(
+                call.getString("method", "GET"),
+                call.getString("url", ""),
+                headersOf(call.getObject("headers", new JSObject())),
+                bodyOf(call)
+            );
+        } catch (RuntimeException error) {
+            reject(call, HttpFailure.unexpected(error));
             return;
         }
+        requests.send(request, new RequestPool.Reply() {
+            @Override
+            public void answered(RawResponse response) {
+                call.resolve(resultOf(response));
+            }
+
+            @Override
+            public void failed(HttpFailure failure) {
+                reject(call, failure);
+            }
+        });
+    }
+
+    private static void reject(PluginCall call, HttpFailure failure) {
+        call.reject(failure.getMessage(), failure.kind.code);
+    }
+
+    private static JSObject resultOf(RawResponse response) {
         JSObject headers = new JSObject();
         for (Map.Entry<String, String> header : response.headers.entrySet()) {
             headers.put(header.getKey(), header.getValue());
@@ -59,7 +66,7 @@ public class RawHttpPlugin extends Plugin {
         result.put("status", response.status);
         result.put("headers", headers);
         result.put("body", Base64.encodeToString(response.body, Base64.NO_WRAP));
-        call.resolve(result);
+        return result;
     }
 
     /** A text body as UTF-8, or the bytes of a base64 body (a multipart form); null without either. */
@@ -82,6 +89,6 @@ public class RawHttpPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
-        requests.shutdownNow();
+        requests.close();
     }
 }

@@ -14,6 +14,14 @@ public final class HttpFailure extends Exception {
         return new HttpFailure(FailureKind.of(error), detailOf(error));
     }
 
+    /**
+     * A fault of the request itself (an illegal header value, say), never the server's; its message may
+     * quote a header such as the token, so only the exception's name is told.
+     */
+    public static HttpFailure unexpected(RuntimeException error) {
+        return new HttpFailure(FailureKind.CLIENT, "No se pudo completar la solicitud (" + error.getClass().getSimpleName() + ")");
+    }
+
     /** Some exceptions come without a message (EOFException); their name is then the best detail. */
     static String detailOf(Throwable error) {
         int depth = 0;

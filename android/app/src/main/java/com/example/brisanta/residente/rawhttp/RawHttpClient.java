@@ -19,7 +19,37 @@ import java.util.TreeMap;
  */
 public final class RawHttpClient {
 
+    /** Far beyond any working server's connect time; an address that never answers lets its thread go. */
+    public static final int CONNECT_TIMEOUT_MS = 15_000;
+    /** The app gives up on an answer after 60 s (ANSWER_TIME_LIMIT_MS); a silent server is let go then too. */
+    public static final int READ_TIMEOUT_MS = 60_000;
+    /** Well above the app's largest answers (a few MB); a larger one would only fill the phone's memory. */
+    public static final int MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+    private final int connectTimeoutMs;
+    private final int readTimeoutMs;
+    private final int maxBodyBytes;
+
+    public RawHttpClient() {
+        this(CONNECT_TIMEOUT_MS, READ_TIMEOUT_MS, MAX_BODY_BYTES);
+    }
+
+    public RawHttpClient(int connectTimeoutMs, int readTimeoutMs, int maxBodyBytes) {
+        this.connectTimeoutMs = connectTimeoutMs;
+        this.readTimeoutMs = readTimeoutMs;
+        this.maxBodyBytes = maxBodyBytes;
+    }
+
+    /** Every failure comes back as an HttpFailure: a runtime exception on a request thread ends the app. */
     public RawResponse send(RawRequest request) throws HttpFailure {
+        try {
+            return exchange(request);
+        } catch (RuntimeException error) {
+            throw HttpFailure.unexpected(error);
+        }
+    }
+
+    private RawResponse exchange(RawRequest request) throws HttpFailure {
         HttpURLConnection connection = open(request);
         try {
             int status;
@@ -31,13 +61,13 @@ public final class RawHttpClient {
             }
             if (status < 100) throw new HttpFailure(FailureKind.CLIENT, "Invalid HTTP response");
             Map<String, String> headers = headersOf(connection);
-            return new RawResponse(status, headers, readBody(connection, status));
+            return new RawResponse(status, headers, readBody(connection, status, maxBodyBytes));
         } finally {
             connection.disconnect();
         }
     }
 
-    private static HttpURLConnection open(RawRequest request) throws HttpFailure {
+    private HttpURLConnection open(RawRequest request) throws HttpFailure {
         URL url;
         try {
             url = new URL(request.url);
@@ -56,6 +86,10 @@ public final class RawHttpClient {
             HttpURLConnection connection = (HttpURLConnection) url.openConnection();
             connection.setRequestMethod(request.method);
             connection.setUseCaches(false);
+            connection.setConnectTimeout(connectTimeoutMs);
+            connection.setReadTimeout(readTimeoutMs);
+            // A 3xx is the answer: followed quietly, the app would take another host's answer for its server's.
+            connection.setInstanceFollowRedirects(false);
             for (Map.Entry<String, String> header : request.headers.entrySet()) {
                 connection.setRequestProperty(header.getKey(), header.getValue());
             }
@@ -99,18 +133,22 @@ public final class RawHttpClient {
      * Once the answer has begun, a broken read means the connection broke, as the web build reports it.
      * The JDK's stack returns a short fixed-length body without complaint, so its length is checked here.
      */
-    private static byte[] readBody(HttpURLConnection connection, int status) throws HttpFailure {
+    private static byte[] readBody(HttpURLConnection connection, int status, int maxBytes) throws HttpFailure {
+        long expected = connection.getContentLengthLong();
+        if (expected > maxBytes) throw tooLarge(maxBytes);
         try {
             InputStream in = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
             if (in == null) return new byte[0];
             ByteArrayOutputStream body = new ByteArrayOutputStream();
             try {
                 byte[] buffer = new byte[16 * 1024];
-                for (int read; (read = in.read(buffer)) != -1; ) body.write(buffer, 0, read);
+                for (int read; (read = in.read(buffer)) != -1; ) {
+                    if (body.size() + read > maxBytes) throw tooLarge(maxBytes);
+                    body.write(buffer, 0, read);
+                }
             } finally {
                 in.close();
             }
-            long expected = connection.getContentLengthLong();
             boolean mayHaveBody = status != 204 && status != 304;
             if (mayHaveBody && expected >= 0 && body.size() < expected) {
                 throw new EOFException("Connection closed after " + body.size() + " of " + expected + " bytes");
@@ -120,5 +158,10 @@ public final class RawHttpClient {
             FailureKind kind = FailureKind.of(error) == FailureKind.TLS ? FailureKind.TLS : FailureKind.SOCKET;
             throw new HttpFailure(kind, HttpFailure.detailOf(error));
         }
+    }
+
+    private static HttpFailure tooLarge(int maxBytes) {
+        String limit = maxBytes % (1024 * 1024) == 0 ? maxBytes / (1024 * 1024) + " MB" : maxBytes + " bytes";
+        return new HttpFailure(FailureKind.CLIENT, "La respuesta del servidor pasa de " + limit + ".");
     }
 }

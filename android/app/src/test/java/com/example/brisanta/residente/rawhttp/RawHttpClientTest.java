@@ -2,6 +2,8 @@ package com.example.brisanta.residente.rawhttp;
 
 import static org.junit.Assert.assertArrayEquals;
 import static org.junit.Assert.assertEquals;
+import static org.junit.Assert.assertNull;
+import static org.junit.Assert.assertTrue;
 import static org.junit.Assert.fail;
 
 import com.sun.net.httpserver.HttpServer;
@@ -15,6 +17,7 @@ import java.io.InputStream;
 import java.net.InetAddress;
 import java.net.InetSocketAddress;
 import java.net.ServerSocket;
+import java.net.Socket;
 import java.nio.charset.StandardCharsets;
 import java.security.KeyStore;
 import java.util.ArrayList;
@@ -107,12 +110,23 @@ public class RawHttpClientTest {
     }
 
     private static HttpFailure failureOf(RawRequest request) {
+        return failureOf(new RawHttpClient(), request);
+    }
+
+    private static HttpFailure failureOf(RawHttpClient client, RawRequest request) {
         try {
-            new RawHttpClient().send(request);
+            client.send(request);
         } catch (HttpFailure failure) {
             return failure;
         }
         throw new AssertionError("expected a failure for " + request.url);
+    }
+
+    /** A server that never accepts: the system completes the first connections' handshake and no more. */
+    private ServerSocket neverAccepting(int backlog) throws IOException {
+        ServerSocket socket = new ServerSocket(0, backlog, LOOPBACK);
+        servers.add(socket);
+        return socket;
     }
 
     @Test
@@ -258,6 +272,92 @@ public class RawHttpClientTest {
         } finally {
             keystore.delete();
             dir.delete();
+        }
+    }
+
+    @Test
+    public void letsGoOfAServerThatNeverAnswers() throws Exception {
+        RawHttpClient client = new RawHttpClient(300, 300, RawHttpClient.MAX_BODY_BYTES);
+        ServerSocket silent = neverAccepting(50);
+        HttpFailure read = failureOf(client, get("http://127.0.0.1:" + silent.getLocalPort() + "/"));
+        assertEquals(FailureKind.SOCKET, read.kind);
+        assertEquals("Read timed out", read.getMessage());
+
+        // With its line of waiting connections full, the system no longer answers a new one at all.
+        ServerSocket full = neverAccepting(1);
+        List<Socket> waiting = new ArrayList<>();
+        try {
+            for (int i = 0; i < 2; i++) {
+                Socket socket = new Socket();
+                socket.connect(full.getLocalSocketAddress(), 2000);
+                waiting.add(socket);
+            }
+            HttpFailure connect = failureOf(client, get("http://127.0.0.1:" + full.getLocalPort() + "/"));
+            assertEquals(FailureKind.SOCKET, connect.kind);
+            assertEquals("Connect timed out", connect.getMessage());
+        } finally {
+            for (Socket socket : waiting) socket.close();
+        }
+    }
+
+    @Test
+    public void answersARedirectItselfInsteadOfFollowingIt() throws Exception {
+        Received elsewhere = new Received();
+        String other = answering(200, new HashMap<String, List<String>>(), "{\"success\":true}".getBytes(StandardCharsets.UTF_8), elsewhere);
+        for (int status : new int[] { 301, 302, 303, 307, 308 }) {
+            Map<String, List<String>> headers = new HashMap<>();
+            headers.put("Location", Collections.singletonList(other));
+            byte[] page = "<html>Moved</html>".getBytes(StandardCharsets.US_ASCII);
+            String url = answering(status, headers, page, new Received());
+            for (String method : new String[] { "GET", "POST" }) {
+                byte[] body = method.equals("GET") ? null : "{}".getBytes(StandardCharsets.UTF_8);
+                RawResponse response = new RawHttpClient().send(new RawRequest(method, url, Collections.<String, String>emptyMap(), body));
+                String label = method + " " + status;
+                assertEquals(label, status, response.status);
+                assertEquals(label, other, response.headers.get("location"));
+                assertArrayEquals(label, page, response.body);
+            }
+        }
+        assertNull("the other host was never asked", elsewhere.method);
+    }
+
+    @Test
+    public void refusesABodyPastTheLimitAsTheClientsOwnFailure() throws Exception {
+        int limit = 1024;
+        RawHttpClient client = new RawHttpClient(RawHttpClient.CONNECT_TIMEOUT_MS, RawHttpClient.READ_TIMEOUT_MS, limit);
+        byte[] atLimit = new byte[limit];
+        java.util.Arrays.fill(atLimit, (byte) 'a');
+        assertArrayEquals(atLimit, client.send(get(answering(200, new HashMap<String, List<String>>(), atLimit, new Received()))).body);
+
+        StringBuilder chunked = new StringBuilder("HTTP/1.1 200 OK\r\nTransfer-Encoding: chunked\r\n\r\n");
+        for (int i = 0; i < 5; i++) chunked.append("100\r\n").append(new String(new char[256]).replace('\0', 'b')).append("\r\n");
+        chunked.append("0\r\n\r\n");
+        Object[][] cases = {
+            // Refused on its head alone, before the few bytes that did come.
+            { "a declared length past the limit", writingRaw("HTTP/1.1 200 OK\r\nContent-Length: 99999999\r\n\r\n{") },
+            { "an error page past the limit", answering(500, new HashMap<String, List<String>>(), new byte[limit + 1], new Received()) },
+            { "a chunked body that grows past the limit", writingRaw(chunked.toString()) },
+        };
+        for (Object[] row : cases) {
+            HttpFailure failure = failureOf(client, get((String) row[1]));
+            assertEquals((String) row[0], FailureKind.CLIENT, failure.kind);
+            assertEquals((String) row[0], "La respuesta del servidor pasa de 1024 bytes.", failure.getMessage());
+        }
+        assertTrue("the app's answers of 5 MB get through", RawHttpClient.MAX_BODY_BYTES > 5 * 1024 * 1024);
+    }
+
+    @Test
+    public void reportsARequestThatCannotBeWrittenAsTheClientsOwnFailureWithoutQuotingIt() throws Exception {
+        String url = answering(200, new HashMap<String, List<String>>(), new byte[0], new Received());
+        String[][] headers = {
+            { "Authorization", "Bearer secreto\r\nX-Otro: 1" },
+            { "Mal\nNombre", "valor" },
+        };
+        for (String[] header : headers) {
+            Map<String, String> map = Collections.singletonMap(header[0], header[1]);
+            HttpFailure failure = failureOf(new RawRequest("GET", url, map, (byte[]) null));
+            assertEquals(header[0], FailureKind.CLIENT, failure.kind);
+            assertEquals(header[0], "No se pudo completar la solicitud (IllegalArgumentException)", failure.getMessage());
         }
     }
 }
