@@ -60,6 +60,14 @@ function Broken(): never {
   throw new RangeError("Invalid string length");
 }
 
+let failsToDraw = true;
+
+/** A page that throws while drawing until told not to. */
+function FailsOnce() {
+  if (failsToDraw) throw new RangeError("Invalid string length");
+  return <h2>Dibujada</h2>;
+}
+
 /** A page that opens a child and hands on whatever its push resolves with. */
 function AwaitingOpener({ onAnswer }: { onAnswer: (answer: unknown) => void }) {
   const navigator = useNavigator();
@@ -249,11 +257,7 @@ describe("navigator", () => {
   });
 
   it("draws a root page that threw again on Reintentar, having nothing to go back to", async () => {
-    let fails = true;
-    function FailsOnce() {
-      if (fails) throw new RangeError("Invalid string length");
-      return <h2>Dibujada</h2>;
-    }
+    failsToDraw = true;
     const onError = (event: ErrorEvent) => event.preventDefault();
     window.addEventListener("error", onError);
     vi.spyOn(console, "error").mockImplementation(() => {});
@@ -261,7 +265,7 @@ describe("navigator", () => {
       renderScreen(<FailsOnce />, { routes: STAND_IN_ROUTES });
       await screen.findByText("No se pudo mostrar esta pantalla.");
       expect(screen.queryByText("Volver")).toBeNull();
-      fails = false;
+      failsToDraw = false;
       fireEvent.click(screen.getByText("Reintentar"));
       expect(await screen.findByText("Dibujada")).toBeTruthy();
     } finally {
