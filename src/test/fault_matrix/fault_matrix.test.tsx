@@ -7,7 +7,7 @@ import { dataResultKind } from "../../api/results";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { Spinner } from "../../widgets/spinner";
-import { ANSWERS, type AnswerId } from "./answers";
+import { ANSWERS, type AnswerId, type JsonRecord } from "./answers";
 import { MATRIX_SHARDS } from "./describe_matrix";
 import { frameLoad, type MatrixScreen } from "./rows";
 import { MatrixFailure, runCell } from "./run_cell";
@@ -66,7 +66,7 @@ function SpinnerForeverScreen() {
 const row = (
   name: string,
   screen: () => ReactNode,
-  good = { success: true, titulo: "Hola" },
+  good: JsonRecord = { success: true, titulo: "Hola" },
 ): MatrixScreen => ({
   name,
   open: async () => <>{screen()}</>,
