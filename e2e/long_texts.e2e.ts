@@ -1,7 +1,14 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { expectDashboard, expectLoginForm, resident, signIn, signInButton } from "./support/app_screens";
+import {
+  dashboardTile,
+  expectDashboard,
+  expectLoginForm,
+  resident,
+  signIn,
+  signInButton,
+} from "./support/app_screens";
 import { e2eSession } from "./support/e2e_session";
 
 const { baseUrl, controls, phone } = e2eSession();
@@ -49,4 +56,41 @@ test("a very long login error leaves the sign-in button on screen", async (t) =>
   await expectOnScreen(page, page.getByRole("alert"));
   await expectOnScreen(page, signInButton(page));
   await finish("long-error-login");
+});
+
+test("an amount of 309 digits wraps inside its agreement card", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  // Written as text: no JavaScript number holds all 309 digits.
+  const amount = "1".repeat(309);
+  const convenio = `{"id":12,"estado":"vigente","total_deuda_capital":${amount},"total_interes_calculado":${amount},"monto_pie_requerido":${amount},"numero_cuotas":1,"pie":{"monto":${amount},"estado":"aprobado"},"cuotas":[{"numero_cuota":1,"fecha_vencimiento":"2026-02-05","monto_cuota_total":${amount},"monto_capital":${amount},"estado":"pagado"}]}`;
+  await controls.script("GET", "/api/residente/convenios", [
+    { body: `{"success":true,"parcela_id":42,"comunidad_nombre":"Brisas","convenios":[${convenio}]}` },
+  ]);
+  await dashboardTile(page, "Convenios").tap();
+  const card = page.locator(".convenio");
+  await card.getByText("Convenio #12", { exact: true }).waitFor();
+  const cardBox = await card.boundingBox();
+  assert.ok(cardBox, "the card is laid out");
+  const amounts = card.locator(".convenio-pill__value, .convenio-pie__amount, .cuenta-pago__amount");
+  // Four pills (the instalment count among them), the down payment and the instalment.
+  assert.equal(await amounts.count(), 6);
+  const boxes = await amounts.evaluateAll((all) =>
+    all.map((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return { left, right };
+    }),
+  );
+  for (const box of boxes)
+    assert.ok(
+      box.left >= cardBox.x - 1 && box.right <= cardBox.x + cardBox.width + 1,
+      `an amount within its card: ${JSON.stringify(box)} in ${JSON.stringify(cardBox)}`,
+    );
+  const viewport = page.viewportSize();
+  assert.ok(
+    viewport && cardBox.x >= 0 && cardBox.x + cardBox.width <= viewport.width + 1,
+    "the card fits the width",
+  );
+  await finish("long-amount-agreement");
 });

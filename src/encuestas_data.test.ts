@@ -130,6 +130,7 @@ describe("the survey detail", () => {
   it.each([
     ["texts, numbers and junk", '["3", 4.7, "x", null, " -2 ", "1.5", true, [5]]', [3, 4, -2]],
     ["no list", '"3"', []],
+    ["ids beyond the safe integers", '[1e308, "12345678901234567890", 7]', [7]],
   ])("reads stored option ids from %s", (_case, json, ids) => {
     expect(EncuestaRespuestaItem.fromJson(object(`{"opcion_ids":${json}}`)).opcionIds).toEqual(ids);
   });

@@ -1,6 +1,13 @@
-import { isJsonNumber, isPresent, type JsonObject, numberValue, objectsOf, textForm } from "./api/json";
+import { type JsonObject, objectsOf } from "./api/json";
 import { SESION_EXPIRADA } from "./api/messages";
-import { decimalTextOr, lenientFlag, nonEmptyText, objectOrEmpty, strictInt } from "./api/readers";
+import {
+  decimalTextOr,
+  lenientFlag,
+  lenientOptionalInt,
+  nonEmptyText,
+  objectOrEmpty,
+  strictInt,
+} from "./api/readers";
 import { directRequest } from "./api/request";
 import { ComercioListaResult, type DataResult, dataResultKind, type ResultKind } from "./api/results";
 
@@ -86,21 +93,11 @@ export const EncuestaPreguntaItem = {
   },
 };
 
-const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
-
 /** Chosen option ids: numbers truncated, texts of whole numbers read, anything else left out. */
 function opcionIds(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
-  return value.flatMap((element): number[] => {
-    const text = isPresent(element) ? textForm(element) : "";
-    const id = isJsonNumber(element)
-      ? Math.trunc(numberValue(element))
-      : WHOLE_NUMBER.test(text)
-        ? Number.parseInt(text.trim(), 10)
-        : Number.NaN;
-    // An id beyond a number's range names no option.
-    return Number.isFinite(id) ? [id] : [];
-  });
+  // An id beyond the safe integers names no option.
+  return value.flatMap((element) => lenientOptionalInt(element) ?? []);
 }
 
 /** One of the resident's stored answers. */

@@ -5,14 +5,15 @@ import type { FaultReply, MatrixAnswer } from "../../src/test/fault_matrix/answe
 import {
   describeReading,
   type EndingLooks,
+  endingsText,
   endingText,
   endsAs,
-  expectedEnding,
+  expectedEndings,
   NO_PAGE,
   type ScreenReading,
 } from "../../src/test/fault_matrix/endings";
 import type { Ending, Look, MatrixRequest, MatrixScreen, Step } from "../../src/test/fault_matrix/rows";
-import { FORBIDDEN_TEXT } from "../../src/test/forbidden_text";
+import { faultTextOnScreen } from "../../src/test/forbidden_text";
 import { resident, residentPassword, signInButton } from "./app_screens";
 import { screenshot } from "./phone";
 import { auditScreen } from "./screen_audit";
@@ -219,9 +220,9 @@ async function runCell(phone: MatrixPhone, { screen, request, answer }: BrowserC
   const fail = (problem: string): never => {
     throw new CellFailure(problem);
   };
-  const expected = expectedEnding(request, answer.id);
+  const expected = expectedEndings(request, answer.id);
   const looks = { content: screen.content, done: request.done };
-  const reply = answer.build(request.good);
+  const reply = answer.build(request.good, request.keepsNumbers);
   const shows = async () => describeReading(await readScreen(page, looks));
   let sent = 0;
   const onRequest = (sentRequest: { url(): string; method(): string }) => {
@@ -234,6 +235,8 @@ async function runCell(phone: MatrixPhone, { screen, request, answer }: BrowserC
     page.on("request", onRequest);
   };
   const errorsBefore = phone.errorCount;
+  // The ending the screen reached, among those expected.
+  let ending: Ending | undefined;
   try {
     if ((await phone.restart()) === "login") await phone.signIn();
     const road = screen.road ?? [];
@@ -257,12 +260,13 @@ async function runCell(phone: MatrixPhone, { screen, request, answer }: BrowserC
     const ended = await waitFor(async () => {
       const reading = await readScreen(page, looks);
       if (reading.snackBar !== undefined) snackBars.add(reading.snackBar);
-      return endsAs(expected, reading, looks);
+      ending = expected.find((candidate) => endsAs(candidate, reading, looks));
+      return ending !== undefined;
     });
-    if (!ended) {
+    if (!ended || ending === undefined) {
       const seen = [...snackBars].map((text) => JSON.stringify(text)).join(", ");
-      fail(
-        `expected ${endingText(expected)}, but it shows ${await shows()}${seen && ` (snack bars on the way: ${seen})`}`,
+      return fail(
+        `expected ${endingsText(expected)}, but it shows ${await shows()}${seen && ` (snack bars on the way: ${seen})`}`,
       );
     }
     const errors = phone.errorsSince(errorsBefore);
@@ -270,14 +274,15 @@ async function runCell(phone: MatrixPhone, { screen, request, answer }: BrowserC
     const values = await page
       .locator("input")
       .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
-    const forbidden = FORBIDDEN_TEXT.exec([await page.locator("body").innerText(), ...values].join("\n"));
-    if (forbidden) fail(`shows the text "${forbidden[0]}"`);
+    const shown = [await page.locator("body").innerText(), ...values].join("\n");
+    const forbidden = faultTextOnScreen(shown, answer.writes);
+    if (forbidden) fail(`shows the text "${forbidden}"`);
     if (sent !== 1) fail(`sent the request ${sent} times instead of once`);
-    await phone.auditOnce(`«${screen.name}» ending in ${endingText(expected)}`);
+    await phone.auditOnce(`«${screen.name}» ending in ${endingText(ending)}`);
   } finally {
     page.off("request", onRequest);
     await page.unrouteAll();
   }
-  const session = SESSION_AFTER[expected];
+  const session = ending && SESSION_AFTER[ending];
   if (session && (await phone.restart()) !== session) fail(`a new start does not show the ${session}`);
 }

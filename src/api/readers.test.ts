@@ -49,6 +49,12 @@ describe("lenientInt", () => {
     ["1e400", "1e400", 0],
     ["-1e400", "-1e400", 0],
     ["a text of 400 nines", `"${"9".repeat(400)}"`, 0],
+    // Beyond the safe integers: no count or id means them.
+    ["1e308", "1e308", 0],
+    ["2^53 + 2", "9007199254740994", 0],
+    ["the text 12345678901234567890", '"12345678901234567890"', 0],
+    ["the largest safe integer", "9007199254740991", 9007199254740991],
+    ["-987654321", "-987654321", -987654321],
   ])("%s gives $2", (_name, json, expected) => {
     expect(lenientInt(json === undefined ? undefined : value(json))).toBe(expected);
   });
@@ -62,6 +68,8 @@ describe("strictOptionalInt", () => {
     ["12.9", "12.9", 12],
     ["-2.5", "-2.5", -2],
     ["5.0", "5.0", 5],
+    ["1e308, beyond the safe integers", "1e308", undefined],
+    ["-1e20", "-1e20", undefined],
   ])("%s gives $2", (_name, json, expected) => {
     expect(strictOptionalInt(json === undefined ? undefined : value(json), "id")).toBe(expected);
   });
@@ -179,6 +187,7 @@ describe("lenientOptionalInt", () => {
     ["an empty text", '""', undefined],
     ["true", "true", undefined],
     ["1e400, beyond a double's range", "1e400", undefined],
+    ["1e308, beyond the safe integers", "1e308", undefined],
   ])("%s gives %j", (_name, json, expected) => {
     expect(lenientOptionalInt(json === undefined ? undefined : value(json))).toBe(expected);
   });
@@ -243,6 +252,7 @@ describe("wholeNumberOrNone", () => {
     ["-3.5", "-3.5", -3],
     ["5.0", "5.0", 5],
     ["1e400", "1e400", undefined],
+    ["1e21", "1e21", undefined],
     ["the text 12", '"12"', undefined],
     ["null", "null", undefined],
     ["missing", undefined, undefined],

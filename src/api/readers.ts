@@ -25,25 +25,34 @@ export function optionalText(value: unknown): string | undefined {
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
-/** Truncated toward zero; nothing for a number beyond a double's range ("1e400"), which would read Infinity. */
-function finiteWhole(number: number): number | undefined {
+/**
+ * Truncated toward zero; nothing beyond the safe integers (1e308, "1e400"), which no count or id means and
+ * which would be shown in exponent form, or as Infinity once added up.
+ */
+function safeWhole(number: number): number | undefined {
   const whole = Math.trunc(number);
-  return Number.isFinite(whole) ? whole : undefined;
+  return Number.isSafeInteger(whole) ? whole : undefined;
 }
 
-/** Lenient whole number: numbers truncated, texts of whole numbers parsed, anything else 0. Never fails. */
+/**
+ * Lenient whole number: numbers truncated, texts of whole numbers parsed, anything else (beyond the safe
+ * integers too) 0. Never fails.
+ */
 export function lenientInt(value: unknown): number {
-  if (isJsonNumber(value)) return finiteWhole(numberValue(value)) ?? 0;
+  if (isJsonNumber(value)) return safeWhole(numberValue(value)) ?? 0;
   const text = isPresent(value) ? textForm(value) : "";
-  return WHOLE_NUMBER.test(text) ? (finiteWhole(Number.parseInt(text.trim(), 10)) ?? 0) : 0;
+  return WHOLE_NUMBER.test(text) ? (safeWhole(Number.parseInt(text.trim(), 10)) ?? 0) : 0;
 }
 
-/** Strict whole number: a number (truncated) or null; any other kind fails the whole answer. */
+/**
+ * Strict whole number: a number (truncated) or null, nothing for a number beyond the safe integers; any other
+ * kind, or a number beyond a double's range, fails the whole answer.
+ */
 export function strictOptionalInt(value: unknown, key: string): number | undefined {
   if (!isPresent(value)) return undefined;
-  const whole = isJsonNumber(value) ? finiteWhole(numberValue(value)) : undefined;
-  if (whole === undefined) throw new FormatError(`"${key}" no es un número`);
-  return whole;
+  const number = isJsonNumber(value) ? numberValue(value) : Number.NaN;
+  if (!Number.isFinite(number)) throw new FormatError(`"${key}" no es un número`);
+  return safeWhole(number);
 }
 
 /** Strict whole number, the default (0 unless told) when missing or null. */
@@ -85,9 +94,9 @@ export function objectOrEmpty(value: unknown, key: string): JsonObject {
 
 /** Lenient optional whole number: numbers truncated, texts of whole numbers parsed, anything else nothing. */
 export function lenientOptionalInt(value: unknown): number | undefined {
-  if (isJsonNumber(value)) return finiteWhole(numberValue(value));
+  if (isJsonNumber(value)) return safeWhole(numberValue(value));
   const text = isPresent(value) ? textForm(value) : "";
-  return WHOLE_NUMBER.test(text) ? finiteWhole(Number.parseInt(text.trim(), 10)) : undefined;
+  return WHOLE_NUMBER.test(text) ? safeWhole(Number.parseInt(text.trim(), 10)) : undefined;
 }
 
 /** Strict number: a number (fraction kept) or null; any other kind, or one beyond a double's range, fails. */
@@ -114,11 +123,9 @@ export function nonEmptyTexts(value: unknown): string[] {
     .filter((text) => text !== "");
 }
 
-/** A JSON number's whole part; any other value (a numeric text included) gives nothing. */
+/** A JSON number's whole part within the safe integers; any other value (a numeric text included) gives nothing. */
 export function wholeNumberOrNone(value: unknown): number | undefined {
-  if (!isJsonNumber(value)) return undefined;
-  const number = Math.trunc(numberValue(value));
-  return Number.isFinite(number) ? number : undefined;
+  return isJsonNumber(value) ? safeWhole(numberValue(value)) : undefined;
 }
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { PanelPage } from "../test/panel_page";
@@ -23,6 +23,9 @@ function Opener() {
         }}
       >
         Abrir
+      </button>
+      <button type="button" onClick={() => navigator.push(<Broken />)}>
+        Abrir rota
       </button>
       <p>{answer}</p>
     </div>
@@ -50,6 +53,19 @@ function Child({ level }: { level: number }) {
       </button>
     </div>
   );
+}
+
+/** A page that throws while drawing, as a screen does that meets a value it cannot draw. */
+function Broken(): never {
+  throw new RangeError("Invalid string length");
+}
+
+let failsToDraw = true;
+
+/** A page that throws while drawing until told not to. */
+function FailsOnce() {
+  if (failsToDraw) throw new RangeError("Invalid string length");
+  return <h2>Dibujada</h2>;
 }
 
 /** A page that opens a child and hands on whatever its push resolves with. */
@@ -200,5 +216,61 @@ describe("navigator", () => {
     expect(screen.getByText("Panel 1 abierto")).toBeTruthy();
     await pressBack();
     expect(screen.queryByText("Panel 1 abierto")).toBeNull();
+  });
+  it("pushes one page for activations that come in the same moment, and the first back lands on the opener", async () => {
+    renderScreen(<Opener />, { routes: STAND_IN_ROUTES });
+    const abrir = screen.getByText("Abrir");
+    act(() => {
+      for (let tap = 0; tap < 3; tap++) fireEvent.click(abrir);
+    });
+    await screen.findByText("Hija 1");
+    expect(pages()).toHaveLength(2);
+    await pressBack();
+    expect(await screen.findByText("sin resultado")).toBeTruthy();
+    expect(pages()).toHaveLength(1);
+    fireEvent.click(screen.getByText("Abrir"));
+    expect(await screen.findByText("Hija 1")).toBeTruthy();
+  });
+
+  it("shows a page that throws while drawing as an error view whose Volver leads back to a working opener", async () => {
+    const reported: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      event.preventDefault();
+      reported.push(event.error);
+    };
+    window.addEventListener("error", onError);
+    // React tells the fault on the console too.
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      renderScreen(<Opener />, { routes: STAND_IN_ROUTES });
+      fireEvent.click(screen.getByText("Abrir rota"));
+      expect(await screen.findByText("No se pudo mostrar esta pantalla.")).toBeTruthy();
+      expect(reported).toEqual([new RangeError("Invalid string length")]);
+      fireEvent.click(screen.getByText("Volver"));
+      await waitFor(() => expect(pages()).toHaveLength(1));
+      fireEvent.click(screen.getByText("Contar 0"));
+      expect(screen.getByText("Contar 1")).toBeTruthy();
+    } finally {
+      window.removeEventListener("error", onError);
+      vi.restoreAllMocks();
+    }
+  });
+
+  it("draws a root page that threw again on Reintentar, having nothing to go back to", async () => {
+    failsToDraw = true;
+    const onError = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener("error", onError);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      renderScreen(<FailsOnce />, { routes: STAND_IN_ROUTES });
+      await screen.findByText("No se pudo mostrar esta pantalla.");
+      expect(screen.queryByText("Volver")).toBeNull();
+      failsToDraw = false;
+      fireEvent.click(screen.getByText("Reintentar"));
+      expect(await screen.findByText("Dibujada")).toBeTruthy();
+    } finally {
+      window.removeEventListener("error", onError);
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -12,6 +12,7 @@ import {
 } from "react";
 import { isNative } from "../platform/launcher";
 import { Spinner } from "../widgets/spinner";
+import { PageFaultBoundary } from "./page_fault_boundary";
 import "./navigation.css";
 
 export type RouteName = "/login" | "/home";
@@ -22,7 +23,9 @@ export type RouteTable = Readonly<Record<RouteName, () => ReactElement>>;
 export interface Navigator {
   /**
    * Pushes a full-screen page and resolves with what it pops with (undefined on back or when it is
-   * replaced). It never resolves once the page that pushed it has been removed.
+   * replaced). It never resolves once the page that pushed it has been removed. A page that is no longer
+   * on top (its own push already under way: a second tap in the same moment) pushes nothing, and that
+   * push never resolves.
    */
   push<T = unknown>(screen: ReactElement): Promise<T | undefined>;
   /** Pops the top page with an optional result. */
@@ -152,6 +155,7 @@ function addressOf(pages: readonly Page[], base: string): string {
 }
 
 const noResult = () => {};
+const neverAnswered = new Promise<never>(() => {});
 
 /** Holds the app's page stack: every page stays mounted (hidden) under the top one. */
 export function NavigatorHost({ initial, routes }: { initial: ReactElement; routes: RouteTable }) {
@@ -162,7 +166,7 @@ export function NavigatorHost({ initial, routes }: { initial: ReactElement; rout
   const routesRef = useRef(routes);
   routesRef.current = routes;
 
-  const [navigator] = useState<Navigator>(() => {
+  const [{ pop, navigatorFor }] = useState(() => {
     const commit = (next: readonly Page[], entering?: number) => {
       stack.current = next;
       setPages(next);
@@ -175,40 +179,53 @@ export function NavigatorHost({ initial, routes }: { initial: ReactElement; rout
       settle,
     });
     const named = (name: RouteName) => newPage(routesRef.current[name](), noResult, name);
-    return {
-      push<T>(screen: ReactElement) {
-        return new Promise<T | undefined>((resolve) => {
-          const page = newPage(screen, (result) => resolve(result as T | undefined));
-          commit([...stack.current, page], page.id);
-        });
-      },
-      pop(result?: unknown) {
-        const current = stack.current;
-        const top = current.at(-1);
-        // The root page stays: popping it would leave nothing on screen.
-        if (!top || current.length < 2) return;
-        commit(current.slice(0, -1));
-        top.settle(result);
-      },
-      replaceWithNamed(name: RouteName) {
-        const current = stack.current;
-        const page = named(name);
-        commit([...current.slice(0, -1), page], page.id);
-        current.at(-1)?.settle(undefined);
-      },
-      pushNamedAndRemoveAll(name: RouteName) {
-        // The pushes stay unanswered: their openers go too, but stay mounted until React renders again
-        // and would act on an answer (load again, send a request without a session).
-        const page = named(name);
-        commit([page], page.id);
-      },
+    const pop = (result?: unknown) => {
+      const current = stack.current;
+      const top = current.at(-1);
+      // The root page stays: popping it would leave nothing on screen.
+      if (!top || current.length < 2) return;
+      commit(current.slice(0, -1));
+      top.settle(result);
     };
+    const replaceWithNamed = (name: RouteName) => {
+      const current = stack.current;
+      const page = named(name);
+      commit([...current.slice(0, -1), page], page.id);
+      current.at(-1)?.settle(undefined);
+    };
+    const pushNamedAndRemoveAll = (name: RouteName) => {
+      // The pushes stay unanswered: their openers go too, but stay mounted until React renders again
+      // and would act on an answer (load again, send a request without a session).
+      const page = named(name);
+      commit([page], page.id);
+    };
+    const navigators = new WeakMap<Page, Navigator>();
+    // Each page gets its own navigator, so a push knows which page asks for it.
+    const navigatorFor = (owner: Page): Navigator => {
+      const known = navigators.get(owner);
+      if (known) return known;
+      const navigator: Navigator = {
+        push<T>(screen: ReactElement) {
+          if (stack.current.at(-1) !== owner) return neverAnswered;
+          return new Promise<T | undefined>((resolve) => {
+            const page = newPage(screen, (result) => resolve(result as T | undefined));
+            commit([...stack.current, page], page.id);
+          });
+        },
+        pop,
+        replaceWithNamed,
+        pushNamedAndRemoveAll,
+      };
+      navigators.set(owner, navigator);
+      return navigator;
+    };
+    return { pop, navigatorFor };
   });
 
   useEffect(() => {
     const onBack = (event: Event) => {
       (event as BackButtonEvent).detail.register(NAVIGATOR_BACK_PRIORITY, () => {
-        if (stack.current.length > 1) navigator.pop();
+        if (stack.current.length > 1) pop();
         else if (isNative()) void CapacitorApp.exitApp();
       });
     };
@@ -222,7 +239,7 @@ export function NavigatorHost({ initial, routes }: { initial: ReactElement; rout
       document.removeEventListener("ionBackButton", onBack);
       void nativeListener?.then((handle) => handle.remove());
     };
-  }, [navigator]);
+  }, [pop]);
 
   // The browser's back button: a guard entry sits on top of the app's own; going back to the app's
   // entry puts the guard back and runs the system back action.
@@ -244,29 +261,33 @@ export function NavigatorHost({ initial, routes }: { initial: ReactElement; rout
   }, [pages]);
 
   return (
-    <NavigatorContext.Provider value={navigator}>
-      <RouteTableContext.Provider value={routes}>
-        {pages.map((page, index) => (
-          <StackPage
-            key={page.id}
-            visible={index === pages.length - 1}
-            entering={page.id === enteringId && index === pages.length - 1}
-          >
-            {page.element}
-          </StackPage>
-        ))}
-      </RouteTableContext.Provider>
-    </NavigatorContext.Provider>
+    <RouteTableContext.Provider value={routes}>
+      {pages.map((page, index) => (
+        <StackPage
+          key={page.id}
+          navigator={navigatorFor(page)}
+          visible={index === pages.length - 1}
+          entering={page.id === enteringId && index === pages.length - 1}
+          root={index === 0}
+        >
+          {page.element}
+        </StackPage>
+      ))}
+    </RouteTableContext.Provider>
   );
 }
 
 function StackPage({
+  navigator,
   visible,
   entering,
+  root,
   children,
 }: {
+  navigator: Navigator;
   visible: boolean;
   entering: boolean;
+  root: boolean;
   children: ReactNode;
 }) {
   return (
@@ -275,9 +296,13 @@ function StackPage({
       hidden={!visible}
       inert={!visible}
     >
-      <TopPageContext.Provider value={visible}>
-        <Suspense fallback={<PageLoading />}>{children}</Suspense>
-      </TopPageContext.Provider>
+      <NavigatorContext.Provider value={navigator}>
+        <TopPageContext.Provider value={visible}>
+          <PageFaultBoundary onBack={root ? undefined : () => navigator.pop()}>
+            <Suspense fallback={<PageLoading />}>{children}</Suspense>
+          </PageFaultBoundary>
+        </TopPageContext.Provider>
+      </NavigatorContext.Provider>
     </div>
   );
 }

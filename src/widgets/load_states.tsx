@@ -22,6 +22,8 @@ interface ErrorViewProps {
   onRetry?: () => void;
   /** A large grey icon above the message. */
   icon?: IconName;
+  /** The button's text; "Reintentar" unless told. */
+  retryLabel?: string;
   /** The icon inside the "Reintentar" button. */
   retryIcon?: IconName;
   /** Shows the message in red. */
@@ -36,6 +38,7 @@ interface ErrorViewProps {
 export function ErrorView({
   message,
   onRetry,
+  retryLabel = "Reintentar",
   icon,
   retryIcon,
   danger = false,
@@ -54,7 +57,7 @@ export function ErrorView({
               <Icon name={retryIcon} size={18} color="currentColor" />
             </span>
           )}
-          Reintentar
+          {retryLabel}
           <Ripple />
         </button>
       )}

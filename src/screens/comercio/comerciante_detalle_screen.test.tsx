@@ -79,6 +79,22 @@ describe("ComercianteDetalleScreen", () => {
     );
   });
 
+  it.each([
+    ["3", "★★★ Ana"],
+    ["7", "★★★★★ Ana"],
+    ["10000000", "★★★★★ Ana"],
+    ["1000000000", "★★★★★ Ana"],
+    // Beyond the safe integers the reader gives its default, 0.
+    ["1e308", " Ana"],
+    ["-987654321", " Ana"],
+  ])("draws at most five stars for a rating of %s", async (calificacion, titulo) => {
+    await setUp({
+      status: 200,
+      text: `{"success":true,"evaluaciones":[{"calificacion":${calificacion},"autor":"Ana"}]}`,
+    });
+    expect(await screen.findByText(titulo, { normalizer: (t) => t })).toBeTruthy();
+  });
+
   it("shows a merchant without data, products or evaluations", async () => {
     await setUp(detalle({}));
     expect(await screen.findByText("★ 0 · 0 evaluaciones")).toBeTruthy();

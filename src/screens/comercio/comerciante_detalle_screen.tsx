@@ -59,15 +59,21 @@ function CarritoBoton({ unidades, onOpen }: { unidades: number; onOpen: () => vo
   );
 }
 
+const MAS_ESTRELLAS = 5;
+
+/** A rating as stars, at most five: a rating outside 0 to 5 shows as the nearest of them. */
+export const estrellas = (calificacion: number) =>
+  "★".repeat(Math.min(MAS_ESTRELLAS, Math.max(0, calificacion)));
+
 function EvaluacionCard({ evaluacion }: { evaluacion: EvaluacionComercianteItem }) {
-  const estrellas = "★".repeat(Math.max(0, evaluacion.calificacion));
+  const estrellasTexto = estrellas(evaluacion.calificacion);
   const comentario = evaluacion.comentario ?? "Sin comentario";
   const subtitulo =
     evaluacion.fechaEvaluacion === undefined ? comentario : `${comentario}\n${evaluacion.fechaEvaluacion}`;
   return (
     <div className="comerciante-detalle__card">
       <span className="comercio-fila__textos">
-        <span className="comercio-fila__titulo">{`${estrellas} ${evaluacion.autor}`}</span>
+        <span className="comercio-fila__titulo">{`${estrellasTexto} ${evaluacion.autor}`}</span>
         <span className="comercio-fila__subtitulo">{subtitulo}</span>
       </span>
     </div>

@@ -93,6 +93,12 @@ describe("PuntosDesafiosScreen", () => {
     expect(screen.getByText("Mi QR")).toBeTruthy();
   });
 
+  it("shows a negative reward with its own sign, not after a plus", async () => {
+    setUp(puntos({ desafios: [{ titulo: "Raro", puntos_recompensa: -987654321 }] }));
+    await screen.findByText("Raro");
+    expect(texts(".puntos-chip")).toEqual(["-987654321 pts"]);
+  });
+
   it("shows the empty cards and no blocked points", async () => {
     setUp(puntos({ puntos_bloqueados: 0, valor_clp_por_punto: 2.5 }));
     await screen.findByText("Sin desafíos activos");

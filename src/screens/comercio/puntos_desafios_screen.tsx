@@ -110,6 +110,9 @@ function SaldoCard({
   );
 }
 
+/** Points with their sign: "+" before 0 and above, a negative number's own minus otherwise. */
+const puntosConSigno = (puntos: number) => `${puntos >= 0 ? "+" : ""}${puntos} pts`;
+
 function DesafioCard({ desafio }: { desafio: DesafioPuntosItem }) {
   const progreso = DesafioPuntosItem.progreso(desafio);
   return (
@@ -117,7 +120,7 @@ function DesafioCard({ desafio }: { desafio: DesafioPuntosItem }) {
       <div className="puntos-card__cabecera">
         <Icon name="flag" color={STATE_ORANGE} />
         <strong className="puntos-card__titulo">{desafio.titulo}</strong>
-        <span className="puntos-chip">{`+${desafio.puntosRecompensa} pts`}</span>
+        <span className="puntos-chip">{puntosConSigno(desafio.puntosRecompensa)}</span>
       </div>
       {desafio.descripcion && <p>{desafio.descripcion}</p>}
       <progress
@@ -162,7 +165,7 @@ function MovimientoTile({ movimiento }: { movimiento: PuntosMovimientoItem }) {
       </span>
       <span className="puntos-movimiento__monto" style={{ color: positivo ? VERDE : ERROR_RED }}>
         <Icon name={positivo ? "add" : "remove"} size={18} />
-        {positivo ? `+${movimiento.puntos} pts` : `${movimiento.puntos} pts`}
+        {puntosConSigno(movimiento.puntos)}
       </span>
     </div>
   );

@@ -14,8 +14,10 @@ interface AnswerShape {
   readonly id: string;
   /** How the answer reads in a test's title and in a failure. */
   readonly title: string;
-  /** Builds the answer from the request's good answer. */
-  build(good: JsonRecord): FaultReply;
+  /** Builds the answer from the request's good answer; `kept` names members a row keeps as they are. */
+  build(good: JsonRecord, kept?: readonly string[]): FaultReply;
+  /** A word the answer writes as a text, which a screen may show as received (in a message, say). */
+  readonly writes?: string;
 }
 
 const JSON_TYPE = "application/json; charset=utf-8";
@@ -53,6 +55,44 @@ function keepingSuccess(good: JsonRecord, change: (member: Json) => Json): JsonR
 }
 
 const HUGE_BODY_BYTES = 5 * 1024 * 1024;
+
+const NUMBER_MARK = "\u0000número\u0000";
+
+/**
+ * Every number of the answer, but those of the kept members, written as the given JSON text ("1e308", a
+ * text, digits no double holds).
+ */
+function everyNumberAs(good: JsonRecord, written: string, kept: readonly string[]): string {
+  const marked = (value: Json): Json => {
+    if (typeof value === "number") return NUMBER_MARK;
+    if (Array.isArray(value)) return value.map(marked);
+    if (typeof value === "object" && value !== null)
+      return Object.fromEntries(
+        Object.entries(value).map(([key, member]) => [key, kept.includes(key) ? member : marked(member)]),
+      );
+    return value;
+  };
+  return JSON.stringify(marked(good)).replaceAll(JSON.stringify(NUMBER_MARK), written);
+}
+
+/** Numbers no server means, which a reader must not hand on to a count, a list's length or a date. */
+const HOSTILE_NUMBERS = [
+  { id: "200 numbers 1e308", written: "1e308" },
+  { id: "200 numbers 1e9", written: "1000000000" },
+  { id: "200 numbers -987654321", written: "-987654321" },
+  { id: '200 numbers "Infinity"', written: '"Infinity"' },
+  { id: "200 numbers of 309 digits", written: "1".repeat(309) },
+] as const;
+
+/** The hostile numbers written as a text, which a strict reader refuses like any text where a number goes. */
+export const NUMBERS_AS_TEXT = '200 numbers "Infinity"';
+
+const hostileAnswers = HOSTILE_NUMBERS.map(({ id, written }) => ({
+  id,
+  writes: written.startsWith('"') ? JSON.parse(written) : undefined,
+  title: `200 with every number written ${written.length > 20 ? `as ${written.length} digits` : written}`,
+  build: (good: JsonRecord, kept: readonly string[] = []) => reply(200, everyNumberAs(good, written, kept)),
+}));
 
 export const ANSWERS = [
   {
@@ -114,6 +154,7 @@ export const ANSWERS = [
   },
   { id: "slow", title: "a slow answer", build: (good) => ({ kind: "slow", body: JSON.stringify(good) }) },
   { id: "dropped", title: "a dropped connection", build: () => ({ kind: "dropped" }) },
+  ...hostileAnswers,
 ] as const satisfies readonly AnswerShape[];
 
 export type AnswerId = (typeof ANSWERS)[number]["id"];

@@ -1,7 +1,7 @@
 // The matrix as Vitest tests: every screen of the registry, each of its requests, every answer.
 import { describe, it } from "vitest";
 import { ANSWERS } from "./answers";
-import { endingText, expectedEnding } from "./endings";
+import { endingsText, expectedEndings } from "./endings";
 import type { MatrixScreen } from "./rows";
 import { type Cell, cellTitle, runCell } from "./run_cell";
 import { MATRIX_AREAS } from "./screens";
@@ -21,7 +21,7 @@ export function describeMatrixShard(shard: number): void {
   const cells = matrixCells().filter((_, index) => index % MATRIX_SHARDS === shard - 1);
   describe(`fault matrix, shard ${shard} of ${MATRIX_SHARDS}`, () => {
     for (const cell of cells) {
-      const ending = endingText(expectedEnding(cell.request, cell.answer.id));
+      const ending = endingsText(expectedEndings(cell.request, cell.answer.id));
       it(`${cellTitle(cell)} ends in ${ending}`, () => runCell(cell, { background: ALL_SCREENS }));
     }
   });

@@ -1,6 +1,6 @@
 // How each answer ends, and how an ending is told from what is on screen; both drivers (jsdom and
 // Chromium) read the screen into a ScreenReading and judge it here.
-import type { AnswerId } from "./answers";
+import { type AnswerId, NUMBERS_AS_TEXT } from "./answers";
 import type { Ending, Look, MatrixRequest } from "./rows";
 
 /** Answers that are no success whatever the screen: they end in the request's failure. */
@@ -27,6 +27,16 @@ export function expectedEnding(request: MatrixRequest, answer: AnswerId): Ending
   return FAILURES.includes(answer) ? request.failure : "content";
 }
 
+/**
+ * The endings a cell may reach: the one told, or for numbers written as a text, unless the row tells, the
+ * content (a lenient reader) or the request's failure (a strict one).
+ */
+export function expectedEndings(request: MatrixRequest, answer: AnswerId): readonly Ending[] {
+  if (answer === NUMBERS_AS_TEXT && request.endings?.[answer] === undefined)
+    return ["content", request.failure];
+  return [expectedEnding(request, answer)];
+}
+
 const ENDING_TEXTS: Record<Ending, string> = {
   content: "its content",
   "error view": 'the error view with "Reintentar"',
@@ -38,6 +48,8 @@ const ENDING_TEXTS: Record<Ending, string> = {
 };
 
 export const endingText = (ending: Ending) => ENDING_TEXTS[ending];
+
+export const endingsText = (endings: readonly Ending[]) => endings.map(endingText).join(" or ");
 
 /** The looks a cell tells apart: the screen's content, and what a sent form shows once done. */
 export interface EndingLooks {

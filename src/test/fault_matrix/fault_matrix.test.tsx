@@ -7,7 +7,7 @@ import { dataResultKind } from "../../api/results";
 import { ScreenFrame } from "../../widgets/screen_frame";
 import { useScreenLoad } from "../../widgets/screen_load";
 import { Spinner } from "../../widgets/spinner";
-import { ANSWERS, type AnswerId } from "./answers";
+import { ANSWERS, type AnswerId, type JsonRecord } from "./answers";
 import { MATRIX_SHARDS } from "./describe_matrix";
 import { frameLoad, type MatrixScreen } from "./rows";
 import { MatrixFailure, runCell } from "./run_cell";
@@ -63,12 +63,19 @@ function SpinnerForeverScreen() {
   return prueba ? <h2>Contenido de prueba</h2> : <Spinner />;
 }
 
-const row = (name: string, screen: () => ReactNode): MatrixScreen => ({
+const row = (
+  name: string,
+  screen: () => ReactNode,
+  good: JsonRecord = { success: true, titulo: "Hola" },
+): MatrixScreen => ({
   name,
   open: async () => <>{screen()}</>,
   content: { text: "Contenido de prueba" },
-  requests: frameLoad({ path: PATH, good: { success: true, titulo: "Hola" } }),
+  requests: frameLoad({ path: PATH, good }),
 });
+
+/** A count read as the number it is, with no check of its range. */
+const rawCount = (object: JsonObject): Prueba => ({ titulo: Number(String(object.titulo)) });
 
 const answer = (id: AnswerId) => ANSWERS.find((candidate) => candidate.id === id) ?? ANSWERS[0];
 
@@ -120,6 +127,24 @@ describe("the fault matrix itself", () => {
       )),
       "slow",
       /^«Texto perdido» on entry .* · a slow answer: shows the text "undefined"/,
+    ],
+    [
+      "a count shown in the exponent form of the number the server wrote",
+      row("Conteo crudo", () => <PruebaScreen read={rawCount} show={(p) => `${p.titulo} cargo(s)`} />, {
+        success: true,
+        titulo: 3,
+      }),
+      "200 numbers 1e308",
+      /^«Conteo crudo» on entry .* · 200 with every number written 1e308: shows the text "1e\+3"/,
+    ],
+    [
+      "a plus put before a negative number",
+      row("Signo doble", () => <PruebaScreen read={rawCount} show={(p) => `+${p.titulo} pts`} />, {
+        success: true,
+        titulo: 3,
+      }),
+      "200 numbers -987654321",
+      /^«Signo doble» on entry .* · 200 with every number written -987654321: shows the text "\+-9"/,
     ],
   ])("fails on %s, naming the screen and the answer", async (_case, broken, id, message) => {
     await expect(failureOf(healthy, id)).resolves.toBe("no failure");

@@ -42,6 +42,11 @@ export interface MatrixRequest {
   done?: Look;
   /** Answers that end otherwise than the rules say; "failure" stands for the request's own failure. */
   endings?: Partial<Record<AnswerId, Ending | "failure">>;
+  /**
+   * Members the hostile-number answers leave as they are: an id without which the screen has only its empty
+   * state to show (the readers' own tests cover what such an id reads as).
+   */
+  keepsNumbers?: readonly string[];
 }
 
 export interface MatrixScreen {
@@ -71,6 +76,7 @@ interface FrameLoad {
   /** How a failed refresh ends: the error view (the screen frame's way), or a snack bar over the content. */
   refreshFailure?: "error view" | "snack bar";
   endings?: MatrixRequest["endings"];
+  keepsNumbers?: MatrixRequest["keepsNumbers"];
 }
 
 /** A screen frame's load: on entry, and again on the app bar's refresh. */
@@ -79,8 +85,9 @@ export function frameLoad({
   good,
   refreshFailure = "error view",
   endings,
+  keepsNumbers,
 }: FrameLoad): MatrixRequest[] {
-  const load = { method: "GET", path, good, endings } as const;
+  const load = { method: "GET", path, good, endings, keepsNumbers } as const;
   return [
     { ...load, when: "on entry", failure: "error view" },
     { ...load, when: "on refresh", steps: REFRESH, failure: refreshFailure },

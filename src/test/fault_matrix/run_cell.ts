@@ -3,11 +3,11 @@ import { cleanup, waitFor } from "@testing-library/react";
 import { SESSION_TOKEN_KEY } from "../../api/session";
 import type { MemoryStore } from "../../platform/key_value_store";
 import { SIGNED_IN, signIn } from "../api_fixtures";
-import { FORBIDDEN_TEXT } from "../forbidden_text";
+import { faultTextOnScreen } from "../forbidden_text";
 import { renderScreen } from "../render_app";
 import { installTestPlatform, type ScriptedAnswer, type ScriptedTransport } from "../scripted_transport";
 import type { FaultReply, JsonRecord, MatrixAnswer } from "./answers";
-import { describeReading, endingText, endsAs, expectedEnding } from "./endings";
+import { describeReading, endingsText, endsAs, expectedEndings } from "./endings";
 import type { Ending, MatrixRequest, MatrixScreen } from "./rows";
 import { perform, readScreen, textsOnScreen } from "./screen_view";
 
@@ -100,10 +100,10 @@ async function sessionProblem(store: MemoryStore, ending: Ending): Promise<strin
 export async function runCell(cell: Cell, options: CellOptions = {}): Promise<void> {
   const { screen, request, answer } = cell;
   const timeout = options.timeoutMs ?? 10_000;
-  const expected = expectedEnding(request, answer.id);
+  const expected = expectedEndings(request, answer.id);
   const looks = { content: screen.content, done: request.done };
   const shows = () => describeReading(readScreen(looks));
-  const ends = (ending: Ending) => endsAs(ending, readScreen(looks), looks);
+  const reached = () => expected.find((ending) => endsAs(ending, readScreen(looks), looks));
   const fail = (problem: string): never => {
     throw new MatrixFailure(`${cellTitle(cell)}: ${problem}`);
   };
@@ -126,7 +126,7 @@ export async function runCell(cell: Cell, options: CellOptions = {}): Promise<vo
   };
   const { transport, store } = platformFor(screen, options.background);
   const signedIn = screen.signedIn ?? true;
-  const { answer: faulty, release } = scripted(answer.build(request.good));
+  const { answer: faulty, release } = scripted(answer.build(request.good, request.keepsNumbers));
   const uncaught = watchUncaught();
   try {
     if (!request.steps) transport.on(request.method, request.path, faulty);
@@ -149,15 +149,16 @@ export async function runCell(cell: Cell, options: CellOptions = {}): Promise<vo
       release();
     }
     await waitUntil(
-      () => uncaught.seen.length > 0 || ends(expected),
-      () => `expected ${endingText(expected)}, but it shows ${shows()}`,
+      () => uncaught.seen.length > 0 || reached() !== undefined,
+      () => `expected ${endingsText(expected)}, but it shows ${shows()}`,
     );
     if (uncaught.seen.length > 0) fail(`uncaught error: ${uncaught.seen.join("; ")}`);
-    const forbidden = FORBIDDEN_TEXT.exec(textsOnScreen());
-    if (forbidden) fail(`shows the text "${forbidden[0]}"; it shows ${shows()}`);
+    const forbidden = faultTextOnScreen(textsOnScreen(), answer.writes);
+    if (forbidden) fail(`shows the text "${forbidden}"; it shows ${shows()}`);
     const sent = sentCount(transport, request) - sentBefore;
     if (sent !== 1) fail(`sent the request ${sent} times instead of once`);
-    const session = signedIn ? await sessionProblem(store, expected) : undefined;
+    const ending = reached() ?? expected[0];
+    const session = signedIn && ending ? await sessionProblem(store, ending) : undefined;
     if (session) fail(session);
   } finally {
     release?.();

@@ -68,10 +68,10 @@ export function expectNoModelProblems(value: unknown, at?: string): void {
   if (problems.length > 0) throw new Error(problems.join("; "));
 }
 
-/** Fails unless every given value is a whole number. */
+/** Fails unless every given value is a whole number within the safe integers, as a count or an id is. */
 export function expectWholeNumbers(values: Readonly<Record<string, unknown>>): void {
   for (const [name, value] of Object.entries(values))
-    if (!Number.isInteger(value)) throw new Error(`${name} is not a whole number: ${String(value)}`);
+    if (!Number.isSafeInteger(value)) throw new Error(`${name} is not a safe whole number: ${String(value)}`);
 }
 
 /** Fails unless the value is a text with nothing only a fault writes; a blank one the screen fills in. */

@@ -186,7 +186,13 @@ export const hogarScreens: readonly MatrixScreen[] = [
       (m) => m.ConveniosScreen,
     ),
     content: { text: "Convenios de pago" },
-    requests: frameLoad({ path: "/api/residente/convenios", good: CONVENIOS, endings: STRICT }),
+    requests: frameLoad({
+      path: "/api/residente/convenios",
+      good: CONVENIOS,
+      endings: STRICT,
+      // Without a plot the screen shows only that it has none.
+      keepsNumbers: ["parcela_id"],
+    }),
   },
   {
     name: "Autorizar visita",
