@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
-import { signIn } from "./support/app_screens";
 import { auditScreen, button, openComercioEntry, snackBar } from "./support/comercio_screens";
 import { e2eSession } from "./support/e2e_session";
+import { signIn } from "./support/shell_screens";
 
 const { baseUrl, phone } = e2eSession();
 

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { signIn } from "./support/app_screens";
 import { auditScreen, button, openComercioEntry } from "./support/comercio_screens";
 import { e2eSession } from "./support/e2e_session";
+import { signIn } from "./support/shell_screens";
 
 const { baseUrl, phone } = e2eSession();
 

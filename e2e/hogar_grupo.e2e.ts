@@ -1,8 +1,8 @@
 import { test } from "node:test";
-import { expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession } from "./support/e2e_session";
 import { fillField, openHogarEntry, shownDialog, snackBar } from "./support/hogar_screens";
 import { auditScreen } from "./support/screen_audit";
+import { expectDashboard, signIn } from "./support/shell_screens";
 
 const { baseUrl, phone } = e2eSession();
 

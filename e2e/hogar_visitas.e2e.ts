@@ -1,5 +1,4 @@
 import { test } from "node:test";
-import { expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession } from "./support/e2e_session";
 import {
   acceptPicker,
@@ -10,6 +9,7 @@ import {
   snackBar,
 } from "./support/hogar_screens";
 import { auditScreen } from "./support/screen_audit";
+import { expectDashboard, signIn } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
-import { expectDashboard, expectLoginForm, resident, signIn, signInButton } from "./support/app_screens";
 import { e2eSession } from "./support/e2e_session";
+import { expectDashboard, expectLoginForm, resident, signIn, signInButton } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 

@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 import {
   expectMeetings,
@@ -19,6 +18,7 @@ import {
   shownText,
 } from "./support/participacion_screens";
 import { auditScreen } from "./support/screen_audit";
+import { expectDashboard, signIn } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 

@@ -26,7 +26,7 @@ run("npx", ["vite", "build", "--outDir", "dist"], { ...process.env, BRISANTA_API
 
 // The accounts live in the server's TypeScript seed; tsx is already needed to run the server.
 const { tsImport } = await import("tsx/esm/api");
-const { demoAccounts } = await tsImport("../devserver/seed/usuarios.ts", import.meta.url);
+const { demoAccounts } = await tsImport("../devserver/seed/shell_usuarios.ts", import.meta.url);
 
 const server = spawn(
   process.execPath,

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
-import { openDrawer } from "./app_screens";
 import { auditScreen } from "./screen_audit";
+import { openDrawer } from "./shell_screens";
 
 export { auditScreen };
 

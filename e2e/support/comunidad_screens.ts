@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { openDrawer } from "./app_screens";
+import { openDrawer } from "./shell_screens";
 
 /** Opens a drawer entry of a category, from the home screen; the drawer keeps a category open once opened. */
 export async function openFromDrawer(page: Page, categoryTitle: string, label: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { openDrawer } from "./app_screens";
+import { openDrawer } from "./shell_screens";
 
 /** Opens an entry of the drawer's "Mi Hogar" category, which the drawer may still show open from before. */
 export async function openHogarEntry(page: Page, label: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
-import { dashboardTile, openDrawer } from "./app_screens";
 import { auditScreen } from "./screen_audit";
+import { dashboardTile, openDrawer } from "./shell_screens";
 
 /** Only what the top page shows: pages below stay mounted, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
+import { NavigatorHost, type RouteTable } from "../navigation/navigation";
 import { SnackBarHost } from "../widgets/snack_bar";
-import { NavigatorHost, type RouteTable } from "./navigation";
 import "./app_shell.css";
 
 /** The app's root, the snack bars and the page stack, around the first screen. */

@@ -41,16 +41,21 @@ describe.each([
   {
     first: "the first screen",
     entry: "main.tsx",
-    reaches: ["screens/auth_gate.tsx", "screens/login_screen.tsx", "app/navigation.tsx", "theme/index.ts"],
+    reaches: [
+      "app/auth_gate.tsx",
+      "features/shell/screens/login_screen.tsx",
+      "navigation/navigation.tsx",
+      "theme/index.ts",
+    ],
     later: ["widgets/ionic.ts", "widgets/icon_registry.ts", "theme/scheme.ts"],
   },
   {
     // Drawn before Ionic arrives: the refresher's elements and the logout dialog come after it.
     first: "the signed-in home's first frame",
-    entry: "screens/home_screen.tsx",
+    entry: "features/shell/screens/home_screen.tsx",
     reaches: [
-      "screens/home_dashboard.tsx",
-      "screens/home_drawer.tsx",
+      "features/shell/parts/home_dashboard.tsx",
+      "features/shell/parts/home_drawer.tsx",
       "widgets/screen_frame.tsx",
       "widgets/refreshable_content.tsx",
     ],
@@ -58,7 +63,7 @@ describe.each([
       "widgets/ionic.ts",
       "widgets/ionic_setup.ts",
       "widgets/refresher_elements.ts",
-      "screens/home_logout_dialog.tsx",
+      "features/shell/parts/home_logout_dialog.tsx",
     ],
   },
 ])("the code of $first", ({ entry, reaches, later }) => {
@@ -77,11 +82,11 @@ describe.each([
 
 it("the first screen's code carries no area's data module: those load with their first call or their screens", () => {
   const shipped = [...firstChunk("main.tsx").modules].map((file) => relative(SRC, file));
-  const dataModules = shipped.filter((file) => /^[^/]+\.ts$/.test(file));
+  const dataModules = shipped.filter((file) => /^[^/]+\.ts$|^features\/[^/]+\/data\//.test(file));
   expect(dataModules.sort()).toEqual([
-    "inicio_feed.ts",
-    "perfil_cuenta_data.ts",
+    "features/shell/data/inicio_feed.ts",
+    "features/shell/data/perfil_cuenta_data.ts",
+    "features/shell/data/residente_session.ts",
     "residente_repositories.ts",
-    "residente_session.ts",
   ]);
 });

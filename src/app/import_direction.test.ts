@@ -32,7 +32,10 @@ function refused(path: string, source: string): boolean {
 
 afterAll(() => {
   for (const file of probes) rmSync(file, { force: true });
-  rmSync(join(root, "src", "screens", "lint_probe"), { recursive: true, force: true });
+  rmSync(join(root, "src", "features", "comunidad", "screens", "lint_probe"), {
+    recursive: true,
+    force: true,
+  });
 });
 
 describe("the import direction platform → api → data → repository → widgets and screens → app", () => {
@@ -40,39 +43,44 @@ describe("the import direction platform → api → data → repository → widg
     [
       "a screen calling the transport",
       true,
-      "src/screens/lint_probe/a.ts",
-      'import { send } from "../../api/transport";',
+      "src/features/comunidad/screens/lint_probe/a.ts",
+      'import { send } from "../../../../api/transport";',
     ],
     [
       "a screen calling the request layer",
       true,
-      "src/screens/lint_probe/b.ts",
-      'import { directRequest } from "../../api/request";',
+      "src/features/comunidad/screens/lint_probe/b.ts",
+      'import { directRequest } from "../../../../api/request";',
     ],
     [
       "a screen using the repository",
       false,
-      "src/screens/lint_probe/c.ts",
-      'import { AuthRepository } from "../../residente_repositories";',
+      "src/features/comunidad/screens/lint_probe/c.ts",
+      'import { AuthRepository } from "../../../../residente_repositories";',
     ],
-    ["a data module importing React", true, "src/lint_probe_data.ts", 'import { useState } from "react";'],
+    [
+      "a data module importing React",
+      true,
+      "src/features/comunidad/data/lint_probe_data.ts",
+      'import { useState } from "react";',
+    ],
     [
       "a data module importing a widget",
       true,
-      "src/lint_probe_data2.ts",
-      'import { Icon } from "./widgets/icon";',
+      "src/features/comunidad/data/lint_probe_data2.ts",
+      'import { Icon } from "../../../widgets/icon";',
     ],
     [
       "a data module using the request layer",
       false,
-      "src/lint_probe_data3.ts",
-      'import { directRequest } from "./api/request";',
+      "src/features/comunidad/data/lint_probe_data3.ts",
+      'import { directRequest } from "../../../api/request";',
     ],
     [
       "a widget importing a screen",
       true,
       "src/widgets/lint_probe.ts",
-      'import { HomeScreen } from "../screens/home_screen";',
+      'import { HomeScreen } from "../features/shell/screens/home_screen";',
     ],
     [
       "the request layer importing the repository",

@@ -1,12 +1,12 @@
 import { lazy, useEffect } from "react";
 import { dropEarlyAnswers } from "../api/early_answers";
 import { sendEarly } from "../api/transport";
-import { INICIO_PATH } from "../inicio_feed";
-import { LoginScreen } from "../screens/login_screen";
-import type { RouteTable } from "./navigation";
+import { INICIO_PATH } from "../features/shell/data/inicio_feed";
+import { LoginScreen } from "../features/shell/screens/login_screen";
+import type { RouteTable } from "../navigation/navigation";
 
 // The home screen is a chunk of its own, so the login screen loads only what it needs.
-const loadHomeScreen = () => import("../screens/home_screen");
+const loadHomeScreen = () => import("../features/shell/screens/home_screen");
 
 const HomeScreen = lazy(() => loadHomeScreen().then((module) => ({ default: module.HomeScreen })));
 

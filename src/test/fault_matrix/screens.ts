@@ -1,7 +1,7 @@
 // The fault matrix's registry: every screen, one row each, in the file of its area.
 import type { MatrixScreen } from "./rows";
 import { comercioScreens } from "./screens/comercio";
-import { comercioServiciosScreens } from "./screens/comercio_servicios";
+import { comercioServiciosScreens } from "./screens/comercio_servicios_trabajo";
 import { comunidadScreens } from "./screens/comunidad";
 import { hogarScreens } from "./screens/hogar";
 import { participacionScreens } from "./screens/participacion";

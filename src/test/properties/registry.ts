@@ -2,7 +2,7 @@
 // one row each, in the file of its area.
 import { api } from "./areas/api";
 import { comercio } from "./areas/comercio";
-import { comercioServicios } from "./areas/comercio_servicios";
+import { comercioServicios } from "./areas/comercio_servicios_trabajo";
 import { comunidad } from "./areas/comunidad";
 import { hogar } from "./areas/hogar";
 import { participacion } from "./areas/participacion";

@@ -33,7 +33,7 @@ import {
   residenteApiPutJson,
 } from "../../../api/request";
 import { dataResultKind, ResidenteApiVoidResult } from "../../../api/results";
-import { NoticiaResumenItem, noticiasListaDesdeJson } from "../../../inicio_feed";
+import { NoticiaResumenItem, noticiasListaDesdeJson } from "../../../features/shell/data/inicio_feed";
 import { anyJson, keys, listText, shapedText } from "../arbitraries";
 import { dataOutcome, recordOutcome, voidOutcome } from "../outcomes";
 import { expectWholeNumbers, type PropertyArea } from "../rows";

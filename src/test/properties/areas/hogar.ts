@@ -3,7 +3,12 @@
 // family group (hogar_visitas_data.ts).
 import type { JsonObject } from "../../../api/json";
 import { FormatError } from "../../../api/readers";
-import { ConvenioCuotaItem, ConvenioItem, ConvenioPieItem, ConveniosData } from "../../../convenios_data";
+import {
+  ConvenioCuotaItem,
+  ConvenioItem,
+  ConvenioPieItem,
+  ConveniosData,
+} from "../../../features/hogar/data/convenios_data";
 import {
   BoletaCargoData,
   BoletaConceptoItem,
@@ -12,7 +17,7 @@ import {
   EstadoCuentaResumen,
   PagoCuentaItem,
   WebpayCargoData,
-} from "../../../estado_cuenta_data";
+} from "../../../features/hogar/data/estado_cuenta_data";
 import {
   AutorizacionVisitaItem,
   CrearAutorizacionResultData,
@@ -30,7 +35,7 @@ import {
   TiposVisitaMeta,
   TipoVisitaItem,
   VecinoDomicilioItem,
-} from "../../../hogar_visitas_data";
+} from "../../../features/hogar/data/visitas_data";
 import { keys, listText, shaped, shapedText } from "../arbitraries";
 import { dataOutcome } from "../outcomes";
 import {

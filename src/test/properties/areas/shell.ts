@@ -12,7 +12,7 @@ import {
   NoticiaResumenItem,
   noticiasListaDesdeJson,
   OfertaDiaResumen,
-} from "../../../inicio_feed";
+} from "../../../features/shell/data/inicio_feed";
 import {
   type CambiarClaveResult,
   cambiarClaveResidente,
@@ -22,13 +22,13 @@ import {
   PerfilStats,
   PerfilTipoComercio,
   PerfilUsuario,
-} from "../../../perfil_cuenta_data";
+} from "../../../features/shell/data/perfil_cuenta_data";
 import {
   type LoginOutcome,
   login,
   SessionValidationResult,
   validateRustSession,
-} from "../../../residente_session";
+} from "../../../features/shell/data/residente_session";
 import { keys, listText, shaped, shapedText } from "../arbitraries";
 import { dataOutcome } from "../outcomes";
 import {
