@@ -41,8 +41,10 @@ const trabajo = () => import("./features/comercio/data/trabajo_data");
 export { type LoginOutcome, SessionValidationResult } from "./features/shell/data/residente_session";
 
 /**
- * The app's API client: one line per server operation, grouped by area; each call is declared in its
- * feature's data module. It keeps nothing itself: the session lives in the device's store and is read
+ * The app's API client and the one index of its server calls: one line per server operation, grouped by
+ * area; each call is declared in its area's data module (`features/<area>/data/`), and screens reach the
+ * server only through here. The shell's modules are bound directly, every other area's through `import()`,
+ * so the first screen carries only the shell. It keeps nothing itself: the session lives in the device's store and is read
  * again for every request.
  */
 export class AuthRepository {

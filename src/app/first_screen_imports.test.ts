@@ -1,21 +1,8 @@
-import { readFileSync, statSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { moduleImports } from "../test/import_graph";
 
 const SRC = join(import.meta.dirname, "..");
-
-// Static imports and re-exports, type-only ones left out (they vanish in the build). A lazy import(...)
-// has no space after "import", so it doesn't match.
-const STATIC_IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?["']([^"']+)["']/gm;
-
-function resolveModule(fromFile: string, specifier: string): string {
-  const base = join(dirname(fromFile), specifier);
-  const found = [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")].find(
-    (candidate) => statSync(candidate, { throwIfNoEntry: false })?.isFile(),
-  );
-  if (!found) throw new Error(`${specifier} imported from ${fromFile} not found`);
-  return found;
-}
 
 /** Every module and package the entry loads before any lazily loaded screen. */
 function firstChunk(entry: string): { modules: Set<string>; packages: Set<string> } {
@@ -25,11 +12,10 @@ function firstChunk(entry: string): { modules: Set<string>; packages: Set<string
   for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
     if (modules.has(file)) continue;
     modules.add(file);
-    if (!/\.tsx?$/.test(file)) continue;
-    for (const [, typeOnly, specifier] of readFileSync(file, "utf8").matchAll(STATIC_IMPORT)) {
-      if (typeOnly || specifier === undefined) continue;
-      if (specifier.startsWith(".")) pending.push(resolveModule(file, specifier.replace(/\?.*$/, "")));
-      else packages.add(specifier);
+    for (const imported of moduleImports(file)) {
+      if (imported.typeOnly || imported.lazy) continue;
+      if (imported.file) pending.push(imported.file);
+      else packages.add(imported.specifier);
     }
   }
   return { modules, packages };

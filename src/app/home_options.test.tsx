@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react";
 import { expect, it } from "vitest";
+import { enDesarrollo } from "../features/shell/parts/home_menu";
 import { renderScreen } from "../test/render_app";
 import { installTestPlatform } from "../test/scripted_transport";
-import { enDesarrollo, optionScreen } from "./home_options";
+import { optionScreen } from "./home_options";
 
 it.each([
   ["Estado de Cuenta", "/api/residente/estado-cuenta", "Estado de Cuenta"],

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type ReactElement } from "react";
-import type { OptionLabel } from "../features/shell/parts/home_menu";
+import type { OptionLabel, OptionScreens } from "../features/shell/parts/home_menu";
 
 type ScreenLoader = () => Promise<ComponentType>;
 
@@ -133,6 +133,4 @@ export function optionScreen(label: string): ReactElement | undefined {
   return <Screen />;
 }
 
-export function enDesarrollo(label: string): string {
-  return `${label} — pantalla en desarrollo`;
-}
+export const OPTION_SCREENS: OptionScreens = { screen: optionScreen, preload: preloadOption };

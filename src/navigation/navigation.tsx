@@ -11,7 +11,6 @@ import {
   useState,
 } from "react";
 import { isNative } from "../platform/launcher";
-import { Spinner } from "../widgets/spinner";
 import "./navigation.css";
 
 export type RouteName = "/login" | "/home";
@@ -154,7 +153,16 @@ function addressOf(pages: readonly Page[], base: string): string {
 const noResult = () => {};
 
 /** Holds the app's page stack: every page stays mounted (hidden) under the top one. */
-export function NavigatorHost({ initial, routes }: { initial: ReactElement; routes: RouteTable }) {
+export function NavigatorHost({
+  initial,
+  routes,
+  pageLoading,
+}: {
+  initial: ReactElement;
+  routes: RouteTable;
+  /** Shown for the moment a lazily loaded screen's code arrives. */
+  pageLoading: ReactElement;
+}) {
   const nextId = useRef(1);
   const stack = useRef<readonly Page[]>([{ id: 0, element: initial, settle: noResult }]);
   const [pages, setPages] = useState(stack.current);
@@ -251,6 +259,7 @@ export function NavigatorHost({ initial, routes }: { initial: ReactElement; rout
             key={page.id}
             visible={index === pages.length - 1}
             entering={page.id === enteringId && index === pages.length - 1}
+            loading={pageLoading}
           >
             {page.element}
           </StackPage>
@@ -263,10 +272,12 @@ export function NavigatorHost({ initial, routes }: { initial: ReactElement; rout
 function StackPage({
   visible,
   entering,
+  loading,
   children,
 }: {
   visible: boolean;
   entering: boolean;
+  loading: ReactElement;
   children: ReactNode;
 }) {
   return (
@@ -276,17 +287,8 @@ function StackPage({
       inert={!visible}
     >
       <TopPageContext.Provider value={visible}>
-        <Suspense fallback={<PageLoading />}>{children}</Suspense>
+        <Suspense fallback={<div className="stack-page-loading">{loading}</div>}>{children}</Suspense>
       </TopPageContext.Provider>
-    </div>
-  );
-}
-
-/** Shown for the moment a lazily loaded screen's code arrives. */
-function PageLoading() {
-  return (
-    <div className="stack-page-loading">
-      <Spinner color="var(--md-sys-color-primary)" />
     </div>
   );
 }

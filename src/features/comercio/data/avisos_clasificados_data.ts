@@ -2,8 +2,7 @@ import { isJsonObject, type JsonObject, objectsOf } from "../../../api/json";
 import { realText, withQuery } from "../../../api/query";
 import { optionalText, strictInt, strictOptionalInt, textOr, textsOf, trueOrOne } from "../../../api/readers";
 import { directRequest, fetchComercioList } from "../../../api/request";
-import { type DataResult, dataResultKind } from "../../../api/results";
-import type { NoticiaAccionResult } from "../../comunidad/data/noticia_accion_result";
+import { type AccionResult, type DataResult, dataResultKind } from "../../../api/results";
 
 /** A category of classified ads. */
 export interface TipoComercioItem {
@@ -169,18 +168,18 @@ export const fetchAvisoClasificadoDetalle = (id: number) =>
     network: "long",
   });
 
-type Interes = Pick<NoticiaAccionResult, "liked" | "totalLikes">;
+type Interes = Pick<AccionResult, "liked" | "totalLikes">;
 
 /** The interest toggle answers with the news-action result; an expired session carries no text here. */
 const InteresResult = {
-  ok: ({ liked, totalLikes }: Interes): NoticiaAccionResult => ({
+  ok: ({ liked, totalLikes }: Interes): AccionResult => ({
     ok: true,
     unauthorized: false,
     liked,
     totalLikes,
   }),
-  error: (message: string): NoticiaAccionResult => ({ ok: false, message, unauthorized: false }),
-  expired: { ok: false, unauthorized: true } as NoticiaAccionResult,
+  error: (message: string): AccionResult => ({ ok: false, message, unauthorized: false }),
+  expired: { ok: false, unauthorized: true } as AccionResult,
 };
 
 /** Flips the resident's interest in an ad; the request carries no wanted state. */

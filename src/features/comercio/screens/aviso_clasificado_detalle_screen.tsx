@@ -1,4 +1,5 @@
 import { useState } from "react";
+import type { AccionResult } from "../../../api/results";
 import { fmtPrecio } from "../../../format/prices";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, PLACEHOLDER_GREY } from "../../../theme/palette";
@@ -11,7 +12,6 @@ import { useScreenLoad } from "../../../widgets/screen_load";
 import { ServerPicture } from "../../../widgets/server_picture";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import { useAction } from "../../../widgets/use_action";
-import type { NoticiaAccionResult } from "../../comunidad/data/noticia_accion_result";
 import type { OfertaClasificadaDetalleData } from "../data/avisos_clasificados_data";
 import { usePhoneHandoffs } from "../parts/phone_handoffs";
 import "./aviso_clasificado_detalle_screen.css";
@@ -40,7 +40,7 @@ export function AvisoClasificadoDetalleScreen({ id }: { id: number }) {
 
   function toggleInteres() {
     void interes.run(() => repository.toggleInteresAvisoClasificado(id), {
-      fault: (): NoticiaAccionResult => ({ ok: false, unauthorized: false }),
+      fault: (): AccionResult => ({ ok: false, unauthorized: false }),
       done: async (result) => {
         if (!result.ok) snackBar.show(result.message?.trim() ? result.message : INTERES_FALLIDO);
         // The interest and its count shown always come from the reloaded ad.

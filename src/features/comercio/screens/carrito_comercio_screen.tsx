@@ -17,7 +17,7 @@ import { type CartItem, CartItem as CartLine, CartStore } from "../data/carrito_
 import type { ComercianteDetalleData } from "../data/comerciantes_data";
 import type { PedidoProcesadoResult } from "../data/pedidos_data";
 import { costoDeliveryGrupo, itemsPorComerciante, pesos, subtotalDe } from "../parts/carrito_montos";
-import { FotoProducto } from "./comerciante_detalle_screen";
+import { FotoProducto } from "../parts/foto_producto";
 import "./carrito_comercio_screen.css";
 import "../parts/comercio_filas.css";
 

@@ -3,7 +3,7 @@ import { parseEntero } from "../../../format/numbers";
 import { parsePrecioEntero } from "../../../format/prices";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
-import { BRAND_BLUE, MUTED_ICON } from "../../../theme/palette";
+import { BRAND_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { IonAlert, IonButton } from "../../../widgets/ionic";
 import { Ripple } from "../../../widgets/ripple";
@@ -18,6 +18,7 @@ import type {
   EvaluacionComercianteItem,
   ProductoComercianteItem,
 } from "../data/comerciantes_data";
+import { FotoProducto } from "../parts/foto_producto";
 import { IconButton } from "../parts/icon_button";
 import { usePhoneHandoffs } from "../parts/phone_handoffs";
 import { CarritoComercioScreen } from "./carrito_comercio_screen";
@@ -29,16 +30,6 @@ export const cantidadPedida = (texto: string) => Math.max(1, parseEntero(texto) 
 
 export const unidadesEnCarrito = (lineas: readonly CartItem[]) =>
   lineas.reduce((suma, linea) => suma + linea.cantidad, 0);
-
-/** A product's or a line's picture, the box icon when there is none or it fails. */
-export function FotoProducto({ url }: { url: string | undefined }) {
-  const caja = <Icon name="inventory_2" size={28} color={MUTED_ICON} />;
-  return (
-    <span className="foto-producto">
-      {url ? <ServerPicture src={url} alt="" className="foto-producto__img" placeholder={caja} /> : caja}
-    </span>
-  );
-}
 
 /** The app-bar cart button with the number of units in the stored cart. */
 function CarritoBoton({ unidades, onOpen }: { unidades: number; onOpen: () => void }) {

@@ -9,8 +9,7 @@ import {
   textOr,
 } from "../../../api/readers";
 import { directRequest, postAccion } from "../../../api/request";
-import { type DataResult, dataResultKind } from "../../../api/results";
-import type { NoticiaAccionResult } from "./noticia_accion_result";
+import { type AccionResult, type DataResult, dataResultKind } from "../../../api/results";
 
 export interface ComentarioDetalleItem {
   readonly contenido: string;
@@ -30,6 +29,14 @@ export const ComentarioDetalleItem = {
     };
   },
 };
+
+/** The outcome of an action on a news item: a like, save, rating or comment. */
+export interface NoticiaAccionResult extends AccionResult {
+  readonly guardada?: boolean;
+  readonly promedio?: number;
+  readonly total?: number;
+  readonly comentario?: ComentarioDetalleItem;
+}
 
 export interface NoticiaDetalleData {
   readonly id: number;

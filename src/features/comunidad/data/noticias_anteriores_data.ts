@@ -1,6 +1,6 @@
+import { type NoticiaResumenItem, noticiasListaDesdeJson } from "../../../api/noticia_resumen";
 import { directRequest } from "../../../api/request";
 import { type DataResult, dataResultKind } from "../../../api/results";
-import { type NoticiaResumenItem, noticiasListaDesdeJson } from "../../shell/data/inicio_feed";
 
 export type NoticiasAnterioresResult = DataResult<readonly NoticiaResumenItem[]>;
 export const NoticiasAnterioresResult = dataResultKind<readonly NoticiaResumenItem[]>();

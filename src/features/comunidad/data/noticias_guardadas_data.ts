@@ -1,8 +1,8 @@
 import { type JsonObject, objectsOf } from "../../../api/json";
+import { NoticiaResumenItem } from "../../../api/noticia_resumen";
 import { textOr } from "../../../api/readers";
 import { directRequest } from "../../../api/request";
 import { type DataResult, dataResultKind } from "../../../api/results";
-import { NoticiaResumenItem } from "../../shell/data/inicio_feed";
 
 /** A news item the resident saved, with when they saved it (shown as sent). */
 export interface NoticiaGuardadaItem {

@@ -1,8 +1,8 @@
+import type { NoticiaResumenItem } from "../../../api/noticia_resumen";
 import { MUTED_ICON } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { Ripple } from "../../../widgets/ripple";
 import { ServerPicture } from "../../../widgets/server_picture";
-import type { NoticiaResumenItem } from "../../shell/data/inicio_feed";
 import "./noticia_tarjeta.css";
 
 /** A picture's place when it cannot be loaded: a grey box with the broken-picture icon. */

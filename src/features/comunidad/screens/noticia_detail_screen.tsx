@@ -12,9 +12,9 @@ import { useScreenLoad } from "../../../widgets/screen_load";
 import { ServerPicture } from "../../../widgets/server_picture";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import { useAction } from "../../../widgets/use_action";
-import type { NoticiaAccionResult } from "../data/noticia_accion_result";
 import {
   type ComentarioDetalleItem,
+  type NoticiaAccionResult,
   NoticiaDetalleData,
   noticiaPortalUrl,
 } from "../data/noticia_detalle_data";

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import type { NoticiaResumenItem } from "../../../api/noticia_resumen";
 import { useNavigator } from "../../../navigation/navigation";
 import { AuthRepository, prepareCalls } from "../../../residente_repositories";
 import { BLUE_TO_WHITE, BRAND_BLUE } from "../../../theme/palette";
@@ -6,7 +7,6 @@ import { Icon } from "../../../widgets/icon";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { WindowedList } from "../../../widgets/windowed_list";
-import type { NoticiaResumenItem } from "../../shell/data/inicio_feed";
 import { NoticiaDetailScreen } from "../parts/noticia_detail_lazy";
 import { NoticiaTarjeta } from "../parts/noticia_tarjeta";
 import "../parts/noticias_listas.css";

@@ -1,4 +1,5 @@
-import { isJsonObject, type JsonObject, objectsOf } from "../../../api/json";
+import { isJsonObject, type JsonObject } from "../../../api/json";
+import { noticiasListaDesdeJson } from "../../../api/noticia_resumen";
 import { lenientInt, optionalText, strictOptionalInt, textOr } from "../../../api/readers";
 import { directRequest } from "../../../api/request";
 import { type DataResult, dataResultKind } from "../../../api/results";
@@ -70,33 +71,6 @@ export const OfertaDiaResumen = {
     };
   },
 };
-
-export interface NoticiaResumenItem {
-  readonly id: number;
-  readonly titulo: string;
-  readonly fechaPublicacion: string;
-  readonly categoria?: string;
-  readonly vistas?: number;
-  readonly imagenUrl?: string;
-}
-
-export const NoticiaResumenItem = {
-  fromJson(object: JsonObject): NoticiaResumenItem {
-    const imagen = object.imagen_url;
-    return {
-      id: strictOptionalInt(object.id, "id") ?? 0,
-      titulo: textOr(object.titulo, ""),
-      fechaPublicacion: textOr(object.fecha_publicacion, ""),
-      categoria: optionalText(object.categoria),
-      vistas: strictOptionalInt(object.vistas, "vistas"),
-      imagenUrl: typeof imagen === "string" && imagen.trim() !== "" ? imagen.trim() : undefined,
-    };
-  },
-};
-
-export function noticiasListaDesdeJson(object: JsonObject): NoticiaResumenItem[] {
-  return objectsOf(object.noticias).map(NoticiaResumenItem.fromJson);
-}
 
 export interface InicioFeedData {
   readonly saludo: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { optionScreen } from "../../../app/home_options";
+import { OPTION_SCREENS, optionScreen } from "../../../app/home_options";
 import { useNavigator } from "../../../navigation/navigation";
 import { pressBack, renderScreen, STAND_IN_ROUTES, standInText } from "../../../test/render_app";
 import { installTestPlatform } from "../../../test/scripted_transport";
@@ -28,7 +28,7 @@ async function setUp({ name }: { name?: string } = {}) {
     json: { success: true, saludo: "Hola" },
   });
   platform.transport.on("GET", "/api/residente/perfil", { status: 200, json: PERFIL });
-  renderScreen(<HomeScreen />, { routes: STAND_IN_ROUTES });
+  renderScreen(<HomeScreen options={OPTION_SCREENS} />, { routes: STAND_IN_ROUTES });
   await screen.findByText("Tus puntos");
   return platform;
 }
@@ -37,7 +37,7 @@ async function setUp({ name }: { name?: string } = {}) {
 function Below() {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => navigator.push(<HomeScreen />)}>
+    <button type="button" onClick={() => navigator.push(<HomeScreen options={OPTION_SCREENS} />)}>
       Entrar
     </button>
   );

@@ -1,3 +1,5 @@
+import type { ReactElement } from "react";
+
 /** The drawer's menu: five categories of feature entries, in the order the drawer shows them. */
 export const MENU = [
   {
@@ -70,3 +72,19 @@ export type MenuLabel = MenuItem["label"];
 
 /** Every label the dispatcher knows: the drawer's entries and the two that only the dashboard uses. */
 export type OptionLabel = MenuLabel | "Catálogo premios" | "Convenios";
+
+/**
+ * What the home screen opens for a drawer entry or a tile. The app gives it, so the shell's screens know no
+ * other area.
+ */
+export interface OptionScreens {
+  /** The page to push for an option, or nothing for a label without a screen yet. */
+  screen(label: string): ReactElement | undefined;
+  /** Starts fetching an option's code (its entry came into view), so that its tap need not wait for it. */
+  preload(label: string): void;
+}
+
+/** What the resident is told for an option without a screen yet. */
+export function enDesarrollo(label: string): string {
+  return `${label} — pantalla en desarrollo`;
+}

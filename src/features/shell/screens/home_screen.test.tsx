@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { OPTION_SCREENS } from "../../../app/home_options";
 import { renderScreen, STAND_IN_ROUTES, standInText } from "../../../test/render_app";
 import type { ScriptedAnswer } from "../../../test/scripted_transport";
 import { installTestPlatform } from "../../../test/scripted_transport";
@@ -34,7 +35,7 @@ function setUp({ name, answers }: { name?: string; answers: ScriptedAnswer[] }) 
   if (name !== undefined) void platform.store.setString("resident_display_name", name);
   void platform.store.setString("resident_session_token", "t1");
   platform.transport.on("GET", INICIO, ...answers);
-  renderScreen(<HomeScreen />, { routes: STAND_IN_ROUTES });
+  renderScreen(<HomeScreen options={OPTION_SCREENS} />, { routes: STAND_IN_ROUTES });
   return platform;
 }
 
@@ -105,7 +106,7 @@ describe("body", () => {
   it("ends in the error view, not a spinner for ever, when loading fails unexpectedly", async () => {
     // An unscripted path makes the transport throw an error that is not a network failure.
     const platform = installTestPlatform();
-    renderScreen(<HomeScreen />, { routes: STAND_IN_ROUTES });
+    renderScreen(<HomeScreen options={OPTION_SCREENS} />, { routes: STAND_IN_ROUTES });
     expect(await screen.findByText("No se pudo cargar el inicio.")).toBeTruthy();
     expect(platform.transport.requestsTo(INICIO)).toHaveLength(1);
     expect(screen.getByRole("button", { name: "Reintentar" })).toBeTruthy();

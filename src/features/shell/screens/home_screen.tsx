@@ -3,20 +3,20 @@ import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
 // Every icon of the app: the home screen and all it opens use them.
 import "../../../widgets/icon_registry";
-import { enDesarrollo, optionScreen, preloadOption } from "../../../app/home_options";
 import { AppBarIconButton } from "../../../widgets/screen_app_bar";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import { Dashboard } from "../parts/home_dashboard";
 import { type ExpansionMemory, HomeDrawer } from "../parts/home_drawer";
+import { enDesarrollo, type OptionScreens } from "../parts/home_menu";
 import { tituloAppBar } from "../parts/home_title";
 import "./home_screen.css";
 
 const loadLogoutDialog = () => import("../parts/home_logout_dialog");
 const LogoutDialog = lazy(() => loadLogoutDialog().then((m) => ({ default: m.LogoutDialog })));
 
-export function HomeScreen() {
+export function HomeScreen({ options }: { options: OptionScreens }) {
   const [repository] = useState(() => new AuthRepository());
   const navigator = useNavigator();
   const mounted = useMounted();
@@ -45,7 +45,7 @@ export function HomeScreen() {
   function openOption(label: string, { closeDrawer = true }: { closeDrawer?: boolean } = {}) {
     setLastLabel(label);
     if (closeDrawer) setDrawerOpen(false);
-    const screen = optionScreen(label);
+    const screen = options.screen(label);
     if (screen) void navigator.push(screen);
     else snackBar.show(enDesarrollo(label));
   }
@@ -89,7 +89,7 @@ export function HomeScreen() {
         lastLabel={lastLabel}
         memory={expansion.current}
         onOpenOption={(label) => openOption(label)}
-        onEntriesShown={(labels) => labels.forEach(preloadOption)}
+        onEntriesShown={(labels) => labels.forEach(options.preload)}
         onLogout={confirmarCerrarSesion}
       />
       {logoutMounted && (

@@ -2,6 +2,7 @@
 // (perfil_cuenta_data.ts), the login and the session check (residente_session.ts).
 import fc from "fast-check";
 import type { JsonObject } from "../../../api/json";
+import { NoticiaResumenItem, noticiasListaDesdeJson } from "../../../api/noticia_resumen";
 import { FormatError } from "../../../api/readers";
 import {
   COUNTER_KEYS,
@@ -9,8 +10,6 @@ import {
   ComunidadStats,
   fetchInicioResidente,
   InicioFeedData,
-  NoticiaResumenItem,
-  noticiasListaDesdeJson,
   OfertaDiaResumen,
 } from "../../../features/shell/data/inicio_feed";
 import {
