@@ -27,7 +27,8 @@ const notificaciones = () => import("./features/comunidad/data/notificaciones_da
 // Hogar
 const estadoCuenta = () => import("./features/hogar/data/estado_cuenta_data");
 const convenios = () => import("./features/hogar/data/convenios_data");
-const hogar = () => import("./features/hogar/data/visitas_data");
+const visitas = () => import("./features/hogar/data/visitas_data");
+const grupoFamiliar = () => import("./features/hogar/data/grupo_familiar_data");
 // Comercio
 const clasificados = () => import("./features/comercio/data/avisos_clasificados_data");
 const publicarAviso = () => import("./features/comercio/data/publicar_aviso_clasificado_data");
@@ -101,14 +102,14 @@ export class AuthRepository {
   readonly iniciarPagoCargoWebpay = lazyCall(estadoCuenta, "iniciarPagoCargoWebpay");
   readonly fetchBoletaCargo = lazyCall(estadoCuenta, "fetchBoletaCargo");
   readonly fetchConvenios = lazyCall(convenios, "fetchConvenios");
-  readonly fetchTiposVisitaHogar = lazyCall(hogar, "fetchTiposVisitaHogar");
-  readonly fetchMisAutorizacionesVisitas = lazyCall(hogar, "fetchMisAutorizacionesVisitas");
-  readonly crearAutorizacionVisita = lazyCall(hogar, "crearAutorizacionVisita");
-  readonly fetchGrupoFamiliarResumen = lazyCall(hogar, "fetchGrupoFamiliarResumen");
-  readonly hogarAgregarMiembroGrupo = lazyCall(hogar, "hogarAgregarMiembroGrupo");
-  readonly hogarEditarMiembroGrupo = lazyCall(hogar, "hogarEditarMiembroGrupo");
-  readonly hogarDesactivarMiembroGrupo = lazyCall(hogar, "hogarDesactivarMiembroGrupo");
-  readonly hogarAutorizacionesPorMiembro = lazyCall(hogar, "hogarAutorizacionesPorMiembro");
+  readonly fetchTiposVisitaHogar = lazyCall(visitas, "fetchTiposVisitaHogar");
+  readonly fetchMisAutorizacionesVisitas = lazyCall(visitas, "fetchMisAutorizacionesVisitas");
+  readonly crearAutorizacionVisita = lazyCall(visitas, "crearAutorizacionVisita");
+  readonly fetchGrupoFamiliarResumen = lazyCall(grupoFamiliar, "fetchGrupoFamiliarResumen");
+  readonly hogarAgregarMiembroGrupo = lazyCall(grupoFamiliar, "hogarAgregarMiembroGrupo");
+  readonly hogarEditarMiembroGrupo = lazyCall(grupoFamiliar, "hogarEditarMiembroGrupo");
+  readonly hogarDesactivarMiembroGrupo = lazyCall(grupoFamiliar, "hogarDesactivarMiembroGrupo");
+  readonly hogarAutorizacionesPorMiembro = lazyCall(grupoFamiliar, "hogarAutorizacionesPorMiembro");
   // Comercio
   readonly fetchMisConsultas = lazyCall(consultas, "fetchMisConsultas");
   readonly fetchAvisosClasificados = lazyCall(clasificados, "fetchAvisosClasificados");

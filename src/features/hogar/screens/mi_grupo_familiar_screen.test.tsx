@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { describe, expect, it } from "vitest";
 import { renderScreen, STAND_IN_ROUTES, standInText } from "../../../test/render_app";
 import { installTestPlatform, type ScriptedAnswer } from "../../../test/scripted_transport";
-import { GrupoFamiliarResumenData } from "../data/visitas_data";
+import { GrupoFamiliarResumenData } from "../data/grupo_familiar_data";
 import { relLabel } from "../parts/relaciones";
 import { enGrupo, MiGrupoFamiliarScreen } from "./mi_grupo_familiar_screen";
 

@@ -19,10 +19,10 @@ import {
   type FilaAutorizacionMiembro,
   filasAutorizacionesMiembro,
   type GrupoFamiliarResumenData,
-  HogarApiResult,
   type MiembroGrupoFamiliarItem,
   VecinoDomicilioItem,
-} from "../data/visitas_data";
+} from "../data/grupo_familiar_data";
+import { HogarApiResult } from "../data/hogar_result";
 import { abrirEnNavegador } from "../parts/abrir_enlace";
 import { RELACIONES, relLabel } from "../parts/relaciones";
 import { SelectField } from "../parts/select_field";

@@ -1,6 +1,6 @@
 // The household readers and the calls that read answers their own way, one row each: the account
 // statement and the bill (estado_cuenta_data.ts), the agreements (convenios_data.ts), the visits and the
-// family group (hogar_visitas_data.ts).
+// family group (visitas_data.ts, grupo_familiar_data.ts, hogar_result.ts).
 import type { JsonObject } from "../../../api/json";
 import { FormatError } from "../../../api/readers";
 import {
@@ -19,12 +19,7 @@ import {
   WebpayCargoData,
 } from "../../../features/hogar/data/estado_cuenta_data";
 import {
-  AutorizacionVisitaItem,
-  CrearAutorizacionResultData,
-  crearAutorizacionVisita,
   fetchGrupoFamiliarResumen,
-  fetchMisAutorizacionesVisitas,
-  fetchTiposVisitaHogar,
   filasAutorizacionesMiembro,
   GrupoFamiliarResumenData,
   hogarAgregarMiembroGrupo,
@@ -32,9 +27,16 @@ import {
   hogarDesactivarMiembroGrupo,
   hogarEditarMiembroGrupo,
   MiembroGrupoFamiliarItem,
+  VecinoDomicilioItem,
+} from "../../../features/hogar/data/grupo_familiar_data";
+import {
+  AutorizacionVisitaItem,
+  CrearAutorizacionResultData,
+  crearAutorizacionVisita,
+  fetchMisAutorizacionesVisitas,
+  fetchTiposVisitaHogar,
   TiposVisitaMeta,
   TipoVisitaItem,
-  VecinoDomicilioItem,
 } from "../../../features/hogar/data/visitas_data";
 import { keys, listText, shaped, shapedText } from "../arbitraries";
 import { dataOutcome } from "../outcomes";
