@@ -1,7 +1,7 @@
 // The household: account statement and Webpay, agreements, visitor authorizations and the family group.
 import type { RouteModule } from "../context";
 import { HogarStore } from "../hogar_store";
-import { webpayGatewayRoutes } from "./comercio_webpay_gateway";
+import { webpayGatewayRoutes } from "./hogar_webpay_gateway";
 import { cuentaRoutes } from "./hogar_cuenta";
 import { visitasRoutes } from "./hogar_visitas";
 

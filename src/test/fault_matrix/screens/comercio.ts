@@ -1,4 +1,4 @@
-// The commerce and services screens in the fault matrix (screens/comercio/), one row each.
+// The commerce and services screens in the fault matrix (features/comercio/screens/), one row each.
 import { createElement } from "react";
 import type { JsonRecord } from "../answers";
 import { frameLoad, lazyScreen, type MatrixRequest, type MatrixScreen } from "../rows";

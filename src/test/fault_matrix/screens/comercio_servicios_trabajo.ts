@@ -1,4 +1,4 @@
-// The private services and job offers screens in the fault matrix (screens/comercio/), one row each.
+// The private services and job offers screens in the fault matrix (features/comercio/screens/), one row each.
 import { type ComponentType, createElement } from "react";
 import type { OfertaTrabajoItem } from "../../../features/comercio/data/trabajo_data";
 import type { JsonRecord } from "../answers";
@@ -124,7 +124,7 @@ function agendar(path: string, good: JsonRecord, request: Partial<MatrixRequest>
   };
 }
 
-export const comercioServiciosScreens: readonly MatrixScreen[] = [
+export const comercioServiciosTrabajoScreens: readonly MatrixScreen[] = [
   {
     name: "Servicios particulares",
     open: lazyScreen(

@@ -1,4 +1,4 @@
-// The news and information screens in the fault matrix (screens/comunidad/), one row each.
+// The news and information screens in the fault matrix (features/comunidad/screens/), one row each.
 import { createElement } from "react";
 import type { JsonRecord } from "../answers";
 import { formSend, frameLoad, lazyScreen, type MatrixRequest, type MatrixScreen } from "../rows";

@@ -1,4 +1,4 @@
-// The household screens in the fault matrix (screens/hogar/), one row each.
+// The household screens in the fault matrix (features/hogar/screens/), one row each.
 import { createElement } from "react";
 import { formSend, frameLoad, lazyScreen, type MatrixRequest, type MatrixScreen } from "../rows";
 

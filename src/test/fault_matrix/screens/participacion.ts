@@ -1,4 +1,4 @@
-// The participation screens in the fault matrix (screens/participacion/), one row each.
+// The participation screens in the fault matrix (features/participacion/screens/), one row each.
 import { type ComponentType, createElement } from "react";
 import type { JsonObject } from "../../../api/json";
 import type { JsonRecord } from "../answers";

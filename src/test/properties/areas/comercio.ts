@@ -1,4 +1,4 @@
-// The commerce and services readers (comercio_servicios_data/, puntos_desafios_data.ts), one row each; their
+// The commerce readers (features/comercio/data/, services and jobs aside), one row each; their
 // calls go through the request patterns, which the api rows cover.
 import type { JsonObject } from "../../../api/json";
 import { FormatError } from "../../../api/readers";

@@ -1,4 +1,4 @@
-// The private services and job offers readers (comercio_servicios_data/servicios.ts, trabajo.ts), one row each;
+// The private services and job offers readers (servicios_data.ts, trabajo_data.ts), one row each;
 // the lists go through the request patterns, which the api rows cover, and the booking calls read their
 // answers their own way.
 import fc from "fast-check";
@@ -289,4 +289,4 @@ const results: readonly ResultRow[] = [
   },
 ];
 
-export const comercioServicios: PropertyArea = { readers, results };
+export const comercioServiciosTrabajo: PropertyArea = { readers, results };
