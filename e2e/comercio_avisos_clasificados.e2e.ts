@@ -1,15 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import {
-  auditScreen,
-  button,
-  onePixelPng,
-  openComercioEntry,
-  pickOfferedDay,
-  snackBar,
-} from "./support/comercio_screens";
+import { auditScreen, button, onePixelPng, pickOfferedDay } from "./support/comercio_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
-import { signIn } from "./support/shell_screens";
+import { openDrawerEntry, signIn, snackBar } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 const MULTIPART = "/api/residente/comercio/avisos-clasificados/multipart";
@@ -17,7 +10,7 @@ const MULTIPART = "/api/residente/comercio/avisos-clasificados/multipart";
 test("a resident searches and filters the ads, and marks interest in one", async (t) => {
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
-  await openComercioEntry(page, "Avisos Clasificados");
+  await openDrawerEntry(page, "Comercio y Servicios", "Avisos Clasificados");
   await page.getByText("Sofá cama tres cuerpos", { exact: true }).waitFor();
   await auditScreen(page, "the classified ads");
 
@@ -50,7 +43,7 @@ test("a resident searches and filters the ads, and marks interest in one", async
 test("a resident publishes an ad with a photo from the gallery and finds it in the list", async (t) => {
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
-  await openComercioEntry(page, "Avisos Clasificados");
+  await openDrawerEntry(page, "Comercio y Servicios", "Avisos Clasificados");
   await button(page, "Publicar").tap();
   await page.getByLabel("Plan", { exact: true }).waitFor();
   await auditScreen(page, "the ad publishing form");
@@ -68,7 +61,7 @@ test("a resident publishes an ad with a photo from the gallery and finds it in t
   await page.getByRole("img", { name: "Foto 1", exact: true }).waitFor();
 
   await button(page, "Publicar aviso").tap();
-  await snackBar(page, "Aviso publicado exitosamente.");
+  await snackBar(page, "Aviso publicado exitosamente.").waitFor();
   await page.getByText("Mesa de roble con seis sillas", { exact: true }).waitFor();
 
   const [upload] = await controls.requests(MULTIPART);
@@ -79,7 +72,7 @@ test("a resident publishes an ad with a photo from the gallery and finds it in t
   const stored = await fetch(String(await photo.getAttribute("src")));
   assert.equal(stored.headers.get("content-type"), "image/png");
   assert.deepEqual(Buffer.from(await stored.arrayBuffer()), onePixelPng);
-  await snackBar(page, "Pago pendiente para destacar: #7000");
+  await snackBar(page, "Pago pendiente para destacar: #7000").waitFor();
   await waitUntil(async () => (await controls.requests(MULTIPART)).length === 1, "one upload only");
   await finish("comercio-aviso-publicado");
 });

@@ -92,11 +92,22 @@ export async function openDrawer(page: Page): Promise<Locator> {
   return drawer;
 }
 
+/** Opens a drawer entry from the home screen, unfolding its category unless the drawer still shows it open. */
+export async function openDrawerEntry(page: Page, category: string, label: string): Promise<void> {
+  const drawer = await openDrawer(page);
+  const title = drawer.getByRole("button", { name: category, exact: true });
+  if ((await title.getAttribute("aria-expanded")) !== "true") await title.tap();
+  await drawer.getByRole("button", { name: label, exact: true }).tap();
+}
+
+/** The snack bar's message with exactly this text (an action beside it left out). */
+export function snackBar(page: Page, text: string): Locator {
+  return page.locator(".snack-bar").getByText(text, { exact: true });
+}
+
 /** Opens the profile through the drawer's "Cuenta" entries and waits for the resident's data. */
 export async function openProfile(page: Page, user: DemoUser = resident): Promise<void> {
-  const drawer = await openDrawer(page);
-  await drawer.getByRole("button", { name: "Cuenta", exact: true }).tap();
-  await drawer.getByRole("button", { name: "Mi Perfil", exact: true }).tap();
+  await openDrawerEntry(page, "Cuenta", "Mi Perfil");
   await page.getByText("Mi perfil", { exact: true }).waitFor();
   await page.getByText(`${user.nombre} ${user.apellido}`, { exact: true }).first().waitFor();
   await auditScreen(page, "the profile");
