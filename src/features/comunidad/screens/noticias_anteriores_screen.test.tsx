@@ -1,24 +1,16 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { renderScreen, STAND_IN_ROUTES, standInText } from "../../../test/render_app";
-import { installTestPlatform, type ScriptedAnswer } from "../../../test/scripted_transport";
+import { installAnswering, type ScriptedAnswer } from "../../../test/scripted_transport";
 import { NoticiasAnterioresScreen } from "./noticias_anteriores_screen";
-import { NoticiasGuardadasScreen } from "./noticias_guardadas_screen";
 
 const ANTERIORES = "/api/residente/noticias/anteriores";
-const GUARDADAS = "/api/residente/noticias/guardadas";
 const news = (noticias: unknown[]): ScriptedAnswer => ({ status: 200, json: { success: true, noticias } });
 const refresh = () => fireEvent.click(screen.getByTitle("Actualizar"));
 
-function setUp(path: string, ...answers: ScriptedAnswer[]) {
-  const platform = installTestPlatform();
-  platform.transport.on("GET", path, ...answers);
-  return platform;
-}
-
 describe("NoticiasAnterioresScreen", () => {
   it("shows the header and a card per item in server order, each with what it has", async () => {
-    setUp(
+    installAnswering(
       ANTERIORES,
       news([
         {
@@ -47,7 +39,7 @@ describe("NoticiasAnterioresScreen", () => {
   });
 
   it("shows the broken-picture box when a card's picture fails", async () => {
-    setUp(ANTERIORES, news([{ id: 2, titulo: "Feria", imagen_url: "https://x.cl/f.png" }]));
+    installAnswering(ANTERIORES, news([{ id: 2, titulo: "Feria", imagen_url: "https://x.cl/f.png" }]));
     renderScreen(<NoticiasAnterioresScreen />);
     await screen.findByText("Feria");
     fireEvent.error(document.querySelector(".noticia-tarjeta img") as Element);
@@ -58,14 +50,17 @@ describe("NoticiasAnterioresScreen", () => {
     ["no noticias", { success: true }],
     ["a noticias that is no list", { success: true, noticias: { id: 1 } }],
   ])("shows the empty text under the header with %s", async (_name, json) => {
-    setUp(ANTERIORES, { status: 200, json });
+    installAnswering(ANTERIORES, { status: 200, json });
     renderScreen(<NoticiasAnterioresScreen />);
     expect(await screen.findByText("No hay noticias en este periodo.")).toBeTruthy();
     expect(screen.getByText("Desde ayer")).toBeTruthy();
   });
 
   it("keeps the items on a failed refresh without a message", async () => {
-    setUp(ANTERIORES, news([{ id: 1, titulo: "Corte" }]), { status: 500, json: { error: "Caído" } });
+    installAnswering(ANTERIORES, news([{ id: 1, titulo: "Corte" }]), {
+      status: 500,
+      json: { error: "Caído" },
+    });
     renderScreen(<NoticiasAnterioresScreen />);
     await screen.findByText("Corte");
     refresh();
@@ -75,7 +70,7 @@ describe("NoticiasAnterioresScreen", () => {
   });
 
   it("shows the error view with Reintentar when a refresh fails over an empty list", async () => {
-    setUp(
+    installAnswering(
       ANTERIORES,
       news([]),
       { status: 500, json: { error: "Caído" } },
@@ -90,7 +85,7 @@ describe("NoticiasAnterioresScreen", () => {
   });
 
   it("opens the news page of a tapped card", async () => {
-    const { transport } = setUp(ANTERIORES, news([{ id: 57, titulo: "Feria" }]));
+    const { transport } = installAnswering(ANTERIORES, news([{ id: 57, titulo: "Feria" }]));
     transport.on("GET", "/api/residente/noticias/57", {
       status: 200,
       json: { success: true, noticia: { id: 57, titulo: "Feria navideña", contenido: "<p>Ven</p>" } },
@@ -102,41 +97,8 @@ describe("NoticiasAnterioresScreen", () => {
   });
 
   it("opens the login in place of the list on 403", async () => {
-    setUp(ANTERIORES, { status: 403, text: "" });
+    installAnswering(ANTERIORES, { status: 403, text: "" });
     renderScreen(<NoticiasAnterioresScreen />, { routes: STAND_IN_ROUTES });
     expect(await screen.findByText(standInText("/login"))).toBeTruthy();
-  });
-});
-
-describe("NoticiasGuardadasScreen", () => {
-  it("shows each saved item with when it was saved, an item without a date with nothing after the label", async () => {
-    setUp(
-      GUARDADAS,
-      news([
-        { id: 3, titulo: "Asamblea", fecha_guardado: "2024-05-31 10:00" },
-        { id: 4, titulo: "Piscina" },
-      ]),
-    );
-    renderScreen(<NoticiasGuardadasScreen />);
-    await screen.findByText("Asamblea");
-    expect(screen.getByText("Ordenadas por fecha de guardado (más recientes primero).")).toBeTruthy();
-    const labels = [...document.querySelectorAll(".noticias-lista__guardada")].map(
-      (line) => line.textContent,
-    );
-    expect(labels).toEqual(["Guardada: 2024-05-31 10:00", "Guardada: "]);
-  });
-
-  it("says it has no saved news without the header line", async () => {
-    setUp(GUARDADAS, news([]));
-    renderScreen(<NoticiasGuardadasScreen />);
-    expect(await screen.findByText("No tienes noticias guardadas.")).toBeTruthy();
-    expect(screen.queryByText("Ordenadas por fecha de guardado (más recientes primero).")).toBeNull();
-  });
-
-  it("shows the fallback text with Reintentar when the failure brings none", async () => {
-    setUp(GUARDADAS, { status: 200, json: { success: false, message: "  " } });
-    renderScreen(<NoticiasGuardadasScreen />);
-    expect(await screen.findByText("No se pudo cargar.")).toBeTruthy();
-    expect(screen.getByText("Reintentar")).toBeTruthy();
   });
 });
