@@ -1,5 +1,5 @@
 import type { Browser, Page } from "playwright-core";
-import { demoAccounts } from "../devserver/seed/usuarios";
+import { demoAccounts } from "../devserver/seed/shell_usuarios";
 import { phoneContextOptions } from "../e2e/support/phone";
 
 /** How many items the stand-in server puts in each long list for this measurement. */

@@ -4,7 +4,7 @@ import { availableParallelism } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { demoAccounts } from "../devserver/seed/usuarios";
+import { demoAccounts } from "../devserver/seed/shell_usuarios";
 import { launchChromium } from "../e2e/support/chromium";
 import { repoRoot } from "../e2e/support/paths";
 import { phoneContextOptions } from "../e2e/support/phone";

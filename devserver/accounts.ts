@@ -1,6 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual } from "node:crypto";
 import pLimit from "p-limit";
-import { type DemoUser, demoPassword, demoUsers } from "./seed/usuarios";
+import { type DemoUser, demoPassword, demoUsers } from "./seed/shell_usuarios";
 
 interface PasswordHash {
   salt: Buffer;

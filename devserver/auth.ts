@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { ServerContext } from "./context";
-import type { DemoUser } from "./seed/usuarios";
+import type { DemoUser } from "./seed/shell_usuarios";
 
 declare module "fastify" {
   interface FastifyRequest {

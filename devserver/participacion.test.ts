@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { type JsonObject, parseJson } from "../src/api/json";
-import { EncuestaDetalleData, encuestasDesdeJson } from "../src/encuestas_data";
-import { ProyectoComunidadDetalleData, proyectosComunidadDesdeJson } from "../src/proyectos_comunidad_data";
-import { ReunionDetalleData, reunionesDesdeJson } from "../src/reuniones_data";
-import { TicketDetalleData, TicketsData } from "../src/tickets_data";
+import { EncuestaDetalleData, encuestasDesdeJson } from "../src/features/participacion/data/encuestas_data";
+import {
+  ProyectoComunidadDetalleData,
+  proyectosComunidadDesdeJson,
+} from "../src/features/participacion/data/proyectos_comunidad_data";
+import { ReunionDetalleData, reunionesDesdeJson } from "../src/features/participacion/data/reuniones_data";
+import { TicketDetalleData, TicketsData } from "../src/features/participacion/data/tickets_data";
 import { bearer, seededServer, signIn } from "./test_support";
 
 const app = seededServer();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { demoAccounts, demoPassword } from "./seed/usuarios";
+import { demoAccounts, demoPassword } from "./seed/shell_usuarios";
 import { bearer, residenteEmail, seededServer, signIn } from "./test_support";
 
 const app = seededServer();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { demoPassword } from "./seed/usuarios";
+import { demoPassword } from "./seed/shell_usuarios";
 import { createServer } from "./server";
 import { bearer, residenteEmail, seededServer, signIn } from "./test_support";
 

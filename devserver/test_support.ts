@@ -1,7 +1,7 @@
 // Shared by the stand-in server's tests.
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from "fastify";
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import { demoPassword } from "./seed/usuarios";
+import { demoPassword } from "./seed/shell_usuarios";
 import { createServer } from "./server";
 
 /** What the tests ask of the server: requests injected without a socket. */

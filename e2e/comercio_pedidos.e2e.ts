@@ -1,8 +1,8 @@
 import { test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
-import { signIn } from "./support/app_screens";
-import { auditScreen, button, openComercioEntry, snackBar } from "./support/comercio_screens";
+import { auditScreen, button } from "./support/comercio_screens";
 import { e2eSession } from "./support/e2e_session";
+import { openDrawerEntry, signIn, snackBar } from "./support/shell_screens";
 
 const { baseUrl, phone } = e2eSession();
 
@@ -14,7 +14,7 @@ async function addToCart(page: Page, product: string, quantity: string): Promise
   await auditScreen(page, "the quantity dialog");
   await dialog.locator("input").fill(quantity);
   await dialog.getByRole("button", { name: "Agregar", exact: true }).tap();
-  await snackBar(page, `${product} agregado al carrito`);
+  await snackBar(page, `${product} agregado al carrito`).waitFor();
 }
 
 /** The gateway page the checkout opens in the browser, once it has loaded. */
@@ -29,7 +29,7 @@ async function gatewayPage(context: BrowserContext, open: () => Promise<void>): 
 test("a resident fills the cart from two merchants, pays one order and finds it in Mis pedidos", async (t) => {
   const { page, context, finish } = await phone(t);
   await signIn(page, baseUrl);
-  await openComercioEntry(page, "Comercio Asociado");
+  await openDrawerEntry(page, "Comercio y Servicios", "Comercio Asociado");
   await page.getByText("Panadería El Trigal", { exact: true }).waitFor();
   await auditScreen(page, "the associated merchants");
   await page.getByText("Panadería El Trigal", { exact: true }).tap();
@@ -75,7 +75,7 @@ test("a resident fills the cart from two merchants, pays one order and finds it 
     await page.goBack();
     await page.getByText(title, { exact: true }).or(page.getByTitle(title)).last().waitFor();
   }
-  await openComercioEntry(page, "Mis Pedidos");
+  await openDrawerEntry(page, "Comercio y Servicios", "Mis Pedidos");
   await page.getByText("Mis pedidos", { exact: true }).waitFor();
   await page.locator(".comercio-fila").first().waitFor();
   await auditScreen(page, "my orders");

@@ -1,15 +1,15 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { signIn } from "./support/app_screens";
-import { auditScreen, button, openComercioEntry } from "./support/comercio_screens";
+import { auditScreen, button } from "./support/comercio_screens";
 import { e2eSession } from "./support/e2e_session";
+import { openDrawerEntry, signIn } from "./support/shell_screens";
 
 const { baseUrl, phone } = e2eSession();
 
 test("a resident shows the QR payment token of their points", async (t) => {
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
-  await openComercioEntry(page, "Desafíos y Puntos");
+  await openDrawerEntry(page, "Comercio y Servicios", "Desafíos y Puntos");
   await page.locator(".puntos-saldo__total").filter({ hasText: "1250 pts" }).waitFor();
   await auditScreen(page, "points and challenges");
   await button(page, "Mi QR").tap();

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { dashboardTile, expectDashboard, signIn } from "./support/app_screens";
-import { handOffs, openFromDrawer, recordHandOffs } from "./support/comunidad_screens";
+import { handOffs, recordHandOffs } from "./support/comunidad_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 import { auditScreen } from "./support/screen_audit";
+import { dashboardTile, expectDashboard, openDrawerEntry, signIn } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 
@@ -12,7 +12,7 @@ test("a notification's link opens in the browser, and marking it seen moves it t
   await recordHandOffs(page);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openFromDrawer(page, "Inicio", "Notificaciones");
+  await openDrawerEntry(page, "Inicio", "Notificaciones");
   await page.getByRole("tab", { name: "Pend. (2)", exact: true }).waitFor();
   await auditScreen(page, "the notifications");
 
@@ -34,7 +34,7 @@ test("transparency documents are filtered by category and year only when the fil
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openFromDrawer(page, "Comunidad", "Transparencia");
+  await openDrawerEntry(page, "Comunidad", "Transparencia");
   await page.getByText("Presupuesto anual 2026", { exact: true }).waitFor();
   await auditScreen(page, "the transparency documents");
 
@@ -97,7 +97,7 @@ test("the emergency services call and write to their numbers and addresses", asy
   await recordHandOffs(page);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openFromDrawer(page, "Comunidad", "Servicios de Urgencia");
+  await openDrawerEntry(page, "Comunidad", "Servicios de Urgencia");
   await page.getByText("Servicios prioritarios", { exact: true }).waitFor();
   await auditScreen(page, "the emergency services");
   await page.getByRole("button", { name: "131", exact: true }).tap();
@@ -120,7 +120,7 @@ test("a failing direct request and a failing community page show their message a
   await controls.script("GET", "/api/residente/avisos-comunidad", [
     { status: 500, body: { success: false, error: "Base de datos no disponible" } },
   ]);
-  await openFromDrawer(page, "Inicio", "Avisos de Comunidad");
+  await openDrawerEntry(page, "Inicio", "Avisos de Comunidad");
   await page.getByText("Base de datos no disponible", { exact: true }).waitFor();
   await auditScreen(page, "the notices' error view");
   await page.getByRole("button", { name: "Reintentar", exact: true }).tap();
@@ -131,7 +131,7 @@ test("a failing direct request and a failing community page show their message a
   await controls.script("GET", "/api/residente/grupos", [
     { status: 404, body: "<!DOCTYPE html><html><body>Not Found</body></html>", contentType: "text/html" },
   ]);
-  await openFromDrawer(page, "Comunidad", "Grupos");
+  await openDrawerEntry(page, "Comunidad", "Grupos");
   await page.getByText(/^«Grupos»: no existe esta ruta en el servidor \(404\)/).waitFor();
   await finish("grupos-404");
   await page.getByRole("button", { name: "Reintentar", exact: true }).tap();
@@ -144,7 +144,7 @@ test("the board, the friends and the directory show their people and businesses"
   await recordHandOffs(page);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openFromDrawer(page, "Comunidad", "Directiva");
+  await openDrawerEntry(page, "Comunidad", "Directiva");
   await page.getByText("Comunidad Parcelas Brisanta", { exact: true }).waitFor();
   await auditScreen(page, "the board");
   await page.getByRole("button", { name: "Ver responsabilidades del cargo", exact: true }).first().tap();
@@ -153,13 +153,13 @@ test("the board, the friends and the directory show their people and businesses"
   await page.goBack();
   await expectDashboard(page);
 
-  await openFromDrawer(page, "Comunidad", "Amigos");
+  await openDrawerEntry(page, "Comunidad", "Amigos");
   await page.getByText("Solicitudes recibidas", { exact: true }).waitFor();
   await auditScreen(page, "the friends");
   await page.goBack();
   await expectDashboard(page);
 
-  await openFromDrawer(page, "Comunidad", "Directorio");
+  await openDrawerEntry(page, "Comunidad", "Directorio");
   await page.getByText("Panadería El Trigal", { exact: true }).waitFor();
   await auditScreen(page, "the business directory");
   await page.getByLabel("Buscar", { exact: true }).fill("gasfiter");

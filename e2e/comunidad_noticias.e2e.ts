@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { dashboardTile, expectDashboard, signIn } from "./support/app_screens";
-import { handOffs, openFromDrawer, recordHandOffs } from "./support/comunidad_screens";
+import { handOffs, recordHandOffs } from "./support/comunidad_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 import { auditScreen } from "./support/screen_audit";
+import { dashboardTile, expectDashboard, openDrawerEntry, signIn } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 
@@ -56,7 +56,7 @@ test("a resident reads a news item, likes, rates, comments and saves it, and fin
   await page.goBack();
   await page.goBack();
   await expectDashboard(page);
-  await openFromDrawer(page, "Inicio", "Noticias Guardadas");
+  await openDrawerEntry(page, "Inicio", "Noticias Guardadas");
   await page.getByText("Ordenadas por fecha de guardado (más recientes primero).", { exact: true }).waitFor();
   const first = page.locator(".noticia-tarjeta__titulo").first();
   await first.waitFor();
@@ -71,7 +71,7 @@ test("an action refused by the server tells why and keeps the news item", async 
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openFromDrawer(page, "Inicio", "Noticias Anteriores");
+  await openDrawerEntry(page, "Inicio", "Noticias Anteriores");
   await page.getByRole("button", { name: new RegExp(titulo) }).tap();
   await page.getByRole("heading", { name: titulo }).waitFor();
 

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { dashboardTile, expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
-import { cargoCard, snackBar } from "./support/hogar_screens";
+import { cargoCard } from "./support/hogar_screens";
 import { auditScreen } from "./support/screen_audit";
+import { dashboardTile, expectDashboard, signIn, snackBar } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 

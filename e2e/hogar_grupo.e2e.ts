@@ -1,8 +1,8 @@
 import { test } from "node:test";
-import { expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession } from "./support/e2e_session";
-import { fillField, openHogarEntry, shownDialog, snackBar } from "./support/hogar_screens";
+import { fillField, shownDialog } from "./support/hogar_screens";
 import { auditScreen } from "./support/screen_audit";
+import { expectDashboard, openDrawerEntry, signIn, snackBar } from "./support/shell_screens";
 
 const { baseUrl, phone } = e2eSession();
 
@@ -10,7 +10,7 @@ test("a resident adds, edits and removes a member of the family group", async (t
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openHogarEntry(page, "Mi Grupo Familiar");
+  await openDrawerEntry(page, "Mi Hogar", "Mi Grupo Familiar");
   await page.getByText("Miembros del grupo familiar", { exact: true }).waitFor();
   await auditScreen(page, "the family group");
 

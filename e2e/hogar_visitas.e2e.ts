@@ -1,15 +1,8 @@
 import { test } from "node:test";
-import { expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession } from "./support/e2e_session";
-import {
-  acceptPicker,
-  fillField,
-  openHogarEntry,
-  shownDialog,
-  shownPicker,
-  snackBar,
-} from "./support/hogar_screens";
+import { acceptPicker, fillField, shownDialog, shownPicker } from "./support/hogar_screens";
 import { auditScreen } from "./support/screen_audit";
+import { expectDashboard, openDrawerEntry, signIn, snackBar } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 
@@ -17,7 +10,7 @@ test("a resident authorizes a visitor, and finds the authorization in the list w
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);
   await expectDashboard(page);
-  await openHogarEntry(page, "Autorizar Visita");
+  await openDrawerEntry(page, "Mi Hogar", "Autorizar Visita");
   await page.getByText("Tu domicilio: #42", { exact: true }).waitFor();
   await auditScreen(page, "the visitor authorization form");
   await page.getByText("Delivery", { exact: true }).tap();
@@ -49,7 +42,7 @@ test("a resident authorizes a visitor, and finds the authorization in the list w
   await created.getByRole("button", { name: "Cerrar", exact: true }).tap();
   await expectDashboard(page);
 
-  await openHogarEntry(page, "Mis Autorizaciones");
+  await openDrawerEntry(page, "Mi Hogar", "Mis Autorizaciones");
   const card = page.locator(".autorizacion").filter({ hasText: "Rosa Díaz Paredes" });
   await card.getByText("ACTIVA", { exact: true }).waitFor();
   await card.getByText("Delivery", { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
+import { e2eSession } from "./support/e2e_session";
 import {
   dashboardTile,
   expectDashboard,
@@ -8,8 +9,7 @@ import {
   resident,
   signIn,
   signInButton,
-} from "./support/app_screens";
-import { e2eSession } from "./support/e2e_session";
+} from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 

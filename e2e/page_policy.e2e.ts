@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { expectLoginForm } from "./support/app_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 import { takePolicyViolations } from "./support/screen_audit";
+import { expectLoginForm } from "./support/shell_screens";
 
 const { baseUrl, phone } = e2eSession();
 

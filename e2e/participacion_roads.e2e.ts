@@ -1,10 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
-import { expectDashboard, signIn } from "./support/app_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 import {
   expectMeetings,
-  expectSnack,
   openMeeting,
   openMeetingsTile,
   openNewTicket,
@@ -19,6 +17,7 @@ import {
   shownText,
 } from "./support/participacion_screens";
 import { auditScreen } from "./support/screen_audit";
+import { expectDashboard, signIn, snackBar } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
 
@@ -34,7 +33,7 @@ test("a resident answers the required questions of a survey and finishes it", as
 
   // Finishing with a required question unanswered sends nothing.
   await shownButton(page, "Finalizar").tap();
-  await expectSnack(page, "Debes responder todas las preguntas requeridas.");
+  await snackBar(page, "Debes responder todas las preguntas requeridas.").waitFor();
 
   await option(page, "11:00 a 20:00").check();
   await option(page, "Sábado").check();
@@ -42,7 +41,7 @@ test("a resident answers the required questions of a survey and finishes it", as
   await shown(page.getByPlaceholder("Ingresa un número")).fill("3");
   await shown(page.getByPlaceholder("Escribe tu respuesta")).first().fill("Parcela 42");
   await shownButton(page, "Finalizar").tap();
-  await expectSnack(page, "¡Gracias! Tus respuestas fueron enviadas.");
+  await snackBar(page, "¡Gracias! Tus respuestas fueron enviadas.").waitFor();
   await shownText(page, "Esta encuesta ya fue finalizada y no puede modificarse.").waitFor();
   await auditScreen(page, "a finished survey");
   assert.equal(await shownButton(page, "Guardar").count(), 0);
@@ -96,7 +95,7 @@ test("a resident opens a community project's file in the browser", async (t) => 
 
   // An address that is no web address is refused on the phone.
   await shownText(page, "Plano de riego (servidor de la oficina)").tap();
-  await expectSnack(page, "Enlace inválido.");
+  await snackBar(page, "Enlace inválido.").waitFor();
   await finish("participacion-project-file");
 });
 
@@ -114,14 +113,14 @@ test("a resident creates a ticket, replies to it and finds the reply after reloa
     "Desde el lunes en el pasaje 4.",
   );
   await shownButton(page, "Enviar ticket").tap();
-  await expectSnack(page, "Ticket #1042 creado. La administración lo revisará pronto.");
+  await snackBar(page, "Ticket #1042 creado. La administración lo revisará pronto.").waitFor();
   await shownText(page, "6 solicitudes registradas").waitFor();
 
   await openTicket(page, "Basura sin retirar");
   await shownText(page, "Ticket #1042").waitFor();
   await shown(page.getByPlaceholder("Escribe tu respuesta o comentario...")).fill("Sigue ahí hoy.");
   await shownButton(page, "Enviar respuesta").tap();
-  await expectSnack(page, "Respuesta enviada.");
+  await snackBar(page, "Respuesta enviada.").waitFor();
   await shownText(page, "Respuestas (1)").waitFor();
 
   await page.reload();
@@ -158,10 +157,10 @@ test("a failed meeting list shows Reintentar, and a failed draft keeps the answe
     { status: 500, body: { success: false, error: "No se pudo guardar, intenta de nuevo." } },
   ]);
   await shownButton(page, "Guardar").tap();
-  await expectSnack(page, "No se pudo guardar, intenta de nuevo.");
+  await snackBar(page, "No se pudo guardar, intenta de nuevo.").waitFor();
   assert.equal(await option(page, "Más bancas").isChecked(), true);
   await shownButton(page, "Guardar").tap();
-  await expectSnack(page, "Tus respuestas quedaron guardadas.");
+  await snackBar(page, "Tus respuestas quedaron guardadas.").waitFor();
   await waitUntil(
     async () =>
       (await controls.requests("/api/residente/encuestas/32")).filter((r) => r.method === "POST").length ===

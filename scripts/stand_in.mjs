@@ -32,7 +32,7 @@ export function startStandInServer(args) {
 export async function printDemoAccounts(address) {
   // The accounts live in the server's TypeScript seed; tsx is already needed to run the server.
   const { tsImport } = await import("tsx/esm/api");
-  const { demoAccounts } = await tsImport("../devserver/seed/usuarios.ts", import.meta.url);
+  const { demoAccounts } = await tsImport("../devserver/seed/shell_usuarios.ts", import.meta.url);
   console.log(`Abre ${address} (Ctrl-C para terminar). Cuentas de demostración:`);
   for (const account of demoAccounts) {
     console.log(`  ${account.email} / ${account.password}  (${account.descripcion})`);

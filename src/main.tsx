@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { BrisantaResidenteApp } from "./app/app";
+import { chooseStartRoute } from "./app/auth_gate";
 import { preloadHome } from "./app/routes";
-import { chooseStartRoute } from "./screens/auth_gate";
 import { installTheme } from "./theme";
 
 installTheme();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FormatError } from "./api/readers";
-import { InicioResidenteResult } from "./inicio_feed";
-import { CambiarClaveResult, PerfilData, PerfilFetchResult } from "./perfil_cuenta_data";
+import { InicioResidenteResult } from "./features/shell/data/inicio_feed";
+import { CambiarClaveResult, PerfilData, PerfilFetchResult } from "./features/shell/data/perfil_cuenta_data";
 import { installPlatform, SECRET_KEYS } from "./platform";
 import { MemoryStore, SplitStore } from "./platform/key_value_store";
 import { AuthRepository, SessionValidationResult } from "./residente_repositories";

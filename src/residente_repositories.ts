@@ -6,43 +6,46 @@ import {
   getSessionToken,
   resolveApiBaseUrl,
 } from "./api/session";
-import * as inicio from "./inicio_feed";
-import * as perfil from "./perfil_cuenta_data";
-import * as sesion from "./residente_session";
+import * as inicio from "./features/shell/data/inicio_feed";
+import * as perfil from "./features/shell/data/perfil_cuenta_data";
+import * as sesion from "./features/shell/data/residente_session";
 
 // Every area's data module but the shell's loads with the first call into it (or with its screens).
-const encuestas = () => import("./encuestas_data");
-const reuniones = () => import("./reuniones_data");
-const tickets = () => import("./tickets_data");
-const proyectos = () => import("./proyectos_comunidad_data");
+const encuestas = () => import("./features/participacion/data/encuestas_data");
+const reuniones = () => import("./features/participacion/data/reuniones_data");
+const tickets = () => import("./features/participacion/data/tickets_data");
+const proyectos = () => import("./features/participacion/data/proyectos_comunidad_data");
 // Comunidad
-const anteriores = () => import("./noticias_anteriores_data");
-const guardadas = () => import("./noticias_guardadas_data");
-const noticia = () => import("./noticia_detalle_data");
-const portal = () => import("./comunidad_portal_data");
-const avisos = () => import("./avisos_comunidad_data");
-const reporte = () => import("./reporte_emergencia_data");
-const urgencia = () => import("./servicios_urgencia_data");
-const notificaciones = () => import("./notificaciones_data");
+const anteriores = () => import("./features/comunidad/data/noticias_anteriores_data");
+const guardadas = () => import("./features/comunidad/data/noticias_guardadas_data");
+const noticia = () => import("./features/comunidad/data/noticia_detalle_data");
+const portal = () => import("./features/comunidad/data/comunidad_portal_data");
+const avisos = () => import("./features/comunidad/data/avisos_comunidad_data");
+const reporte = () => import("./features/comunidad/data/reporte_problema_data");
+const urgencia = () => import("./features/comunidad/data/servicios_urgencia_data");
+const notificaciones = () => import("./features/comunidad/data/notificaciones_data");
 // Hogar
-const estadoCuenta = () => import("./estado_cuenta_data");
-const convenios = () => import("./convenios_data");
-const hogar = () => import("./hogar_visitas_data");
+const estadoCuenta = () => import("./features/hogar/data/estado_cuenta_data");
+const convenios = () => import("./features/hogar/data/convenios_data");
+const visitas = () => import("./features/hogar/data/visitas_data");
+const grupoFamiliar = () => import("./features/hogar/data/grupo_familiar_data");
 // Comercio
-const clasificados = () => import("./comercio_servicios_data/avisos");
-const publicarAviso = () => import("./comercio_servicios_data/publicar_aviso");
-const consultas = () => import("./comercio_servicios_data/consultas");
-const comerciantes = () => import("./comercio_servicios_data/comerciantes");
-const pedidos = () => import("./comercio_servicios_data/pedidos");
-const puntos = () => import("./puntos_desafios_data");
-const servicios = () => import("./comercio_servicios_data/servicios");
-const trabajo = () => import("./comercio_servicios_data/trabajo");
+const clasificados = () => import("./features/comercio/data/avisos_clasificados_data");
+const publicarAviso = () => import("./features/comercio/data/publicar_aviso_clasificado_data");
+const consultas = () => import("./features/comercio/data/consultas_data");
+const comerciantes = () => import("./features/comercio/data/comerciantes_data");
+const pedidos = () => import("./features/comercio/data/pedidos_data");
+const puntos = () => import("./features/comercio/data/puntos_desafios_data");
+const servicios = () => import("./features/comercio/data/servicios_data");
+const trabajo = () => import("./features/comercio/data/trabajo_data");
 
-export { type LoginOutcome, SessionValidationResult } from "./residente_session";
+export { type LoginOutcome, SessionValidationResult } from "./features/shell/data/residente_session";
 
 /**
- * The app's API client: one line per server operation, grouped by area; each call is declared in its
- * feature's data module. It keeps nothing itself: the session lives in the device's store and is read
+ * The app's API client and the one index of its server calls: one line per server operation, grouped by
+ * area; each call is declared in its area's data module (`features/<area>/data/`), and screens reach the
+ * server only through here. The shell's modules are bound directly, every other area's through `import()`,
+ * so the first screen carries only the shell. It keeps nothing itself: the session lives in the device's store and is read
  * again for every request.
  */
 export class AuthRepository {
@@ -99,14 +102,14 @@ export class AuthRepository {
   readonly iniciarPagoCargoWebpay = lazyCall(estadoCuenta, "iniciarPagoCargoWebpay");
   readonly fetchBoletaCargo = lazyCall(estadoCuenta, "fetchBoletaCargo");
   readonly fetchConvenios = lazyCall(convenios, "fetchConvenios");
-  readonly fetchTiposVisitaHogar = lazyCall(hogar, "fetchTiposVisitaHogar");
-  readonly fetchMisAutorizacionesVisitas = lazyCall(hogar, "fetchMisAutorizacionesVisitas");
-  readonly crearAutorizacionVisita = lazyCall(hogar, "crearAutorizacionVisita");
-  readonly fetchGrupoFamiliarResumen = lazyCall(hogar, "fetchGrupoFamiliarResumen");
-  readonly hogarAgregarMiembroGrupo = lazyCall(hogar, "hogarAgregarMiembroGrupo");
-  readonly hogarEditarMiembroGrupo = lazyCall(hogar, "hogarEditarMiembroGrupo");
-  readonly hogarDesactivarMiembroGrupo = lazyCall(hogar, "hogarDesactivarMiembroGrupo");
-  readonly hogarAutorizacionesPorMiembro = lazyCall(hogar, "hogarAutorizacionesPorMiembro");
+  readonly fetchTiposVisitaHogar = lazyCall(visitas, "fetchTiposVisitaHogar");
+  readonly fetchMisAutorizacionesVisitas = lazyCall(visitas, "fetchMisAutorizacionesVisitas");
+  readonly crearAutorizacionVisita = lazyCall(visitas, "crearAutorizacionVisita");
+  readonly fetchGrupoFamiliarResumen = lazyCall(grupoFamiliar, "fetchGrupoFamiliarResumen");
+  readonly hogarAgregarMiembroGrupo = lazyCall(grupoFamiliar, "hogarAgregarMiembroGrupo");
+  readonly hogarEditarMiembroGrupo = lazyCall(grupoFamiliar, "hogarEditarMiembroGrupo");
+  readonly hogarDesactivarMiembroGrupo = lazyCall(grupoFamiliar, "hogarDesactivarMiembroGrupo");
+  readonly hogarAutorizacionesPorMiembro = lazyCall(grupoFamiliar, "hogarAutorizacionesPorMiembro");
   // Comercio
   readonly fetchMisConsultas = lazyCall(consultas, "fetchMisConsultas");
   readonly fetchAvisosClasificados = lazyCall(clasificados, "fetchAvisosClasificados");

@@ -2,7 +2,7 @@
 // payment page, the resident's consultations, and points.
 import fastifyMultipart from "@fastify/multipart";
 import type { RouteModule } from "../context";
-import { avisosRoutes } from "./comercio_avisos";
+import { avisosRoutes } from "./comercio_avisos_clasificados";
 import { ComercioEstado, comerciantesConRelleno } from "./comercio_estado";
 import { pasarelaRoutes } from "./comercio_pasarela";
 import { puntosRoutes } from "./comercio_puntos";

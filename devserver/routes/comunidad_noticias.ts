@@ -14,7 +14,7 @@ import {
   noticiasSeed,
 } from "../seed/comunidad_noticias";
 import { haceDias, textoFechaHora } from "../seed/fechas";
-import type { DemoUser } from "../seed/usuarios";
+import type { DemoUser } from "../seed/shell_usuarios";
 
 const comentarioMaximo = 2000;
 

@@ -3,7 +3,7 @@ import type { RouteModule } from "../context";
 import { HogarStore } from "../hogar_store";
 import { cuentaRoutes } from "./hogar_cuenta";
 import { visitasRoutes } from "./hogar_visitas";
-import { webpayGatewayRoutes } from "./webpay_gateway";
+import { webpayGatewayRoutes } from "./hogar_webpay_gateway";
 
 export const hogarRoutes: RouteModule = (app, context) => {
   const store = new HogarStore();

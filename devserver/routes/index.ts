@@ -1,6 +1,6 @@
 import type { RouteModule } from "../context";
 import { comercioRoutes } from "./comercio";
-import { comercioServiciosRoutes } from "./comercio_servicios";
+import { comercioServiciosRoutes } from "./comercio_servicios_trabajo";
 import { comunidadRoutes } from "./comunidad";
 import { hogarRoutes } from "./hogar";
 import { participacionRoutes } from "./participacion";

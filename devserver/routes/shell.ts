@@ -5,8 +5,8 @@ import type { RouteModule } from "../context";
 import { demoImageUrl } from "../demo_images";
 import { escapeHtml, failure, htmlPage, jsonBody, requestOrigin, textField } from "../http";
 import { haceDias, textoFechaHora } from "../seed/fechas";
-import { noticiasRecientes, ofertaDelDia, totalMiembrosActivos } from "../seed/inicio";
-import type { DemoUser } from "../seed/usuarios";
+import { noticiasRecientes, ofertaDelDia, totalMiembrosActivos } from "../seed/shell_inicio";
+import type { DemoUser } from "../seed/shell_usuarios";
 import { sessionLifetimeSeconds } from "../sessions";
 
 const minPasswordLength = 6;

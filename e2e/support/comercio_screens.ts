@@ -1,25 +1,10 @@
 import type { Page } from "playwright-core";
-import { openDrawer } from "./app_screens";
 import { auditScreen } from "./screen_audit";
 
 export { auditScreen };
 
-/** Opens an entry of the drawer's "Comercio y Servicios" category. */
-export async function openComercioEntry(page: Page, label: string): Promise<void> {
-  const drawer = await openDrawer(page);
-  // The drawer keeps open the category used last.
-  const closed = drawer.getByRole("button", { name: "Comercio y Servicios", exact: true, expanded: false });
-  if ((await closed.count()) > 0) await closed.tap();
-  await drawer.getByRole("button", { name: label, exact: true }).tap();
-}
-
 export function button(page: Page, name: string) {
   return page.getByRole("button", { name, exact: true });
-}
-
-/** Waits for a snack bar with exactly this text. */
-export async function snackBar(page: Page, text: string): Promise<void> {
-  await page.getByRole("status").filter({ hasText: text }).first().waitFor();
 }
 
 /** Confirms a date tile's picker on the day it opens at. */

@@ -1,13 +1,4 @@
 import type { Page } from "playwright-core";
-import { openDrawer } from "./app_screens";
-
-/** Opens a drawer entry of a category, from the home screen; the drawer keeps a category open once opened. */
-export async function openFromDrawer(page: Page, categoryTitle: string, label: string): Promise<void> {
-  const drawer = await openDrawer(page);
-  const category = drawer.getByRole("button", { name: categoryTitle, exact: true });
-  if ((await category.getAttribute("aria-expanded")) !== "true") await category.tap();
-  await drawer.getByRole("button", { name: label, exact: true }).tap();
-}
 
 interface OpenedWindow {
   __opened?: string[];

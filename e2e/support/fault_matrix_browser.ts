@@ -14,10 +14,10 @@ import {
 } from "../../src/test/fault_matrix/endings";
 import type { Ending, Look, MatrixRequest, MatrixScreen, Step } from "../../src/test/fault_matrix/rows";
 import { faultTextOnScreen } from "../../src/test/forbidden_text";
-import { resident, residentPassword, signInButton } from "./app_screens";
 import { screenshot } from "./phone";
 import { auditScreen } from "./screen_audit";
 import type { ScriptedAnswer, ServerControls } from "./server_controls";
+import { resident, residentPassword, signInButton } from "./shell_screens";
 
 /** Long enough for the spinner to be seen, short against the time a cell may take. */
 const SLOW_MS = 1500;

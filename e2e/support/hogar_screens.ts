@@ -1,13 +1,4 @@
 import type { Locator, Page } from "playwright-core";
-import { openDrawer } from "./app_screens";
-
-/** Opens an entry of the drawer's "Mi Hogar" category, which the drawer may still show open from before. */
-export async function openHogarEntry(page: Page, label: string): Promise<void> {
-  const drawer = await openDrawer(page);
-  const category = drawer.getByRole("button", { name: "Mi Hogar", exact: true });
-  if ((await category.getAttribute("aria-expanded")) !== "true") await category.tap();
-  await drawer.getByRole("button", { name: label, exact: true }).tap();
-}
 
 /** The statement's card of the charge with this title. */
 export function cargoCard(page: Page, title: string): Locator {
@@ -25,11 +16,6 @@ export async function shownDialog(page: Page, title: string): Promise<Locator> {
   const shown = page.locator("ion-modal.show-modal").filter({ has: heading });
   await heading.click({ trial: true });
   return shown;
-}
-
-/** A snack bar with exactly this text. */
-export function snackBar(page: Page, text: string): Locator {
-  return page.locator(".snack-bar").getByText(text, { exact: true });
 }
 
 /** Types into an outlined field by its accessible name (a text area's label also repeats in its outline). */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
-import { dashboardTile, openDrawer } from "./app_screens";
 import { auditScreen } from "./screen_audit";
+import { dashboardTile, openDrawerEntry } from "./shell_screens";
 
 /** Only what the top page shows: pages below stay mounted, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -11,14 +11,6 @@ export const shownText = (page: Page, text: string | RegExp) =>
 export const shownButton = (page: Page, name: string) =>
   shown(page.getByRole("button", { name, exact: true }));
 
-/** Opens an entry of the drawer's "Comunidad" category, unfolding it unless it is still open. */
-async function openFromCommunity(page: Page, label: string): Promise<void> {
-  const drawer = await openDrawer(page);
-  const category = drawer.getByRole("button", { name: "Comunidad", exact: true });
-  if ((await category.getAttribute("aria-expanded")) !== "true") await category.tap();
-  await drawer.getByRole("button", { name: label, exact: true }).tap();
-}
-
 /** Waits for a text that the screen shows once loaded, then checks the screen. */
 async function expectScreen(page: Page, text: string | RegExp, screen: string): Promise<void> {
   await shownText(page, text).first().waitFor();
@@ -26,7 +18,7 @@ async function expectScreen(page: Page, text: string | RegExp, screen: string): 
 }
 
 export async function openSurveys(page: Page): Promise<void> {
-  await openFromCommunity(page, "Encuestas");
+  await openDrawerEntry(page, "Comunidad", "Encuestas");
   await expectScreen(page, "Participa en las encuestas activas de tu comunidad.", "the survey list");
 }
 
@@ -50,7 +42,7 @@ export async function openMeeting(page: Page, titulo: string): Promise<void> {
 }
 
 export async function openTickets(page: Page): Promise<void> {
-  await openFromCommunity(page, "Tickets");
+  await openDrawerEntry(page, "Comunidad", "Tickets");
   await expectScreen(page, "Mis Tickets", "the ticket list");
 }
 
@@ -76,9 +68,4 @@ export async function openProjects(page: Page): Promise<void> {
 export async function openProject(page: Page): Promise<void> {
   await shownButton(page, "Ver detalle").first().tap();
   await expectScreen(page, "Financiamiento", "a project");
-}
-
-/** Waits for the snack bar with this text. */
-export async function expectSnack(page: Page, text: string): Promise<void> {
-  await page.locator(".snack-bar", { hasText: text }).waitFor();
 }

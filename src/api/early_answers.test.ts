@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { INICIO_PATH } from "../inicio_feed";
+import { INICIO_PATH } from "../features/shell/data/inicio_feed";
 import type { MemoryStore } from "../platform/key_value_store";
 import { AuthRepository } from "../residente_repositories";
 import { EXPIRED, expectSession, LONG, SOCKET, signIn } from "../test/api_fixtures";

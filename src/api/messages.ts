@@ -4,7 +4,8 @@ import { isJsonObject, isPresent, parseJson, textForm } from "./json";
 export const SIN_CONEXION_LARGO = "Sin conexión. Comprueba datos o Wi\u2011Fi. ";
 export const SIN_CONEXION_CORTO = "Sin conexión. ";
 export const ERROR_SSL = "Error SSL/TLS: ";
-export const ERROR_RED = "Error de red: ";
+// Goes before the transport's own words for a failure that is neither a lost connection nor TLS.
+export const PREFIJO_ERROR_RED = "Error de red: ";
 export const SESION_EXPIRADA = "Sesión expirada. Inicia sesión de nuevo.";
 export const RESPUESTA_INVALIDA = "Respuesta inválida del servidor.";
 export const NOTA_HTML = " (respuesta HTML del proxy, no JSON).";

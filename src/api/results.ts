@@ -74,3 +74,17 @@ export class ResidenteApiVoidResult {
   static readonly success = new ResidenteApiVoidResult(true, undefined, false);
   static readonly expired = new ResidenteApiVoidResult(false, undefined, true);
 }
+
+/**
+ * The outcome of a resident's action on an item (a news like, a classified ad's interest). A plain record:
+ * every producer sets the fields it has, on success only.
+ */
+export interface AccionResult {
+  readonly ok: boolean;
+  /** The failure text; none on success and on an expired session. */
+  readonly message?: string;
+  /** Set only after a 401 or 403 answer. */
+  readonly unauthorized: boolean;
+  readonly liked?: boolean;
+  readonly totalLikes?: number;
+}

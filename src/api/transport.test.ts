@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { InicioResidenteResult } from "../inicio_feed";
+import { InicioResidenteResult } from "../features/shell/data/inicio_feed";
 import { AuthRepository } from "../residente_repositories";
 import { signIn } from "../test/api_fixtures";
 import { installTestPlatform, type ScriptedTransport } from "../test/scripted_transport";

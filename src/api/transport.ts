@@ -2,7 +2,7 @@ import { platform } from "../platform";
 import { type HttpMethod, type HttpRequest, TransportError } from "../platform/http";
 import { decodeBody } from "./decode";
 import { holdEarlyAnswer, takeEarlyAnswer } from "./early_answers";
-import { ERROR_RED, ERROR_SSL, SIN_CONEXION_CORTO, SIN_CONEXION_LARGO } from "./messages";
+import { ERROR_SSL, PREFIJO_ERROR_RED, SIN_CONEXION_CORTO, SIN_CONEXION_LARGO } from "./messages";
 import { authHeaders, resolveApiBaseUrl } from "./session";
 
 /** Which socket-failure text a call uses: most say the long one, a few the short one. */
@@ -112,6 +112,6 @@ export function networkFailureText(error: TransportError, form: NetworkText): st
     case "tls":
       return ERROR_SSL + error.message;
     default:
-      return ERROR_RED + error.message;
+      return PREFIJO_ERROR_RED + error.message;
   }
 }

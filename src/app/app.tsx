@@ -1,7 +1,7 @@
 import { useLayoutEffect } from "react";
-import { AuthGate } from "../screens/auth_gate";
+import type { RouteName } from "../navigation/navigation";
 import { AppShell } from "./app_shell";
-import type { RouteName } from "./navigation";
+import { AuthGate } from "./auth_gate";
 import { APP_ROUTES } from "./routes";
 
 export const APP_TITLE = "BRISANTA Residente";

@@ -1,14 +1,30 @@
 import type { ReactElement } from "react";
+import { NavigatorHost, type RouteTable } from "../navigation/navigation";
+import type { PageFault } from "../navigation/page_fault_boundary";
+import { ErrorView } from "../widgets/load_states";
 import { SnackBarHost } from "../widgets/snack_bar";
-import { NavigatorHost, type RouteTable } from "./navigation";
+import { Spinner } from "../widgets/spinner";
 import "./app_shell.css";
+
+const pageFault: PageFault = ({ back, retry }) => (
+  <ErrorView
+    message="No se pudo mostrar esta pantalla."
+    onRetry={back ?? retry}
+    retryLabel={back ? "Volver" : "Reintentar"}
+  />
+);
 
 /** The app's root, the snack bars and the page stack, around the first screen. */
 export function AppShell({ initial, routes }: { initial: ReactElement; routes: RouteTable }) {
   return (
     <div className="app-root">
       <SnackBarHost>
-        <NavigatorHost initial={initial} routes={routes} />
+        <NavigatorHost
+          initial={initial}
+          routes={routes}
+          pageLoading={<Spinner color="var(--md-sys-color-primary)" />}
+          pageFault={pageFault}
+        />
       </SnackBarHost>
     </div>
   );

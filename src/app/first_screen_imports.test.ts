@@ -1,21 +1,8 @@
-import { readFileSync, statSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { moduleImports } from "../test/import_graph";
 
 const SRC = join(import.meta.dirname, "..");
-
-// Static imports and re-exports, type-only ones left out (they vanish in the build). A lazy import(...)
-// has no space after "import", so it doesn't match.
-const STATIC_IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\s+from\s+)?["']([^"']+)["']/gm;
-
-function resolveModule(fromFile: string, specifier: string): string {
-  const base = join(dirname(fromFile), specifier);
-  const found = [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")].find(
-    (candidate) => statSync(candidate, { throwIfNoEntry: false })?.isFile(),
-  );
-  if (!found) throw new Error(`${specifier} imported from ${fromFile} not found`);
-  return found;
-}
 
 /** Every module and package the entry loads before any lazily loaded screen. */
 function firstChunk(entry: string): { modules: Set<string>; packages: Set<string> } {
@@ -25,11 +12,10 @@ function firstChunk(entry: string): { modules: Set<string>; packages: Set<string
   for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
     if (modules.has(file)) continue;
     modules.add(file);
-    if (!/\.tsx?$/.test(file)) continue;
-    for (const [, typeOnly, specifier] of readFileSync(file, "utf8").matchAll(STATIC_IMPORT)) {
-      if (typeOnly || specifier === undefined) continue;
-      if (specifier.startsWith(".")) pending.push(resolveModule(file, specifier.replace(/\?.*$/, "")));
-      else packages.add(specifier);
+    for (const imported of moduleImports(file)) {
+      if (imported.typeOnly || imported.lazy) continue;
+      if (imported.file) pending.push(imported.file);
+      else packages.add(imported.specifier);
     }
   }
   return { modules, packages };
@@ -41,16 +27,21 @@ describe.each([
   {
     first: "the first screen",
     entry: "main.tsx",
-    reaches: ["screens/auth_gate.tsx", "screens/login_screen.tsx", "app/navigation.tsx", "theme/index.ts"],
+    reaches: [
+      "app/auth_gate.tsx",
+      "features/shell/screens/login_screen.tsx",
+      "navigation/navigation.tsx",
+      "theme/index.ts",
+    ],
     later: ["widgets/ionic.ts", "widgets/icon_registry.ts", "theme/scheme.ts"],
   },
   {
     // Drawn before Ionic arrives: the refresher's elements and the logout dialog come after it.
     first: "the signed-in home's first frame",
-    entry: "screens/home_screen.tsx",
+    entry: "features/shell/screens/home_screen.tsx",
     reaches: [
-      "screens/home_dashboard.tsx",
-      "screens/home_drawer.tsx",
+      "features/shell/parts/home_dashboard.tsx",
+      "features/shell/parts/home_drawer.tsx",
       "widgets/screen_frame.tsx",
       "widgets/refreshable_content.tsx",
     ],
@@ -58,7 +49,7 @@ describe.each([
       "widgets/ionic.ts",
       "widgets/ionic_setup.ts",
       "widgets/refresher_elements.ts",
-      "screens/home_logout_dialog.tsx",
+      "features/shell/parts/home_logout_dialog.tsx",
     ],
   },
 ])("the code of $first", ({ entry, reaches, later }) => {
@@ -77,11 +68,11 @@ describe.each([
 
 it("the first screen's code carries no area's data module: those load with their first call or their screens", () => {
   const shipped = [...firstChunk("main.tsx").modules].map((file) => relative(SRC, file));
-  const dataModules = shipped.filter((file) => /^[^/]+\.ts$/.test(file));
+  const dataModules = shipped.filter((file) => /^[^/]+\.ts$|^features\/[^/]+\/data\//.test(file));
   expect(dataModules.sort()).toEqual([
-    "inicio_feed.ts",
-    "perfil_cuenta_data.ts",
+    "features/shell/data/inicio_feed.ts",
+    "features/shell/data/perfil_cuenta_data.ts",
+    "features/shell/data/residente_session.ts",
     "residente_repositories.ts",
-    "residente_session.ts",
   ]);
 });

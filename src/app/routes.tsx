@@ -1,14 +1,19 @@
 import { lazy, useEffect } from "react";
 import { dropEarlyAnswers } from "../api/early_answers";
 import { sendEarly } from "../api/transport";
-import { INICIO_PATH } from "../inicio_feed";
-import { LoginScreen } from "../screens/login_screen";
-import type { RouteTable } from "./navigation";
+import { INICIO_PATH } from "../features/shell/data/inicio_feed";
+import { LoginScreen } from "../features/shell/screens/login_screen";
+import type { RouteTable } from "../navigation/navigation";
 
-// The home screen is a chunk of its own, so the login screen loads only what it needs.
-const loadHomeScreen = () => import("../screens/home_screen");
+// The home screen and the dispatcher of its options come after the login screen, which loads only what it needs.
+const loadHomeScreen = () =>
+  Promise.all([import("../features/shell/screens/home_screen"), import("./home_options")]);
 
-const HomeScreen = lazy(() => loadHomeScreen().then((module) => ({ default: module.HomeScreen })));
+const HomeScreen = lazy(() =>
+  loadHomeScreen().then(([home, options]) => ({
+    default: () => <home.HomeScreen options={options.OPTION_SCREENS} />,
+  })),
+);
 
 const SIGN_IN_STARTS = ["pointerdown", "keydown", "focusin"] as const;
 

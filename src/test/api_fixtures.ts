@@ -1,4 +1,5 @@
 import { expect } from "vitest";
+import type { AutorizacionVisitaBody } from "../features/hogar/data/visitas_data";
 import type { MemoryStore } from "../platform/key_value_store";
 import type { ScriptedAnswer } from "./scripted_transport";
 
@@ -37,3 +38,24 @@ export const LONG = "Sin conexión. Comprueba datos o Wi\u2011Fi. Connection ref
 export const EXPIRED = "Sesión expirada. Inicia sesión de nuevo.";
 export const INVALID = "Respuesta inválida del servidor.";
 export const HTML_NOTE = " (respuesta HTML del proxy, no JSON).";
+
+/** A visitor authorization as the form sends it. */
+export const AUTORIZACION_VISITA_BODY: AutorizacionVisitaBody = {
+  tipo_visita_id: 2,
+  nombre_visitante: "Rosa Díaz",
+  identificacion_visitante: null,
+  telefono_visitante: "+56911112222",
+  email_visitante: "rosa@example.org",
+  empresa_visitante: null,
+  motivo: "Visita",
+  tipo_autorizacion: "temporal",
+  relacion_familiar: null,
+  fecha_inicio: "2026-02-01 09:05:00",
+  tipo_duracion: "2h",
+  fecha_fin: null,
+  vehiculo_placa: null,
+  vehiculo_marca: null,
+  vehiculo_color: null,
+  numero_acompanantes: 0,
+  notas: null,
+};

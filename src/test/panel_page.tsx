@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useBackButton, useNavigator } from "../app/navigation";
+import { useBackButton, useNavigator } from "../navigation/navigation";
 
 /** A page with a panel of its own that closes on back, and a button that pushes the next page. */
 export function PanelPage({ level }: { level: number }) {

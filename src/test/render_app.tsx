@@ -3,9 +3,9 @@ import type { ReactElement } from "react";
 import { afterEach } from "vitest";
 import { BrisantaResidenteApp } from "../app/app";
 import { AppShell } from "../app/app_shell";
-import { type RouteName, type RouteTable, systemBack } from "../app/navigation";
+import { chooseStartRoute } from "../app/auth_gate";
 import { APP_ROUTES, preloadHome } from "../app/routes";
-import { chooseStartRoute } from "../screens/auth_gate";
+import { type RouteName, type RouteTable, systemBack } from "../navigation/navigation";
 // Screens are tested as they work once the pull-to-refresh's elements have arrived (the app fetches them
 // after the first frame that can be pulled).
 import "../widgets/refresher_elements";

@@ -94,3 +94,16 @@ export function installTestPlatform() {
   installPlatform({ transport, store, launcher, share });
   return { transport, store, launcher, share };
 }
+
+/** The test platform, answering GETs of a path with these answers in turn. */
+export function installAnswering(path: string, ...answers: ScriptedAnswer[]) {
+  const platform = installTestPlatform();
+  platform.transport.on("GET", path, ...answers);
+  return platform;
+}
+
+/** A 200 answer with "success": true and these members. */
+export const successAnswer = (json: object): ScriptedAnswer => ({
+  status: 200,
+  json: { success: true, ...json },
+});

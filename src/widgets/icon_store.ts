@@ -1,5 +1,3 @@
-import type { IconName } from "./icon_registry";
-
 // The SVG of each icon known so far. The first screen registers only its own few; the full registry
 // arrives with the screens after it, so the login does not carry every icon of the app.
 const known = new Map<string, string>();
@@ -9,6 +7,6 @@ export function registerIcons(icons: Readonly<Record<string, string>>): void {
 }
 
 /** The icon's SVG, or undefined while its set has not arrived. */
-export function iconSvg(name: IconName): string | undefined {
+export function iconSvg(name: string): string | undefined {
   return known.get(name);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useMounted, useNavigator } from "../app/navigation";
+import { useMounted, useNavigator } from "../navigation/navigation";
 import type { LoadResult } from "./screen_load";
 
 export interface QuietLoad<T> {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useNavigator } from "../app/navigation";
+import { useNavigator } from "../navigation/navigation";
 import { BRAND_BLUE } from "../theme/palette";
 import { Icon, type IconName } from "./icon";
 import { Ripple } from "./ripple";

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useMounted, useNavigator } from "../app/navigation";
+import { useMounted, useNavigator } from "../navigation/navigation";
 
 /** What a screen's loader answers: data on success, otherwise a message or an expired session. */
 export interface LoadResult<T> {

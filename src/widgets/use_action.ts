@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useRef, useState } from "react";
-import { type Navigator, useMounted, useNavigator } from "../app/navigation";
+import { type Navigator, useMounted, useNavigator } from "../navigation/navigation";
 
 interface ActionHandlers<R> {
   /** The result that stands for a fault nobody expected, so it ends like any other failure. */

@@ -11,7 +11,7 @@ import {
   ticketsIniciales,
   tiposTicket,
 } from "../../seed/participacion/tickets";
-import type { DemoUser } from "../../seed/usuarios";
+import type { DemoUser } from "../../seed/shell_usuarios";
 import { idDeRuta } from "./ids";
 
 const fecha = (dias: number, hora: string) => textoFechaHora(haceDias(dias, hora));

@@ -1,7 +1,7 @@
 // The fault matrix's registry: every screen, one row each, in the file of its area.
 import type { MatrixScreen } from "./rows";
 import { comercioScreens } from "./screens/comercio";
-import { comercioServiciosScreens } from "./screens/comercio_servicios";
+import { comercioServiciosTrabajoScreens } from "./screens/comercio_servicios_trabajo";
 import { comunidadScreens } from "./screens/comunidad";
 import { hogarScreens } from "./screens/hogar";
 import { participacionScreens } from "./screens/participacion";
@@ -12,6 +12,5 @@ export const MATRIX_AREAS: Readonly<Record<string, readonly MatrixScreen[]>> = {
   comunidad: comunidadScreens,
   hogar: hogarScreens,
   participacion: participacionScreens,
-  comercio: comercioScreens,
-  comercio_servicios: comercioServiciosScreens,
+  comercio: [...comercioScreens, ...comercioServiciosTrabajoScreens],
 };

@@ -2,7 +2,7 @@
 // one row each, in the file of its area.
 import { api } from "./areas/api";
 import { comercio } from "./areas/comercio";
-import { comercioServicios } from "./areas/comercio_servicios";
+import { comercioServiciosTrabajo } from "./areas/comercio_servicios_trabajo";
 import { comunidad } from "./areas/comunidad";
 import { hogar } from "./areas/hogar";
 import { participacion } from "./areas/participacion";
@@ -15,6 +15,8 @@ export const PROPERTY_AREAS: Readonly<Record<string, PropertyArea>> = {
   comunidad,
   hogar,
   participacion,
-  comercio,
-  comercio_servicios: comercioServicios,
+  comercio: {
+    readers: [...comercio.readers, ...comercioServiciosTrabajo.readers],
+    results: [...comercio.results, ...comercioServiciosTrabajo.results],
+  },
 };

@@ -1,4 +1,4 @@
-// The commerce and services screens in the fault matrix (screens/comercio/), one row each.
+// The commerce and services screens in the fault matrix (features/comercio/screens/), one row each.
 import { createElement } from "react";
 import type { JsonRecord } from "../answers";
 import { frameLoad, lazyScreen, type MatrixRequest, type MatrixScreen } from "../rows";
@@ -97,8 +97,8 @@ export function listaPropia(
 /** The cart with one line of the merchant, stored before the screen opens. */
 async function carritoConUnaLinea() {
   const [{ CartStore }, { CarritoComercioScreen }] = await Promise.all([
-    import("../../../comercio_servicios_data/carrito"),
-    import("../../../screens/comercio/carrito_comercio_screen"),
+    import("../../../features/comercio/data/carrito_data"),
+    import("../../../features/comercio/screens/carrito_comercio_screen"),
   ]);
   await CartStore.save([
     {
@@ -117,7 +117,7 @@ export const comercioScreens: readonly MatrixScreen[] = [
   listaPropia(
     "Mis consultas",
     lazyScreen(
-      () => import("../../../screens/comercio/mis_consultas_screen"),
+      () => import("../../../features/comercio/screens/mis_consultas_screen"),
       (m) => m.MisConsultasScreen,
     ),
     "/api/residente/comercio/mis-consultas",
@@ -140,7 +140,7 @@ export const comercioScreens: readonly MatrixScreen[] = [
   listaPropia(
     "Mis pedidos",
     lazyScreen(
-      () => import("../../../screens/comercio/mis_pedidos_screen"),
+      () => import("../../../features/comercio/screens/mis_pedidos_screen"),
       (m) => m.MisPedidosScreen,
     ),
     "/api/residente/comercio/mis-pedidos",
@@ -162,7 +162,7 @@ export const comercioScreens: readonly MatrixScreen[] = [
   listaPropia(
     "Mis avisos clasificados",
     lazyScreen(
-      () => import("../../../screens/comercio/mis_avisos_clasificados_screen"),
+      () => import("../../../features/comercio/screens/mis_avisos_clasificados_screen"),
       (m) => m.MisAvisosClasificadosScreen,
     ),
     "/api/residente/comercio/mis-avisos-clasificados",
@@ -174,7 +174,7 @@ export const comercioScreens: readonly MatrixScreen[] = [
   {
     name: "Avisos clasificados",
     open: lazyScreen(
-      () => import("../../../screens/comercio/avisos_clasificados_screen"),
+      () => import("../../../features/comercio/screens/avisos_clasificados_screen"),
       (m) => m.AvisosClasificadosScreen,
     ),
     content: { text: "Sin filtros activos. Usa el ícono de filtros para refinar resultados." },
@@ -192,7 +192,7 @@ export const comercioScreens: readonly MatrixScreen[] = [
   {
     name: "Detalle del aviso",
     open: lazyScreen(
-      () => import("../../../screens/comercio/aviso_clasificado_detalle_screen"),
+      () => import("../../../features/comercio/screens/aviso_clasificado_detalle_screen"),
       (m) => () => createElement(m.AvisoClasificadoDetalleScreen, { id: OFERTA.id }),
     ),
     content: { text: "Contacto" },
@@ -234,7 +234,7 @@ export const comercioScreens: readonly MatrixScreen[] = [
   {
     name: "Publicar aviso clasificado",
     open: lazyScreen(
-      () => import("../../../screens/comercio/publicar_aviso_clasificado_screen"),
+      () => import("../../../features/comercio/screens/publicar_aviso_clasificado_screen"),
       (m) => m.PublicarAvisoClasificadoScreen,
     ),
     content: { text: "Publicar aviso" },
@@ -259,7 +259,7 @@ export const comercioScreens: readonly MatrixScreen[] = [
   {
     name: "Comercio asociado",
     open: lazyScreen(
-      () => import("../../../screens/comercio/comercio_asociado_screen"),
+      () => import("../../../features/comercio/screens/comercio_asociado_screen"),
       (m) => m.ComercioAsociadoScreen,
     ),
     content: {
@@ -289,7 +289,7 @@ export const comercioScreens: readonly MatrixScreen[] = [
   {
     name: "Comerciante",
     open: lazyScreen(
-      () => import("../../../screens/comercio/comerciante_detalle_screen"),
+      () => import("../../../features/comercio/screens/comerciante_detalle_screen"),
       (m) => () => createElement(m.ComercianteDetalleScreen, { id: COMERCIANTE_ID }),
     ),
     content: { text: "Productos" },
@@ -324,7 +324,7 @@ export const comercioScreens: readonly MatrixScreen[] = [
   {
     name: "Puntos y desafíos",
     open: lazyScreen(
-      () => import("../../../screens/comercio/puntos_desafios_screen"),
+      () => import("../../../features/comercio/screens/puntos_desafios_screen"),
       (m) => m.PuntosDesafiosScreen,
     ),
     content: { text: "Puntos y desafíos" },

@@ -1,4 +1,4 @@
-// The news and information screens in the fault matrix (screens/comunidad/), one row each.
+// The news and information screens in the fault matrix (features/comunidad/screens/), one row each.
 import { createElement } from "react";
 import type { JsonRecord } from "../answers";
 import { formSend, frameLoad, lazyScreen, type MatrixRequest, type MatrixScreen } from "../rows";
@@ -133,7 +133,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Noticias anteriores",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/noticias_anteriores_screen"),
+      () => import("../../../features/comunidad/screens/noticias_anteriores_screen"),
       (m) => m.NoticiasAnterioresScreen,
     ),
     content: { text: "Desde ayer" },
@@ -142,7 +142,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Noticias guardadas",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/noticias_guardadas_screen"),
+      () => import("../../../features/comunidad/screens/noticias_guardadas_screen"),
       (m) => m.NoticiasGuardadasScreen,
     ),
     // The list and its empty text alike stand under the title.
@@ -156,7 +156,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Noticia",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/noticia_detail_screen"),
+      () => import("../../../features/comunidad/screens/noticia_detail_screen"),
       (m) => () => createElement(m.NoticiaDetailScreen, { id: NOTICIA_ID }),
     ),
     content: CALIFICAR,
@@ -202,7 +202,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Grupos",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/grupos_screen"),
+      () => import("../../../features/comunidad/screens/grupos_screen"),
       (m) => m.GruposScreen,
     ),
     content: { text: "Mis grupos" },
@@ -234,7 +234,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Amigos",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/amigos_screen"),
+      () => import("../../../features/comunidad/screens/amigos_screen"),
       (m) => m.AmigosScreen,
     ),
     content: { text: "Amigos" },
@@ -256,7 +256,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Directiva",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/directiva_screen"),
+      () => import("../../../features/comunidad/screens/directiva_screen"),
       (m) => m.DirectivaScreen,
     ),
     content: { text: "Miembros del comité" },
@@ -282,7 +282,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Directorio",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/directorio_screen"),
+      () => import("../../../features/comunidad/screens/directorio_screen"),
       (m) => m.DirectorioScreen,
     ),
     content: { text: "Aplicar filtros" },
@@ -312,7 +312,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Transparencia",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/transparencia_screen"),
+      () => import("../../../features/comunidad/screens/transparencia_screen"),
       (m) => m.TransparenciaScreen,
     ),
     content: { text: "Aplicar filtros" },
@@ -350,7 +350,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Avisos de comunidad",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/avisos_comunidad_screen"),
+      () => import("../../../features/comunidad/screens/avisos_comunidad_screen"),
       (m) => m.AvisosComunidadScreen,
     ),
     // The report button stands over the notices and their empty text alike.
@@ -381,7 +381,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Reportar Problema o Emergencia",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/reportar_problema_screen"),
+      () => import("../../../features/comunidad/screens/reportar_problema_screen"),
       (m) => m.ReportarProblemaScreen,
     ),
     content: { text: "¿Cuándo usar este módulo?" },
@@ -406,7 +406,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Servicios de urgencia",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/servicios_urgencia_screen"),
+      () => import("../../../features/comunidad/screens/servicios_urgencia_screen"),
       (m) => m.ServiciosUrgenciaScreen,
     ),
     content: { text: "Servicios de urgencia" },
@@ -421,7 +421,7 @@ export const comunidadScreens: readonly MatrixScreen[] = [
   {
     name: "Notificaciones",
     open: lazyScreen(
-      () => import("../../../screens/comunidad/notificaciones_screen"),
+      () => import("../../../features/comunidad/screens/notificaciones_screen"),
       (m) => m.NotificacionesScreen,
     ),
     content: { text: "Notificaciones" },

@@ -1,4 +1,4 @@
-// The household screens in the fault matrix (screens/hogar/), one row each.
+// The household screens in the fault matrix (features/hogar/screens/), one row each.
 import { createElement } from "react";
 import { formSend, frameLoad, lazyScreen, type MatrixRequest, type MatrixScreen } from "../rows";
 
@@ -148,7 +148,7 @@ export const hogarScreens: readonly MatrixScreen[] = [
   {
     name: "Estado de Cuenta",
     open: lazyScreen(
-      () => import("../../../screens/hogar/estado_cuenta_screen"),
+      () => import("../../../features/hogar/screens/estado_cuenta_screen"),
       (m) => m.EstadoCuentaScreen,
     ),
     content: { text: "Mi Estado de Cuenta" },
@@ -171,8 +171,8 @@ export const hogarScreens: readonly MatrixScreen[] = [
     name: "Boleta de gasto común",
     open: async () => {
       const [{ BoletaCargoScreen }, { CargoCuentaItem }] = await Promise.all([
-        import("../../../screens/hogar/boleta_cargo_screen"),
-        import("../../../estado_cuenta_data"),
+        import("../../../features/hogar/screens/boleta_cargo_screen"),
+        import("../../../features/hogar/data/estado_cuenta_data"),
       ]);
       return createElement(BoletaCargoScreen, { cargo: CargoCuentaItem.fromJson({ id: 7 }) });
     },
@@ -182,7 +182,7 @@ export const hogarScreens: readonly MatrixScreen[] = [
   {
     name: "Convenios",
     open: lazyScreen(
-      () => import("../../../screens/hogar/convenios_screen"),
+      () => import("../../../features/hogar/screens/convenios_screen"),
       (m) => m.ConveniosScreen,
     ),
     content: { text: "Convenios de pago" },
@@ -197,7 +197,7 @@ export const hogarScreens: readonly MatrixScreen[] = [
   {
     name: "Autorizar visita",
     open: lazyScreen(
-      () => import("../../../screens/hogar/autorizar_visita_screen"),
+      () => import("../../../features/hogar/screens/autorizar_visita_screen"),
       (m) => m.AutorizarVisitaScreen,
     ),
     content: { text: "Tipo de visita" },
@@ -226,7 +226,7 @@ export const hogarScreens: readonly MatrixScreen[] = [
   {
     name: "Mis autorizaciones",
     open: lazyScreen(
-      () => import("../../../screens/hogar/mis_autorizaciones_screen"),
+      () => import("../../../features/hogar/screens/mis_autorizaciones_screen"),
       (m) => m.MisAutorizacionesScreen,
     ),
     // The new-authorization button stands over the list, the empty list and the error view alike.
@@ -236,7 +236,7 @@ export const hogarScreens: readonly MatrixScreen[] = [
   {
     name: "Mi grupo familiar",
     open: lazyScreen(
-      () => import("../../../screens/hogar/mi_grupo_familiar_screen"),
+      () => import("../../../features/hogar/screens/mi_grupo_familiar_screen"),
       (m) => m.MiGrupoFamiliarScreen,
     ),
     content: { text: "Miembros del grupo familiar" },

@@ -1,4 +1,4 @@
-// The participation screens in the fault matrix (screens/participacion/), one row each.
+// The participation screens in the fault matrix (features/participacion/screens/), one row each.
 import { type ComponentType, createElement } from "react";
 import type { JsonObject } from "../../../api/json";
 import type { JsonRecord } from "../answers";
@@ -120,7 +120,7 @@ export const participacionScreens: readonly MatrixScreen[] = [
   {
     name: "Encuestas",
     open: lazyScreen(
-      () => import("../../../screens/participacion/encuestas_screen"),
+      () => import("../../../features/participacion/screens/encuestas_screen"),
       (m) => m.EncuestasScreen,
     ),
     content: { text: "Participa en las encuestas activas de tu comunidad." },
@@ -134,8 +134,9 @@ export const participacionScreens: readonly MatrixScreen[] = [
     name: "Detalle de encuesta",
     open: forItem(
       async () =>
-        (await import("../../../screens/participacion/encuesta_detalle_screen")).EncuestaDetalleScreen,
-      async () => (await import("../../../encuestas_data")).EncuestaItem.fromJson,
+        (await import("../../../features/participacion/screens/encuesta_detalle_screen"))
+          .EncuestaDetalleScreen,
+      async () => (await import("../../../features/participacion/data/encuestas_data")).EncuestaItem.fromJson,
       "encuesta",
       ENCUESTA,
     ),
@@ -163,7 +164,7 @@ export const participacionScreens: readonly MatrixScreen[] = [
   {
     name: "Reuniones",
     open: lazyScreen(
-      () => import("../../../screens/participacion/reuniones_screen"),
+      () => import("../../../features/participacion/screens/reuniones_screen"),
       (m) => m.ReunionesScreen,
     ),
     content: {
@@ -179,8 +180,8 @@ export const participacionScreens: readonly MatrixScreen[] = [
     name: "Detalle de reunión",
     open: forItem(
       async () =>
-        (await import("../../../screens/participacion/reunion_detalle_screen")).ReunionDetalleScreen,
-      async () => (await import("../../../reuniones_data")).ReunionItem.fromJson,
+        (await import("../../../features/participacion/screens/reunion_detalle_screen")).ReunionDetalleScreen,
+      async () => (await import("../../../features/participacion/data/reuniones_data")).ReunionItem.fromJson,
       "reunion",
       REUNION,
     ),
@@ -205,7 +206,7 @@ export const participacionScreens: readonly MatrixScreen[] = [
   {
     name: "Tickets",
     open: lazyScreen(
-      () => import("../../../screens/participacion/tickets_screen"),
+      () => import("../../../features/participacion/screens/tickets_screen"),
       (m) => m.TicketsScreen,
     ),
     // The new-ticket button stands over the list, the empty list and the error view alike.
@@ -219,8 +220,9 @@ export const participacionScreens: readonly MatrixScreen[] = [
   {
     name: "Detalle del ticket",
     open: forItem(
-      async () => (await import("../../../screens/participacion/ticket_detalle_screen")).TicketDetalleScreen,
-      async () => (await import("../../../tickets_data")).TicketItem.fromJson,
+      async () =>
+        (await import("../../../features/participacion/screens/ticket_detalle_screen")).TicketDetalleScreen,
+      async () => (await import("../../../features/participacion/data/tickets_data")).TicketItem.fromJson,
       "ticket",
       TICKET,
     ),
@@ -258,7 +260,7 @@ export const participacionScreens: readonly MatrixScreen[] = [
   {
     name: "Nuevo ticket",
     open: lazyScreen(
-      () => import("../../../screens/participacion/crear_ticket_screen"),
+      () => import("../../../features/participacion/screens/crear_ticket_screen"),
       (m) => () => createElement(m.CrearTicketScreen, { categorias: [{ id: 2, nombre: "Alumbrado" }] }),
     ),
     content: { text: "Describe tu consulta, reclamo o denuncia para que la administración pueda revisarla." },
@@ -280,7 +282,7 @@ export const participacionScreens: readonly MatrixScreen[] = [
   {
     name: "Proyectos de la Comunidad",
     open: lazyScreen(
-      () => import("../../../screens/participacion/proyectos_comunidad_screen"),
+      () => import("../../../features/participacion/screens/proyectos_comunidad_screen"),
       (m) => m.ProyectosComunidadScreen,
     ),
     content: {
@@ -296,9 +298,11 @@ export const participacionScreens: readonly MatrixScreen[] = [
     name: "Detalle del proyecto",
     open: forItem(
       async () =>
-        (await import("../../../screens/participacion/proyecto_detalle_screen"))
+        (await import("../../../features/participacion/screens/proyecto_detalle_screen"))
           .ProyectoComunidadDetalleScreen,
-      async () => (await import("../../../proyectos_comunidad_data")).ProyectoComunidadItem.fromJson,
+      async () =>
+        (await import("../../../features/participacion/data/proyectos_comunidad_data")).ProyectoComunidadItem
+          .fromJson,
       "proyecto",
       PROYECTO,
     ),

@@ -5,7 +5,7 @@ import { formSend, frameLoad, lazyScreen, type MatrixScreen } from "../rows";
 /** The app as main.tsx starts it: the start route chosen, and the home's feed fetched, while the gate shows. */
 async function appStart() {
   const [{ AuthGate, chooseStartRoute }, { preloadHome }] = await Promise.all([
-    import("../../../screens/auth_gate"),
+    import("../../../app/auth_gate"),
     import("../../../app/routes"),
   ]);
   return createElement(AuthGate, { startRoute: chooseStartRoute(preloadHome) });
@@ -108,7 +108,7 @@ export const shellScreens: readonly MatrixScreen[] = [
   {
     name: "Iniciar sesión",
     open: lazyScreen(
-      () => import("../../../screens/login_screen"),
+      () => import("../../../features/shell/screens/login_screen"),
       (m) => m.LoginScreen,
     ),
     signedIn: false,
@@ -150,7 +150,7 @@ export const shellScreens: readonly MatrixScreen[] = [
   {
     name: "Mi perfil",
     open: lazyScreen(
-      () => import("../../../screens/mi_perfil_screen"),
+      () => import("../../../features/shell/screens/mi_perfil_screen"),
       (m) => m.MiPerfilScreen,
     ),
     content: { text: "Información de la cuenta" },
@@ -165,7 +165,7 @@ export const shellScreens: readonly MatrixScreen[] = [
   {
     name: "Configuración",
     open: lazyScreen(
-      () => import("../../../screens/configuracion_cuenta_screen"),
+      () => import("../../../features/shell/screens/configuracion_cuenta_screen"),
       (m) => m.ConfiguracionCuentaScreen,
     ),
     content: { text: "Actualizar contraseña" },

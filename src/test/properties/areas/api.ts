@@ -1,6 +1,7 @@
 // The request layer: its shared field readers (api/readers.ts) and its request patterns (api/request.ts).
 import type { JsonObject } from "../../../api/json";
 import { isJsonObject } from "../../../api/json";
+import { NoticiaResumenItem, noticiasListaDesdeJson } from "../../../api/noticia_resumen";
 import {
   decimalAmount,
   decimalTextOr,
@@ -33,7 +34,6 @@ import {
   residenteApiPutJson,
 } from "../../../api/request";
 import { dataResultKind, ResidenteApiVoidResult } from "../../../api/results";
-import { NoticiaResumenItem, noticiasListaDesdeJson } from "../../../inicio_feed";
 import { anyJson, keys, listText, shapedText } from "../arbitraries";
 import { dataOutcome, recordOutcome, voidOutcome } from "../outcomes";
 import { expectWholeNumbers, type PropertyArea } from "../rows";

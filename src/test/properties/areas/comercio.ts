@@ -1,4 +1,4 @@
-// The commerce and services readers (comercio_servicios_data/, puntos_desafios_data.ts), one row each; their
+// The commerce readers (features/comercio/data/, services and jobs aside), one row each; their
 // calls go through the request patterns, which the api rows cover.
 import type { JsonObject } from "../../../api/json";
 import { FormatError } from "../../../api/readers";
@@ -7,25 +7,25 @@ import {
   OfertaClasificadaDetalleData,
   OfertaPublicaItem,
   TipoComercioItem,
-} from "../../../comercio_servicios_data/avisos";
-import { CartItem } from "../../../comercio_servicios_data/carrito";
+} from "../../../features/comercio/data/avisos_clasificados_data";
+import { CartItem } from "../../../features/comercio/data/carrito_data";
 import {
   ComercianteDetalleData,
   ComercianteDetalleHeader,
   ComercianteItem,
   EvaluacionComercianteItem,
   ProductoComercianteItem,
-} from "../../../comercio_servicios_data/comerciantes";
-import { ConsultaOfertaItem } from "../../../comercio_servicios_data/consultas";
-import { PedidoItem } from "../../../comercio_servicios_data/pedidos";
-import { PlanAvisoItem } from "../../../comercio_servicios_data/publicar_aviso";
+} from "../../../features/comercio/data/comerciantes_data";
+import { ConsultaOfertaItem } from "../../../features/comercio/data/consultas_data";
+import { PedidoItem } from "../../../features/comercio/data/pedidos_data";
+import { PlanAvisoItem } from "../../../features/comercio/data/publicar_aviso_clasificado_data";
 import {
   DesafioPuntosItem,
   PremioPuntosItem,
   PuntosMovimientoItem,
   PuntosQrData,
   PuntosResumenData,
-} from "../../../puntos_desafios_data";
+} from "../../../features/comercio/data/puntos_desafios_data";
 import { keys, listText, shaped, shapedText } from "../arbitraries";
 import { expectWholeNumbers, type PropertyArea, type ReaderRow } from "../rows";
 

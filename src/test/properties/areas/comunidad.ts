@@ -5,7 +5,7 @@
 import fc from "fast-check";
 import type { JsonObject } from "../../../api/json";
 import { FormatError } from "../../../api/readers";
-import { AvisoComunidadItem } from "../../../avisos_comunidad_data";
+import { AvisoComunidadItem } from "../../../features/comunidad/data/avisos_comunidad_data";
 import {
   AmigosData,
   BloqueadoItem,
@@ -22,11 +22,14 @@ import {
   TipoComercioDir,
   TransparenciaDocumentosData,
   UsuarioBasico,
-} from "../../../comunidad_portal_data";
-import { ComentarioDetalleItem, NoticiaDetalleData } from "../../../noticia_detalle_data";
-import { NoticiaGuardadaItem } from "../../../noticias_guardadas_data";
-import { NotificacionItem } from "../../../notificaciones_data";
-import { prio, ServicioUrgenciaItem } from "../../../servicios_urgencia_data";
+} from "../../../features/comunidad/data/comunidad_portal_data";
+import {
+  ComentarioDetalleItem,
+  NoticiaDetalleData,
+} from "../../../features/comunidad/data/noticia_detalle_data";
+import { NoticiaGuardadaItem } from "../../../features/comunidad/data/noticias_guardadas_data";
+import { NotificacionItem } from "../../../features/comunidad/data/notificaciones_data";
+import { prio, ServicioUrgenciaItem } from "../../../features/comunidad/data/servicios_urgencia_data";
 import { anyJson, keys, listText, type Shape, shaped, shapedText } from "../arbitraries";
 import { expectWholeNumbers, type PropertyArea, type ReaderRow } from "../rows";
 

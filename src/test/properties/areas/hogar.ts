@@ -1,9 +1,14 @@
 // The household readers and the calls that read answers their own way, one row each: the account
 // statement and the bill (estado_cuenta_data.ts), the agreements (convenios_data.ts), the visits and the
-// family group (hogar_visitas_data.ts).
+// family group (visitas_data.ts, grupo_familiar_data.ts, hogar_result.ts).
 import type { JsonObject } from "../../../api/json";
 import { FormatError } from "../../../api/readers";
-import { ConvenioCuotaItem, ConvenioItem, ConvenioPieItem, ConveniosData } from "../../../convenios_data";
+import {
+  ConvenioCuotaItem,
+  ConvenioItem,
+  ConvenioPieItem,
+  ConveniosData,
+} from "../../../features/hogar/data/convenios_data";
 import {
   BoletaCargoData,
   BoletaConceptoItem,
@@ -12,14 +17,9 @@ import {
   EstadoCuentaResumen,
   PagoCuentaItem,
   WebpayCargoData,
-} from "../../../estado_cuenta_data";
+} from "../../../features/hogar/data/estado_cuenta_data";
 import {
-  AutorizacionVisitaItem,
-  CrearAutorizacionResultData,
-  crearAutorizacionVisita,
   fetchGrupoFamiliarResumen,
-  fetchMisAutorizacionesVisitas,
-  fetchTiposVisitaHogar,
   filasAutorizacionesMiembro,
   GrupoFamiliarResumenData,
   hogarAgregarMiembroGrupo,
@@ -27,10 +27,17 @@ import {
   hogarDesactivarMiembroGrupo,
   hogarEditarMiembroGrupo,
   MiembroGrupoFamiliarItem,
+  VecinoDomicilioItem,
+} from "../../../features/hogar/data/grupo_familiar_data";
+import {
+  AutorizacionVisitaItem,
+  CrearAutorizacionResultData,
+  crearAutorizacionVisita,
+  fetchMisAutorizacionesVisitas,
+  fetchTiposVisitaHogar,
   TiposVisitaMeta,
   TipoVisitaItem,
-  VecinoDomicilioItem,
-} from "../../../hogar_visitas_data";
+} from "../../../features/hogar/data/visitas_data";
 import { keys, listText, shaped, shapedText } from "../arbitraries";
 import { dataOutcome } from "../outcomes";
 import {

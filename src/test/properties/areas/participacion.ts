@@ -11,7 +11,7 @@ import {
   EncuestaPreguntaItem,
   EncuestaRespuestaItem,
   encuestasDesdeJson,
-} from "../../../encuestas_data";
+} from "../../../features/participacion/data/encuestas_data";
 import {
   ProyectoActualizacionItem,
   ProyectoArchivoItem,
@@ -20,21 +20,21 @@ import {
   ProyectoComunidadItem,
   ProyectoResponsableItem,
   proyectosComunidadDesdeJson,
-} from "../../../proyectos_comunidad_data";
+} from "../../../features/participacion/data/proyectos_comunidad_data";
 import {
   ReunionActaItem,
   ReunionDetalleData,
   ReunionItem,
   ReunionParticipanteItem,
   reunionesDesdeJson,
-} from "../../../reuniones_data";
+} from "../../../features/participacion/data/reuniones_data";
 import {
   TicketCategoriaItem,
   TicketDetalleData,
   TicketItem,
   TicketRespuestaItem,
   TicketsData,
-} from "../../../tickets_data";
+} from "../../../features/participacion/data/tickets_data";
 import { keys, listText, type Shape, shaped, shapedText } from "../arbitraries";
 import { expectWholeNumbers, type PropertyArea, type ReaderRow } from "../rows";
 

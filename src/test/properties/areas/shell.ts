@@ -2,6 +2,7 @@
 // (perfil_cuenta_data.ts), the login and the session check (residente_session.ts).
 import fc from "fast-check";
 import type { JsonObject } from "../../../api/json";
+import { NoticiaResumenItem, noticiasListaDesdeJson } from "../../../api/noticia_resumen";
 import { FormatError } from "../../../api/readers";
 import {
   COUNTER_KEYS,
@@ -9,10 +10,8 @@ import {
   ComunidadStats,
   fetchInicioResidente,
   InicioFeedData,
-  NoticiaResumenItem,
-  noticiasListaDesdeJson,
   OfertaDiaResumen,
-} from "../../../inicio_feed";
+} from "../../../features/shell/data/inicio_feed";
 import {
   type CambiarClaveResult,
   cambiarClaveResidente,
@@ -22,13 +21,13 @@ import {
   PerfilStats,
   PerfilTipoComercio,
   PerfilUsuario,
-} from "../../../perfil_cuenta_data";
+} from "../../../features/shell/data/perfil_cuenta_data";
 import {
   type LoginOutcome,
   login,
   SessionValidationResult,
   validateRustSession,
-} from "../../../residente_session";
+} from "../../../features/shell/data/residente_session";
 import { keys, listText, shaped, shapedText } from "../arbitraries";
 import { dataOutcome } from "../outcomes";
 import {

@@ -1,0 +1,27 @@
+import { LoadingView } from "../../../widgets/load_states";
+import { MensajeTrabajo } from "./mensaje_trabajo";
+
+/** What a filtered marketplace list shows while it holds nothing: its spinner, its failure, or its empty text. */
+export function ListaSinItems({
+  cargando,
+  error,
+  vacia,
+  onReintentar,
+}: {
+  cargando: boolean;
+  error: string | undefined;
+  vacia: string;
+  onReintentar: () => void;
+}) {
+  if (cargando) return <LoadingView />;
+  if (error !== undefined)
+    return (
+      <MensajeTrabajo
+        icon="cloud_off_outlined"
+        message={error}
+        failure
+        action={{ label: "Reintentar", run: onReintentar }}
+      />
+    );
+  return <MensajeTrabajo icon="inbox" message={vacia} />;
+}

@@ -1,0 +1,41 @@
+import { useMounted } from "../../../navigation/navigation";
+import { platform } from "../../../platform";
+import { useSnackBar } from "../../../widgets/snack_bar";
+
+/** WhatsApp's click-to-chat address, which takes the number as its path. */
+export const WHATSAPP_CHAT_BASE = "https://wa.me/";
+
+/** Only the digits of a phone text: "+56 9 8765-4321" → "56987654321". */
+export const whatsappDigits = (phone: string) => phone.replace(/\D/g, "");
+
+/** Hands a phone number over to WhatsApp or the dialer, telling the resident when nothing could take it. */
+export function usePhoneHandoffs() {
+  const mounted = useMounted();
+  const snackBar = useSnackBar();
+
+  async function launch(url: string, failureText: string) {
+    try {
+      new URL(url);
+    } catch {
+      return;
+    }
+    let opened: boolean;
+    try {
+      opened = await platform().launcher.openExternal(url);
+    } catch {
+      opened = false;
+    }
+    if (!opened && mounted.current) snackBar.show(failureText);
+  }
+
+  return {
+    abrirWhatsapp(phone: string): Promise<void> {
+      const digits = whatsappDigits(phone);
+      if (digits === "") return Promise.resolve();
+      return launch(WHATSAPP_CHAT_BASE + digits, "No se pudo abrir WhatsApp");
+    },
+    abrirTelefono(phone: string): Promise<void> {
+      return launch(`tel:${phone.trim()}`, "No se pudo abrir el teléfono");
+    },
+  };
+}

@@ -1,0 +1,168 @@
+import { useRef, useState } from "react";
+import { parseDecimal } from "../../../format/numbers";
+import { useNavigator } from "../../../navigation/navigation";
+import { AuthRepository } from "../../../residente_repositories";
+import { MUTED_ICON } from "../../../theme/palette";
+import { Icon } from "../../../widgets/icon";
+import { IconLabelButton } from "../../../widgets/icon_label_button";
+import { IntroCard } from "../../../widgets/intro_card";
+import { IonButton } from "../../../widgets/ionic";
+import { LoadingView } from "../../../widgets/load_states";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { type LoadResult, useScreenLoad } from "../../../widgets/screen_load";
+import { TextField } from "../../../widgets/text_field";
+import { WindowedList } from "../../../widgets/windowed_list";
+import type { ComercianteItem } from "../data/comerciantes_data";
+import { ComercianteAvatar } from "../parts/comerciante_avatar";
+import { MensajeTrabajo } from "../parts/mensaje_trabajo";
+import { MiniInfo } from "../parts/mini_info";
+import { ComercianteDetalleScreen } from "./comerciante_detalle_screen";
+import "./comercio_asociado_screen.css";
+import "../parts/comercio_filas.css";
+
+interface ComerciosVista {
+  readonly comerciantes: readonly ComercianteItem[];
+  readonly error?: string;
+}
+
+const SIN_COMERCIOS: ComerciosVista = { comerciantes: [] };
+
+/** "4.5 (12)", or "Sin evaluaciones aún" for a rating that is not above 0. */
+export function textoCalificacion({ promedioCalificacion, totalEvaluaciones }: ComercianteItem): string {
+  const promedio = parseDecimal(promedioCalificacion) ?? 0;
+  return promedio > 0 ? `${promedio.toFixed(1)} (${totalEvaluaciones})` : "Sin evaluaciones aún";
+}
+
+function ComercianteAsociadoCard({
+  comerciante,
+  onOpen,
+}: {
+  comerciante: ComercianteItem;
+  onOpen: () => void;
+}) {
+  const descripcion = comerciante.descripcion?.trim();
+  const telefono = comerciante.telefono?.trim();
+  return (
+    <div className="comerciante-card">
+      <ComercianteAvatar comerciante={comerciante} />
+      <div className="comerciante-card__cuerpo">
+        {/* The name's button covers the whole card, so a tap anywhere on it opens the merchant. */}
+        <button type="button" className="comerciante-card__nombre" onClick={onOpen}>
+          <span>{comerciante.nombreComercio}</span>
+          <Icon name="chevron_right_rounded" color={MUTED_ICON} />
+        </button>
+        {descripcion && <p className="comerciante-card__descripcion">{descripcion}</p>}
+        <div className="comerciante-card__pildoras">
+          <MiniInfo icon="shopping_bag" text={`${comerciante.totalProductos} productos`} />
+          <MiniInfo icon="star" text={textoCalificacion(comerciante)} />
+          {telefono && <MiniInfo icon="phone" text={telefono} />}
+        </div>
+        <div className="comerciante-card__accion">
+          <IonButton size="small" fill="clear" onClick={onOpen}>
+            <span slot="start" className="comerciante-card__icono">
+              <Icon name="shopping_bag" size={18} />
+            </span>
+            Ver productos
+          </IonButton>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The merchants associated with the community, with a free-text search. */
+export function ComercioAsociadoScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const [busqueda, setBusqueda] = useState("");
+  const actual = useRef({ busqueda, comerciantes: SIN_COMERCIOS.comerciantes });
+
+  async function cargar(): Promise<LoadResult<ComerciosVista>> {
+    const result = await repository.fetchComercioAsociado(actual.current.busqueda);
+    if (result.unauthorized) return { unauthorized: true };
+    if (result.items) return { unauthorized: false, data: { comerciantes: result.items } };
+    // A failed search keeps the merchants shown; its message shows only when there are none.
+    return {
+      unauthorized: false,
+      data: {
+        comerciantes: actual.current.comerciantes,
+        error: result.message?.trim() ? result.message : "No se pudieron cargar los comercios.",
+      },
+    };
+  }
+
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "", initialData: SIN_COMERCIOS });
+  actual.current.comerciantes = (load.data ?? SIN_COMERCIOS).comerciantes;
+
+  function cambiarBusqueda(text: string) {
+    actual.current.busqueda = text;
+    setBusqueda(text);
+  }
+
+  function limpiarBusqueda() {
+    cambiarBusqueda("");
+    void load.reload();
+  }
+
+  function listado({ comerciantes, error }: ComerciosVista) {
+    if (comerciantes.length === 0) {
+      if (load.loading) return <LoadingView />;
+      if (error !== undefined)
+        return (
+          <MensajeTrabajo
+            icon="cloud_off_outlined"
+            message={error}
+            failure
+            action={{ label: "Reintentar", run: () => void load.reload() }}
+          />
+        );
+      return (
+        <MensajeTrabajo
+          icon="storefront"
+          message="No hay comerciantes asociados disponibles con esa búsqueda."
+        />
+      );
+    }
+    return (
+      <WindowedList
+        estimate={180}
+        items={comerciantes}
+        render={(comerciante) => (
+          <ComercianteAsociadoCard
+            comerciante={comerciante}
+            onOpen={() => void navigator.push(<ComercianteDetalleScreen id={comerciante.id} />)}
+          />
+        )}
+      />
+    );
+  }
+
+  function buildBody(vista: ComerciosVista) {
+    return (
+      <div className="comercio-asociado">
+        <section className="comercio-asociado__buscador">
+          <TextField
+            label="Buscar"
+            placeholder="Buscar por comercio, producto o descripción"
+            icon="search"
+            value={busqueda}
+            onChange={cambiarBusqueda}
+            enterKeyHint="search"
+            onEnter={() => void load.reload()}
+          />
+          <div className="comercio-asociado__botones">
+            <IconLabelButton outline icon="close" text="Limpiar" onClick={limpiarBusqueda} />
+            <IconLabelButton icon="search" text="Buscar" onClick={() => void load.reload()} />
+          </div>
+        </section>
+        <IntroCard
+          icon="storefront"
+          text="Comerciantes locales asociados a tu comunidad. Compra directamente y recibe en tu hogar."
+        />
+        {listado(vista)}
+      </div>
+    );
+  }
+
+  return <ScreenFrame title="Comercio asociado" load={load} buildBody={buildBody} />;
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import type { ComercioListaResult } from "../../../api/results";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import { WindowedList } from "../../../widgets/windowed_list";
+import "./comercio_lista_screen.css";
+import "../parts/comercio_filas.css";
+
+export interface ComercioListaScreenProps<T> {
+  titulo: string;
+  loader: () => Promise<ComercioListaResult<T>>;
+  itemBuilder: (item: T) => ReactNode;
+  emptyText: string;
+}
+
+const keepShownItems = () => {};
+
+/**
+ * The resident's own marketplace records (ads, orders, consultations, ...): one list over one load, each item
+ * in its own card. A failed reload keeps the items shown and says nothing.
+ */
+export function ComercioListaScreen<T>({
+  titulo,
+  loader,
+  itemBuilder,
+  emptyText,
+}: ComercioListaScreenProps<T>) {
+  const cargar = async () => {
+    const result = await loader();
+    return { data: result.items, message: result.message, unauthorized: result.unauthorized };
+  };
+  const load = useScreenLoad({
+    load: cargar,
+    fallbackMessage: "No se pudo cargar.",
+    onFailureWhileShown: keepShownItems,
+  });
+
+  function buildBody(items: readonly T[]) {
+    return (
+      <div className="comercio-lista">
+        <WindowedList
+          estimate={80}
+          items={items}
+          render={(item) => <div className="comercio-lista__card">{itemBuilder(item)}</div>}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title={titulo}
+      load={load}
+      tone="brand"
+      buildBody={buildBody}
+      errorLook={{ icon: "cloud_off_outlined" }}
+      empty={{ when: (items) => items.length === 0, text: emptyText, icon: "inbox" }}
+    />
+  );
+}

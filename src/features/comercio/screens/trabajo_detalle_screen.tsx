@@ -1,0 +1,279 @@
+import { useRef, useState } from "react";
+import { ResidenteApiVoidResult } from "../../../api/results";
+import { useMounted, useNavigator } from "../../../navigation/navigation";
+import { AuthRepository } from "../../../residente_repositories";
+import { BRAND_BLUE } from "../../../theme/palette";
+import { BottomSheet, useSheet } from "../../../widgets/bottom_sheet";
+import { Icon, type IconName } from "../../../widgets/icon";
+import { IonButton } from "../../../widgets/ionic";
+import { LoadingView } from "../../../widgets/load_states";
+import { AppBarIconButton } from "../../../widgets/screen_app_bar";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { type LoadResult, useScreenLoad } from "../../../widgets/screen_load";
+import { useSnackBar } from "../../../widgets/snack_bar";
+import { useAction } from "../../../widgets/use_action";
+import type { OfertaTrabajoItem, TrabajoPostulacionItem } from "../data/trabajo_data";
+import { Dropdown } from "../parts/dropdown";
+import { cargaDeLista, type ListaMostrada, listaVacia } from "../parts/lista_mostrada";
+import { TrabajoBadge } from "../parts/trabajo_badge";
+import {
+  colorEstadoPostulacion,
+  ESTADOS_POSTULACION,
+  fmtSalario,
+  labelEstadoPostulacion,
+  labelExperiencia,
+  labelTipoTrabajo,
+  opciones,
+} from "../parts/trabajo_etiquetas";
+import { EditarTrabajoScreen } from "./editar_trabajo_screen";
+import { PostularTrabajoSheet } from "./postular_trabajo_sheet";
+import "./trabajo_detalle_screen.css";
+
+type PostulacionesVista = ListaMostrada<TrabajoPostulacionItem>;
+const SIN_POSTULACIONES: PostulacionesVista = listaVacia();
+const OPCIONES_ESTADO = opciones(ESTADOS_POSTULACION);
+
+function DetalleLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="detalle-line">
+      <span className="detalle-line__label">{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function InfoBox({ icon, text, failure = false }: { icon: IconName; text: string; failure?: boolean }) {
+  return (
+    <div className="info-box" role={failure ? "alert" : undefined}>
+      <Icon name={icon} color={BRAND_BLUE} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+function DetalleTrabajoCard({ oferta }: { oferta: OfertaTrabajoItem }) {
+  return (
+    <section className="trabajo-detalle__card">
+      <h2 className="trabajo-detalle__titulo">{oferta.titulo}</h2>
+      <span>{`Empleador: ${oferta.empleador.trim() || "Comunidad"}`}</span>
+      {oferta.contactoEmail && <span>{`Email: ${oferta.contactoEmail}`}</span>}
+      {oferta.contactoTelefono && <span>{`Teléfono: ${oferta.contactoTelefono}`}</span>}
+      <hr className="trabajo-detalle__divisor" />
+      <DetalleLine label="Tipo" value={labelTipoTrabajo(oferta.tipoTrabajo)} />
+      {oferta.experienciaRequerida && (
+        <DetalleLine label="Experiencia" value={labelExperiencia(oferta.experienciaRequerida)} />
+      )}
+      {oferta.ubicacion && <DetalleLine label="Ubicación" value={oferta.ubicacion} />}
+      {oferta.horario && <DetalleLine label="Horario" value={oferta.horario} />}
+      <DetalleLine label="Salario" value={fmtSalario(oferta)} />
+      {oferta.vacantes !== undefined && <DetalleLine label="Vacantes" value={String(oferta.vacantes)} />}
+      {oferta.fechaLimite && <DetalleLine label="Fecha límite" value={oferta.fechaLimite} />}
+      <hr className="trabajo-detalle__divisor" />
+      <h3 className="trabajo-detalle__seccion">Descripción</h3>
+      <p className="trabajo-detalle__texto">{oferta.descripcion}</p>
+      {oferta.requisitos && (
+        <>
+          <h3 className="trabajo-detalle__seccion">Requisitos</h3>
+          <p className="trabajo-detalle__texto">{oferta.requisitos}</p>
+        </>
+      )}
+      <hr className="trabajo-detalle__divisor" />
+      <span className="trabajo-detalle__pie">
+        {`${oferta.vistas} vistas · ${oferta.totalPostulaciones} postulaciones`}
+      </span>
+    </section>
+  );
+}
+
+function PostulacionTrabajoCard({
+  postulacion,
+  onCambiarEstado,
+}: {
+  postulacion: TrabajoPostulacionItem;
+  onCambiarEstado: (estado: string) => void;
+}) {
+  return (
+    <section className="trabajo-detalle__card">
+      <div className="trabajo-detalle__postulante">
+        <strong>{postulacion.postulante}</strong>
+        <TrabajoBadge
+          text={labelEstadoPostulacion(postulacion.estado)}
+          color={colorEstadoPostulacion(postulacion.estado)}
+        />
+      </div>
+      <span>{postulacion.email}</span>
+      {postulacion.telefono && <span>{postulacion.telefono}</span>}
+      {postulacion.fechaPostulacion !== undefined && (
+        <span>{`Postuló: ${postulacion.fechaPostulacion}`}</span>
+      )}
+      {postulacion.mensaje && (
+        <>
+          <strong>Mensaje:</strong>
+          <span className="trabajo-detalle__texto">{postulacion.mensaje}</span>
+        </>
+      )}
+      {postulacion.experiencia && (
+        <>
+          <strong>Experiencia:</strong>
+          <span className="trabajo-detalle__texto">{postulacion.experiencia}</span>
+        </>
+      )}
+      <Dropdown
+        label="Estado"
+        value={postulacion.estado}
+        options={OPCIONES_ESTADO}
+        onChange={(estado) => {
+          if (estado !== postulacion.estado) onCambiarEstado(estado);
+        }}
+      />
+    </section>
+  );
+}
+
+/** One state change, sent at once from its card. */
+function useCambioEstado(recargar: () => void) {
+  const [repository] = useState(() => new AuthRepository());
+  const snackBar = useSnackBar();
+  const action = useAction();
+  return (postulacion: TrabajoPostulacionItem, estado: string) =>
+    void action.run(() => repository.cambiarEstadoPostulacionTrabajo(postulacion.id, estado), {
+      fault: () => new ResidenteApiVoidResult(false, undefined, false),
+      done: (result) => {
+        snackBar.show(result.ok ? "Estado actualizado." : (result.message ?? "No se pudo actualizar."));
+        if (result.ok) recargar();
+      },
+    });
+}
+
+function PostulacionConCambio({
+  postulacion,
+  recargar,
+}: {
+  postulacion: TrabajoPostulacionItem;
+  recargar: () => void;
+}) {
+  const cambiarEstado = useCambioEstado(recargar);
+  return (
+    <PostulacionTrabajoCard
+      postulacion={postulacion}
+      onCambiarEstado={(estado) => cambiarEstado(postulacion, estado)}
+    />
+  );
+}
+
+/** One job offer in full; the owner sees its applicants and edits it, anyone else applies to it. */
+export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const postular = useSheet();
+  const shown = useRef(SIN_POSTULACIONES.items);
+
+  async function cargarPostulaciones(): Promise<LoadResult<PostulacionesVista>> {
+    // Another's offer shows no applicants and loads nothing.
+    if (!oferta.esPropia) return { unauthorized: false, data: SIN_POSTULACIONES };
+    const result = await repository.fetchPostulacionesOfertaTrabajo(oferta.id);
+    return cargaDeLista(result, shown.current, "No se pudieron cargar las postulaciones.");
+  }
+
+  const load = useScreenLoad({
+    load: cargarPostulaciones,
+    fallbackMessage: "",
+    initialData: SIN_POSTULACIONES,
+  });
+  shown.current = (load.data ?? SIN_POSTULACIONES).items;
+  const recargar = () => void load.reload();
+
+  async function editar() {
+    const guardado = await navigator.push<boolean>(<EditarTrabajoScreen oferta={oferta} />);
+    if (guardado === true && mounted.current) navigator.pop();
+  }
+
+  function buildPostulaciones({ items: postulaciones, error }: PostulacionesVista) {
+    if (postulaciones.length === 0) {
+      if (load.loading) return <LoadingView />;
+      if (error !== undefined) return <InfoBox icon="error_outline" text={error} failure />;
+      return <InfoBox icon="info_outline" text="Aún no hay postulaciones para esta oferta." />;
+    }
+    return (
+      <>
+        <h2 className="trabajo-detalle__seccion">{`Postulaciones (${postulaciones.length})`}</h2>
+        {postulaciones.map((postulacion, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
+          <PostulacionConCambio key={index} postulacion={postulacion} recargar={recargar} />
+        ))}
+      </>
+    );
+  }
+
+  function buildBody(vista: PostulacionesVista) {
+    const yaPostulo = !oferta.esPropia && oferta.yaPostulo;
+    return (
+      <div className="trabajo-detalle">
+        <DetalleTrabajoCard oferta={oferta} />
+        {oferta.esPropia && buildPostulaciones(vista)}
+        {yaPostulo && oferta.estadoPostulacion !== undefined && (
+          <InfoBox
+            icon="check_circle"
+            text={`Ya postulaste a esta oferta. Estado: ${labelEstadoPostulacion(oferta.estadoPostulacion)}.`}
+          />
+        )}
+      </div>
+    );
+  }
+
+  function barra() {
+    if (oferta.esPropia)
+      return (
+        <IonButton expand="block" onClick={recargar}>
+          <span slot="start" className="comerciante-card__icono">
+            <Icon name="groups" size={18} />
+          </span>
+          Actualizar postulantes
+        </IonButton>
+      );
+    return (
+      <IonButton expand="block" disabled={oferta.yaPostulo} onClick={postular.open}>
+        <span slot="start" className="comerciante-card__icono">
+          <Icon name="send" size={18} />
+        </span>
+        {oferta.yaPostulo ? "Ya postulaste" : "Postular ahora"}
+      </IonButton>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Detalle de trabajo"
+      load={load}
+      tone="brand"
+      buildBody={buildBody}
+      refreshButton={false}
+      pullable={false}
+      actions={
+        oferta.esPropia && (
+          <AppBarIconButton icon="edit" label="Editar oferta" onClick={() => void editar()} />
+        )
+      }
+    >
+      <div className="trabajo-detalle__barra">{barra()}</div>
+      <BottomSheet isOpen={postular.isOpen} onClosed={postular.onClosed} label="Postular" fitContent>
+        {postular.isOpen && (
+          <PostularTrabajoSheet
+            oferta={oferta}
+            onPostulado={() =>
+              postular.close(() => {
+                if (mounted.current) navigator.pop();
+              })
+            }
+            onSesionExpirada={() =>
+              postular.close(() => {
+                if (mounted.current) navigator.replaceWithNamed("/login");
+              })
+            }
+          />
+        )}
+      </BottomSheet>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,123 @@
+import { type ReactNode, useState } from "react";
+import { mailtoAddress } from "../../../format/addresses";
+import { platform } from "../../../platform";
+import { AuthRepository } from "../../../residente_repositories";
+import { BRAND_BLUE, ERROR_RED, PALE_BLUE } from "../../../theme/palette";
+import { Icon } from "../../../widgets/icon";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import { type AmigosData, UsuarioBasico } from "../data/comunidad_portal_data";
+import { PortalAvatar } from "../parts/portal_avatar";
+import "../parts/portal.css";
+import "./amigos_screen.css";
+
+interface Entrada {
+  leading: ReactNode;
+  titulo: string;
+  /** Undefined leaves the line out; an empty text keeps an empty line. */
+  segunda?: string;
+  trailing?: ReactNode;
+}
+
+/** Opens the resident's mail app for one address; a blank address does nothing, and nothing is told. */
+function mail(address: string | undefined) {
+  const url = mailtoAddress(address);
+  if (url) void platform().launcher.openExternal(url);
+}
+
+function Seccion({ titulo, entradas }: { titulo: string; entradas: readonly Entrada[] }) {
+  if (entradas.length === 0) return null;
+  return (
+    <section className="amigos-seccion">
+      <h2 className="amigos-seccion__titulo">{titulo}</h2>
+      <div className="amigos-seccion__tarjeta">
+        {entradas.map((entrada, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the entries are shown as the server sends them
+          <div key={index} className="amigos-entrada">
+            {entrada.leading}
+            <div className="portal-textos">
+              <span className="portal-titulo">{entrada.titulo}</span>
+              {entrada.segunda !== undefined && <span className="portal-gris">{entrada.segunda}</span>}
+            </div>
+            {entrada.trailing}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function tileUser(usuario: UsuarioBasico): Entrada {
+  return {
+    leading: <PortalAvatar src={usuario.fotoPerfilUrl} icon="person" />,
+    titulo: UsuarioBasico.nombreCompleto(usuario),
+    segunda: usuario.email,
+    trailing: usuario.email !== undefined && (
+      <button
+        type="button"
+        className="portal-icono-boton"
+        aria-label={`Escribir a ${usuario.email}`}
+        onClick={() => mail(usuario.email)}
+      >
+        <Icon name="email_outlined" size={22} color={BRAND_BLUE} />
+      </button>
+    ),
+  };
+}
+
+const iconoFijo = (icon: "hourglass_empty" | "block", color: string) => (
+  <span className="portal-avatar">
+    <Icon name={icon} size={24} color={color} />
+  </span>
+);
+
+export function AmigosScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const cargar = () => repository.fetchAmigos();
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "Error" });
+
+  function buildBody(data: AmigosData) {
+    return (
+      <div className="amigos">
+        <Seccion titulo="Amigos" entradas={data.amigos.map(tileUser)} />
+        <Seccion
+          titulo="Solicitudes recibidas"
+          entradas={data.solicitudesRecibidas.map(({ usuario, fechaSolicitud }) => ({
+            leading: <PortalAvatar src={usuario.fotoPerfilUrl} icon="person" />,
+            titulo: UsuarioBasico.nombreCompleto(usuario),
+            segunda: fechaSolicitud ?? "Pendiente",
+          }))}
+        />
+        <Seccion
+          titulo="Solicitudes enviadas"
+          entradas={data.solicitudesEnviadas.map(({ usuario, fechaSolicitud }) => ({
+            leading: iconoFijo("hourglass_empty", BRAND_BLUE),
+            titulo: UsuarioBasico.nombreCompleto(usuario),
+            segunda: fechaSolicitud ?? "",
+          }))}
+        />
+        <Seccion
+          titulo="Bloqueados"
+          entradas={data.bloqueados.map(({ usuario, fechaBloqueo }) => ({
+            leading: iconoFijo("block", ERROR_RED),
+            titulo: UsuarioBasico.nombreCompleto(usuario),
+            segunda: fechaBloqueo,
+          }))}
+        />
+        <Seccion titulo="Sugerencias" entradas={data.sugerencias.map(tileUser)} />
+      </div>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Amigos"
+      pale
+      refreshButton={false}
+      spinnerOnReload
+      load={load}
+      buildBody={buildBody}
+      background={PALE_BLUE}
+    />
+  );
+}

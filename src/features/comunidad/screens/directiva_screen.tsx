@@ -1,0 +1,113 @@
+import { useState } from "react";
+import { nonBlank } from "../../../format/texts";
+import { AuthRepository } from "../../../residente_repositories";
+import { BRAND_BLUE } from "../../../theme/palette";
+import { Icon } from "../../../widgets/icon";
+import { IonAlert, IonButton } from "../../../widgets/ionic";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import { ServerPicture } from "../../../widgets/server_picture";
+import { SurfaceCard } from "../../../widgets/surface_card";
+import type { DirectivaData, DirectivaMiembro } from "../data/comunidad_portal_data";
+import "../parts/portal.css";
+import "./directiva_screen.css";
+
+interface Responsabilidades {
+  cargo: string;
+  texto: string;
+}
+
+function MiembroCard({
+  miembro,
+  onResp,
+}: {
+  miembro: DirectivaMiembro;
+  onResp: (resp: Responsabilidades) => void;
+}) {
+  const responsabilidades = miembro.cargoResponsabilidades;
+  return (
+    <SurfaceCard className="directiva-miembro">
+      <span className="portal-avatar">
+        {miembro.fotoPerfilUrl !== undefined ? (
+          // The address is used as it comes; one that fails leaves the avatar empty.
+          <ServerPicture className="portal-avatar__img" src={miembro.fotoPerfilUrl} alt="" failed={null} />
+        ) : (
+          <Icon name="person" size={24} color={BRAND_BLUE} />
+        )}
+      </span>
+      <div className="portal-textos">
+        <strong>{miembro.nombreCargo}</strong>
+        <span>{miembro.nombrePersona}</span>
+        {nonBlank(miembro.cargoDescripcion) && (
+          <span className="portal-gris">{miembro.cargoDescripcion}</span>
+        )}
+        {nonBlank(miembro.email) && <span className="directiva-email">{miembro.email}</span>}
+        {nonBlank(miembro.telefono) && <span className="directiva-telefono">{miembro.telefono}</span>}
+        {responsabilidades !== undefined && nonBlank(responsabilidades) && (
+          <IonButton
+            fill="clear"
+            size="small"
+            className="directiva-resp"
+            onClick={() => onResp({ cargo: miembro.nombreCargo, texto: responsabilidades })}
+          >
+            Ver responsabilidades del cargo
+          </IonButton>
+        )}
+      </div>
+    </SurfaceCard>
+  );
+}
+
+export function DirectivaScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const [resp, setResp] = useState<Responsabilidades | undefined>(undefined);
+  const cargar = () => repository.fetchDirectiva();
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "Error" });
+
+  function buildBody({ comunidad, periodo, miembros }: DirectivaData) {
+    const rut = nonBlank(comunidad.rutOrganizacion) && comunidad.rutOrganizacion;
+    return (
+      <div className="portal-lista">
+        {comunidad.nombre && (
+          <SurfaceCard>
+            <strong className="directiva-comunidad">{comunidad.nombre}</strong>
+            {rut && <p className="portal-gris">{`RUT: ${rut}`}</p>}
+          </SurfaceCard>
+        )}
+        {periodo?.periodoNombre && (
+          <SurfaceCard>
+            <p className="directiva-periodo__label">Período del comité</p>
+            <p>{periodo.periodoNombre}</p>
+            {periodo.fechaInicio !== undefined && (
+              <p className="portal-gris">{`Desde ${periodo.fechaInicio}`}</p>
+            )}
+            {periodo.fechaFin && <p className="portal-gris">{`Hasta ${periodo.fechaFin}`}</p>}
+          </SurfaceCard>
+        )}
+        <h2 className="directiva-miembros">Miembros del comité</h2>
+        {miembros.length === 0 ? (
+          <SurfaceCard>
+            <p className="portal-gris">No hay miembros registrados o sin período activo.</p>
+          </SurfaceCard>
+        ) : (
+          miembros.map((miembro, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: members are shown as the server sends them
+            <MiembroCard key={index} miembro={miembro} onResp={setResp} />
+          ))
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <ScreenFrame title="Directiva" refreshButton={false} spinnerOnReload load={load} buildBody={buildBody}>
+      <IonAlert
+        isOpen={resp !== undefined}
+        header={resp?.cargo}
+        message={resp?.texto}
+        buttons={["Cerrar"]}
+        onDidDismiss={() => setResp(undefined)}
+      />
+    </ScreenFrame>
+  );
+}

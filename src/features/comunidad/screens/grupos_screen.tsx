@@ -1,0 +1,67 @@
+import { useState } from "react";
+import { AuthRepository } from "../../../residente_repositories";
+import { PALE_BLUE } from "../../../theme/palette";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import type { GrupoItem, GruposData } from "../data/comunidad_portal_data";
+import { PortalAvatar } from "../parts/portal_avatar";
+import { TabBar } from "../parts/tab_bar";
+import "../parts/portal.css";
+
+const TABS = ["Mis grupos", "Descubrir"] as const;
+
+/** "12 miembros · 3 foros", then " · Privado", then " · Admin" in the resident's own groups. */
+export function lineaGrupo(grupo: GrupoItem, misGrupos: boolean): string {
+  let linea = `${grupo.totalMiembros} miembros · ${grupo.totalForos} foros`;
+  if (grupo.privado) linea += " · Privado";
+  if (misGrupos && grupo.esAdmin === true) linea += " · Admin";
+  return linea;
+}
+
+export function GruposScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const [tab, setTab] = useState(0);
+  const cargar = () => repository.fetchGrupos();
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "Error" });
+  const misGrupos = tab === 0;
+  const grupos = (data: GruposData) => (misGrupos ? data.misGrupos : data.gruposSugeridos);
+
+  function listaGrupos(lista: readonly GrupoItem[]) {
+    if (lista.length === 0) {
+      return (
+        <p className="portal-vacio">
+          {misGrupos ? "No perteneces a ningún grupo." : "No hay grupos sugeridos."}
+        </p>
+      );
+    }
+    return (
+      <div className="portal-lista">
+        {lista.map((grupo, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as the server sends it
+          <div key={index} className="portal-tarjeta">
+            <PortalAvatar src={grupo.fotoGrupoUrl} icon="groups" />
+            <div className="portal-textos">
+              <span className="portal-titulo">{grupo.nombre}</span>
+              <span className="portal-gris">{lineaGrupo(grupo, misGrupos)}</span>
+            </div>
+          </div>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Grupos"
+      pale
+      refreshButton={false}
+      spinnerOnReload
+      load={load}
+      buildBody={(data) => listaGrupos(grupos(data))}
+      // An empty tab has nothing to pull.
+      pullable={load.data !== undefined && grupos(load.data).length > 0}
+      background={PALE_BLUE}
+      below={<TabBar tabs={TABS} selected={tab} onSelect={setTab} />}
+    />
+  );
+}

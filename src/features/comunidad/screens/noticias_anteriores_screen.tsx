@@ -1,0 +1,64 @@
+import { useState } from "react";
+import type { NoticiaResumenItem } from "../../../api/noticia_resumen";
+import { useNavigator } from "../../../navigation/navigation";
+import { AuthRepository, prepareCalls } from "../../../residente_repositories";
+import { BLUE_TO_WHITE, BRAND_BLUE } from "../../../theme/palette";
+import { Icon } from "../../../widgets/icon";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import { WindowedList } from "../../../widgets/windowed_list";
+import { NoticiaDetailScreen } from "../parts/noticia_detail_lazy";
+import { NoticiaTarjeta } from "../parts/noticia_tarjeta";
+import "../parts/noticias_listas.css";
+
+// The screen's code arrives before its tap (the drawer fetches it); its calls' module comes with it.
+prepareCalls("fetchNoticiasAnteriores");
+
+const hasItems = (items: readonly unknown[]) => items.length > 0;
+
+export function NoticiasAnterioresScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const cargar = () => repository.fetchNoticiasAnteriores();
+  const load = useScreenLoad({
+    load: cargar,
+    fallbackMessage: "No se pudo cargar la lista.",
+    // A failed reload leaves the news on screen, without a message.
+    keepOnFailure: hasItems,
+  });
+
+  const abrirDetalle = (item: NoticiaResumenItem) =>
+    void navigator.push(<NoticiaDetailScreen id={item.id} />);
+
+  function buildBody(items: readonly NoticiaResumenItem[]) {
+    return (
+      <div className="noticias-lista">
+        <div className="noticias-lista__cabecera">
+          <Icon name="history_rounded" size={22} color={BRAND_BLUE} />
+          <h2>Desde ayer</h2>
+        </div>
+        <p className="noticias-lista__nota">Noticias publicadas desde el día anterior hasta hoy.</p>
+        {items.length === 0 ? (
+          <p className="noticias-lista__vacio">No hay noticias en este periodo.</p>
+        ) : (
+          <WindowedList
+            estimate={330}
+            items={items}
+            render={(item) => <NoticiaTarjeta item={item} onTap={() => abrirDetalle(item)} />}
+          />
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Noticias anteriores"
+      tone="brand"
+      load={load}
+      buildBody={buildBody}
+      background={BLUE_TO_WHITE}
+      errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { useState } from "react";
+import { useNavigator } from "../../../navigation/navigation";
+import { AuthRepository } from "../../../residente_repositories";
+import { BLUE_TO_WHITE, MUTED_ICON } from "../../../theme/palette";
+import { Icon } from "../../../widgets/icon";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import { WindowedList } from "../../../widgets/windowed_list";
+import type { NoticiaGuardadaItem } from "../data/noticias_guardadas_data";
+import { NoticiaDetailScreen } from "../parts/noticia_detail_lazy";
+import { NoticiaTarjeta } from "../parts/noticia_tarjeta";
+import "../parts/noticias_listas.css";
+
+const hasItems = (items: readonly unknown[]) => items.length > 0;
+
+export function NoticiasGuardadasScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const cargar = () => repository.fetchNoticiasGuardadas();
+  const load = useScreenLoad({
+    load: cargar,
+    fallbackMessage: "No se pudo cargar.",
+    keepOnFailure: hasItems,
+  });
+
+  function buildBody(items: readonly NoticiaGuardadaItem[]) {
+    return (
+      <div className="noticias-lista">
+        <p className="noticias-lista__nota">Ordenadas por fecha de guardado (más recientes primero).</p>
+        <WindowedList
+          estimate={360}
+          items={items}
+          render={({ noticia, fechaGuardado }) => (
+            <div>
+              <p className="noticias-lista__guardada">
+                <Icon name="bookmark_rounded" size={16} color={MUTED_ICON} />
+                {`Guardada: ${fechaGuardado}`}
+              </p>
+              <NoticiaTarjeta
+                item={noticia}
+                onTap={() => void navigator.push(<NoticiaDetailScreen id={noticia.id} />)}
+              />
+            </div>
+          )}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Noticias guardadas"
+      tone="brand"
+      load={load}
+      buildBody={buildBody}
+      background={BLUE_TO_WHITE}
+      errorLook={{ icon: "cloud_off_outlined" }}
+      empty={{
+        when: (items) => items.length === 0,
+        text: "No tienes noticias guardadas.",
+        icon: "bookmark_border",
+        iconSize: 64,
+      }}
+    />
+  );
+}

@@ -1,0 +1,133 @@
+import { useState } from "react";
+import { webAddressOrNull } from "../../../format/addresses";
+import { nonBlank } from "../../../format/texts";
+import { platform } from "../../../platform";
+import { AuthRepository } from "../../../residente_repositories";
+import { PALE_BLUE } from "../../../theme/palette";
+import { Chip } from "../../../widgets/chip";
+import { IconLabelButton } from "../../../widgets/icon_label_button";
+import { useQuietLoad } from "../../../widgets/quiet_load";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import type { DocumentoTransparencia, TransparenciaDocumentosData } from "../data/comunidad_portal_data";
+import { AplicarFiltros, FiltroCargando, FiltroSelect } from "../parts/filtro_select";
+import "../parts/portal.css";
+import "../parts/filtros.css";
+import "./transparencia_screen.css";
+
+/** A document's page or file, handed to the browser; an address that is no web address does nothing. */
+function abrirUrl(url: string) {
+  const address = webAddressOrNull(url);
+  if (address) void platform().launcher.openExternal(address);
+}
+
+function DocumentoCard({ documento }: { documento: DocumentoTransparencia }) {
+  return (
+    <div className="transparencia-doc">
+      <div className="transparencia-doc__cabecera">
+        <strong className="portal-titulo">{documento.titulo}</strong>
+        {documento.destacado && <Chip label="Destacado" background="#FFF3CD" />}
+      </div>
+      <span className="portal-gris">
+        {documento.periodo === undefined
+          ? documento.categoriaNombre
+          : `${documento.categoriaNombre} · ${documento.periodo}`}
+      </span>
+      {nonBlank(documento.descripcion) && (
+        <p className="transparencia-doc__descripcion">{documento.descripcion}</p>
+      )}
+      <span className="transparencia-doc__contadores">
+        {`Vistas ${documento.vistas} · Descargas ${documento.descargas}`}
+      </span>
+      <div className="transparencia-doc__botones">
+        <IconLabelButton
+          outline
+          icon="visibility_outlined"
+          text="Ver"
+          onClick={() => abrirUrl(documento.urlVer)}
+        />
+        <IconLabelButton icon="download" text="Descargar" onClick={() => abrirUrl(documento.urlDescargar)} />
+      </div>
+    </div>
+  );
+}
+
+const TODAS = "";
+
+export function TransparenciaScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const categoriasLoad = useQuietLoad(() => repository.fetchTransparenciaCategorias());
+  const categorias = categoriasLoad.data ?? [];
+  const [categoriaElegida, setCategoriaElegida] = useState<number | undefined>(undefined);
+  const [anoElegido, setAnoElegido] = useState<number | undefined>(undefined);
+
+  const cargarDocumentos = () => repository.fetchTransparenciaDocumentos(categoriaId(), ano());
+  const load = useScreenLoad({ load: cargarDocumentos, fallbackMessage: "Error" });
+  const anos: readonly number[] = load.held?.anosDisponibles ?? [];
+
+  // A choice that the loaded lists no longer offer shows as "Todas"/"Todos" and is not sent.
+  function categoriaId(): number | undefined {
+    return categorias.some((categoria) => categoria.id === categoriaElegida) ? categoriaElegida : undefined;
+  }
+  function ano(): number | undefined {
+    return anoElegido !== undefined && anos.includes(anoElegido) ? anoElegido : undefined;
+  }
+
+  async function pull() {
+    await categoriasLoad.reload();
+    await load.reload();
+  }
+
+  const filtros = (
+    <div className="filtros">
+      {categoriasLoad.loading && <FiltroCargando label="Categoría" />}
+      {!categoriasLoad.loading && categorias.length > 0 && (
+        <FiltroSelect
+          label="Categoría"
+          value={categoriaId() === undefined ? TODAS : String(categoriaId())}
+          opciones={[
+            { value: TODAS, label: "Todas" },
+            ...categorias.map((c) => ({ value: String(c.id), label: c.nombre })),
+          ]}
+          onChange={(value) => setCategoriaElegida(value === TODAS ? undefined : Number(value))}
+        />
+      )}
+      {!load.loading && anos.length > 0 && (
+        <FiltroSelect
+          label="Año"
+          value={ano() === undefined ? TODAS : String(ano())}
+          opciones={[
+            { value: TODAS, label: "Todos" },
+            ...anos.map((year) => ({ value: String(year), label: String(year) })),
+          ]}
+          onChange={(value) => setAnoElegido(value === TODAS ? undefined : Number(value))}
+        />
+      )}
+      <AplicarFiltros loading={load.loading} onClick={() => void load.reload()} />
+    </div>
+  );
+
+  return (
+    <ScreenFrame
+      title="Transparencia"
+      pale
+      refreshButton={false}
+      load={load}
+      below={filtros}
+      onPull={pull}
+      background={PALE_BLUE}
+      empty={{
+        when: (data: TransparenciaDocumentosData) => data.documentos.length === 0,
+        text: "No hay documentos publicados con estos filtros.",
+      }}
+      buildBody={({ documentos }) => (
+        <div className="portal-lista">
+          {documentos.map((documento, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: documents are shown as the server sends them
+            <DocumentoCard key={index} documento={documento} />
+          ))}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,186 @@
+import { useState } from "react";
+import { periodoEtiqueta } from "../../../format/dates";
+import { formatPesos } from "../../../format/pesos";
+import { AuthRepository } from "../../../residente_repositories";
+import { CardList } from "../../../widgets/card_list";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import { SurfaceCard } from "../../../widgets/surface_card";
+import type { BoletaCargoData, BoletaConceptoItem, CargoCuentaItem } from "../data/estado_cuenta_data";
+import { CUENTA_FRAME } from "../parts/cuenta_frame";
+import { estadoCargo } from "../parts/estados";
+import { fechaCorta } from "../parts/fechas";
+
+function BoletaInfoLine({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="boleta-line">
+      <span className="boleta-line__label">{label}</span>
+      <span className="boleta-line__value">{value}</span>
+    </div>
+  );
+}
+
+function ConceptoBoletaTile({ concepto }: { concepto: BoletaConceptoItem }) {
+  return (
+    <div className="boleta-concepto">
+      <span className="boleta-concepto__name">{concepto.nombreConcepto}</span>
+      <div className="boleta-concepto__row">
+        <span>Monto de la comunidad</span>
+        <span>{formatPesos(concepto.montoComunidad)}</span>
+      </div>
+      <div className="boleta-concepto__row">
+        <span>Mi monto a pagar</span>
+        <span className="boleta-verde">{formatPesos(concepto.miMontoAPagar)}</span>
+      </div>
+    </div>
+  );
+}
+
+function BoletaTotalesFilasDetalle({
+  periodo,
+  total,
+  monto,
+}: {
+  periodo: string;
+  total: number;
+  monto: number;
+}) {
+  return (
+    <div className="boleta-totales">
+      <span className="boleta-totales__label">{`Totales (${periodo})`}</span>
+      <span className="boleta-totales__cell">
+        <span className="boleta-caption">Monto de la comunidad</span>
+        {formatPesos(total)}
+      </span>
+      <span className="boleta-totales__cell">
+        <span className="boleta-caption">Mi monto a pagar</span>
+        <span className="boleta-verde">{formatPesos(monto)}</span>
+      </span>
+    </div>
+  );
+}
+
+function Encabezado({ boleta }: { boleta: BoletaCargoData }) {
+  return (
+    <SurfaceCard className="boleta-encabezado">
+      <span className="boleta-encabezado__kicker">LIQUIDACIÓN DE GASTOS COMUNES</span>
+      <h2 className="boleta-encabezado__name">{boleta.comunidadNombre ?? "Comunidad"}</h2>
+      {boleta.comunidadDireccion !== undefined && <p className="cuenta-gris">{boleta.comunidadDireccion}</p>}
+      {boleta.comunidadRut !== undefined && <p className="cuenta-gris">{`RUT: ${boleta.comunidadRut}`}</p>}
+      {boleta.comunidadEmail !== undefined && <p className="cuenta-gris">{boleta.comunidadEmail}</p>}
+    </SurfaceCard>
+  );
+}
+
+function ResidenteYUnidad({ boleta }: { boleta: BoletaCargoData }) {
+  return (
+    <SurfaceCard title="Residente y unidad">
+      <span className="boleta-caption">Residente</span>
+      <p className="boleta-dato">{boleta.residenteNombre ?? "—"}</p>
+      <span className="boleta-caption">Unidad / parcela</span>
+      <p className="boleta-dato">{boleta.unidadLabel ?? "—"}</p>
+      {boleta.modoReparto !== undefined && (
+        <p className="boleta-reparto">
+          {boleta.modoReparto === "coeficiente"
+            ? "Prorrateo por coeficiente / participación."
+            : "Prorrateo igualitario entre unidades."}
+        </p>
+      )}
+    </SurfaceCard>
+  );
+}
+
+function Cifras({ boleta }: { boleta: BoletaCargoData }) {
+  const { cargo } = boleta;
+  return (
+    <div className="boleta-cifras">
+      <BoletaInfoLine label="Mes de cobro" value={periodoEtiqueta(boleta.periodo)} />
+      <BoletaInfoLine label="Folio cargo" value={`#${cargo.id}`} />
+      <BoletaInfoLine label="Vencimiento cargo" value={fechaCorta(cargo.fechaVencimiento)} />
+      {boleta.fechaVencimientoCargos !== undefined && (
+        <BoletaInfoLine
+          label="Vencimiento liquidación período"
+          value={fechaCorta(boleta.fechaVencimientoCargos)}
+        />
+      )}
+      {boleta.cantidadResidentes !== undefined && (
+        <BoletaInfoLine label="Unidades en liquidación" value={String(boleta.cantidadResidentes)} />
+      )}
+      {boleta.totalPesos !== undefined && (
+        <BoletaInfoLine
+          label="Total liquidación comunidad (período)"
+          value={formatPesos(boleta.totalPesos)}
+        />
+      )}
+      <hr className="boleta-divider" />
+      <div className="boleta-total">
+        <span>Total a pagar</span>
+        <span className="boleta-total__amount">{formatPesos(cargo.monto)}</span>
+      </div>
+      <p className="cuenta-gris">{`Estado: ${estadoCargo(cargo.estadoReal).label}`}</p>
+    </div>
+  );
+}
+
+function Detalle({ boleta }: { boleta: BoletaCargoData }) {
+  const { cargo, conceptos, totalPesos } = boleta;
+  return (
+    <SurfaceCard title="Detalle de su gasto común">
+      <p className="cuenta-gris">
+        {
+          "Desglose del período según la liquidación: cada concepto muestra el monto asignado a la comunidad y tu parte proporcional sobre el cargo del período."
+        }
+      </p>
+      {conceptos.length === 0 ? (
+        <p className="cuenta-gris">
+          {cargo.descripcion ?? "No hay respaldo detallado de conceptos para este período."}
+        </p>
+      ) : (
+        <div className="boleta-conceptos">
+          {conceptos.map((concepto, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: concepts have no id; the list is replaced whole
+            <ConceptoBoletaTile key={index} concepto={concepto} />
+          ))}
+          {totalPesos !== undefined && (
+            <BoletaTotalesFilasDetalle
+              periodo={periodoEtiqueta(boleta.periodo)}
+              total={totalPesos}
+              monto={cargo.monto}
+            />
+          )}
+        </div>
+      )}
+    </SurfaceCard>
+  );
+}
+
+/** The bill of one charge; only the charge's id is used, everything shown comes from the bill. */
+export function BoletaCargoScreen({ cargo }: { cargo: CargoCuentaItem }) {
+  const [repository] = useState(() => new AuthRepository());
+  const cargar = () => repository.fetchBoletaCargo(cargo.id);
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "No fue posible cargar la boleta." });
+
+  function buildBody(boleta: BoletaCargoData) {
+    return (
+      <CardList>
+        <Encabezado boleta={boleta} />
+        <ResidenteYUnidad boleta={boleta} />
+        <Cifras boleta={boleta} />
+        <Detalle boleta={boleta} />
+        <p className="boleta-nota">
+          {`El gasto común tiene fecha de vencimiento ${fechaCorta(boleta.cargo.fechaVencimiento)}. Si detectas un error, contacta a la administración de tu comunidad.`}
+        </p>
+      </CardList>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Boleta de gasto común"
+      load={load}
+      buildBody={buildBody}
+      {...CUENTA_FRAME}
+      refreshButton={false}
+    />
+  );
+}

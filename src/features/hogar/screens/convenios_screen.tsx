@@ -1,0 +1,167 @@
+import { useState } from "react";
+import { withOpacity } from "../../../format/colors";
+import { formatPesos } from "../../../format/pesos";
+import { AuthRepository } from "../../../residente_repositories";
+import { BRAND_BLUE, STATE_GREEN, STATE_GREY, STATE_ORANGE, STATE_RED } from "../../../theme/palette";
+import { CardList } from "../../../widgets/card_list";
+import { TintedChip } from "../../../widgets/chip";
+import { EmptyCard } from "../../../widgets/empty_card";
+import { IntroCard } from "../../../widgets/intro_card";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import { SurfaceCard } from "../../../widgets/surface_card";
+import {
+  type ConvenioCuotaItem,
+  ConvenioItem,
+  type ConvenioPieItem,
+  type ConveniosData,
+} from "../data/convenios_data";
+import { CUENTA_FRAME } from "../parts/cuenta_frame";
+import { type EstadoVisible, porClave } from "../parts/estados";
+import { fechaCorta, fechaHoraCorta } from "../parts/fechas";
+
+export const estadoConvenio = porClave<EstadoVisible>(
+  {
+    pie_pendiente: { label: "Pie pendiente", color: STATE_ORANGE },
+    vigente: { label: "Vigente", color: STATE_GREEN },
+    rechazado: { label: "Rechazado", color: STATE_RED },
+    liquidado: { label: "Liquidado", color: BRAND_BLUE },
+    vencido: { label: "Vencido", color: "#343A40" },
+  },
+  () => ({ label: "Solicitado", color: STATE_GREY }),
+);
+
+export const estadoPie = porClave<EstadoVisible>(
+  {
+    aprobado: { label: "Pie aprobado", color: STATE_GREEN },
+    rechazado: { label: "Pie rechazado", color: STATE_RED },
+  },
+  () => ({ label: "Pie pendiente", color: STATE_ORANGE }),
+);
+
+export const estadoCuota = porClave<EstadoVisible>(
+  { pagado: { label: "Pagada", color: STATE_GREEN } },
+  () => ({
+    label: "Pendiente",
+    color: STATE_ORANGE,
+  }),
+);
+
+function StatPill({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="convenio-pill">
+      <span className="cuenta-mini__label">{label}</span>
+      <span className="convenio-pill__value">{value}</span>
+    </div>
+  );
+}
+
+function PieBox({ pie }: { pie: ConvenioPieItem }) {
+  const { label, color } = estadoPie(pie.estado);
+  return (
+    <div className="convenio-pie" style={{ background: withOpacity(color, 0.1) }}>
+      <span className="convenio-pie__amount">{`Pie ${formatPesos(pie.monto)}`}</span>
+      <TintedChip label={label} color={color} />
+    </div>
+  );
+}
+
+function CuotaTile({ cuota }: { cuota: ConvenioCuotaItem }) {
+  const { label, color } = estadoCuota(cuota.estado);
+  return (
+    <div className="convenio-cuota" style={{ background: withOpacity(color, 0.08) }}>
+      <div className="convenio-cuota__texts">
+        <span className="convenio-cuota__title">{`Cuota ${cuota.numeroCuota}`}</span>
+        <span className="cuenta-pago__line">
+          {`Vence ${fechaCorta(cuota.fechaVencimiento)} · Capital ${formatPesos(cuota.montoCapital)}`}
+        </span>
+      </div>
+      <div className="convenio-cuota__end">
+        <span className="cuenta-pago__amount">{formatPesos(cuota.montoCuotaTotal)}</span>
+        <TintedChip label={label} color={color} />
+      </div>
+    </div>
+  );
+}
+
+function ConvenioCard({ convenio }: { convenio: ConvenioItem }) {
+  const { label, color } = estadoConvenio(convenio.estado);
+  return (
+    <SurfaceCard className="convenio">
+      <div className="cuenta-cargo__head">
+        <h3 className="cuenta-cargo__title">{`Convenio #${convenio.id}`}</h3>
+        <TintedChip label={label} color={color} />
+      </div>
+      <div className="convenio-pills">
+        <StatPill label="Deuda" value={formatPesos(convenio.totalDeudaCapital)} />
+        <StatPill label="Interés" value={formatPesos(convenio.totalInteresCalculado)} />
+        <StatPill label="Pie" value={formatPesos(convenio.montoPieRequerido)} />
+        <StatPill label="Cuotas" value={`${ConvenioItem.cuotasPagadas(convenio)}/${convenio.numeroCuotas}`} />
+      </div>
+      <p className="cuenta-gris">{`Solicitado ${fechaHoraCorta(convenio.fechaSolicitud)}`}</p>
+      {convenio.pie && <PieBox pie={convenio.pie} />}
+      {convenio.cuotas.length > 0 && (
+        <>
+          <h4 className="convenio-cuotas-heading">Cuotas</h4>
+          <div className="cuenta-pagos">
+            {convenio.cuotas.map((cuota, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: instalments are read-only rows in the server's order
+              <CuotaTile key={index} cuota={cuota} />
+            ))}
+          </div>
+        </>
+      )}
+    </SurfaceCard>
+  );
+}
+
+const subtitulo = ({ parcelaId, comunidadNombre }: ConveniosData) =>
+  [parcelaId === undefined ? undefined : `Domicilio #${parcelaId}`, comunidadNombre]
+    .filter((part) => part !== undefined)
+    .join(" · ");
+
+export function ConveniosScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const cargar = () => repository.fetchConvenios();
+  const load = useScreenLoad({ load: cargar, fallbackMessage: "Error al cargar convenios" });
+
+  function buildBody(data: ConveniosData) {
+    return (
+      <CardList>
+        <IntroCard
+          solid
+          icon="handshake_outlined"
+          color="#20C997"
+          title="Convenios de pago"
+          text={subtitulo(data)}
+        />
+        {data.convenios.length === 0 ? (
+          <EmptyCard
+            icon="handshake_outlined"
+            title="No tienes convenios registrados"
+            text="Cuando exista un convenio solicitado o aprobado, aparecerá aquí."
+          />
+        ) : (
+          data.convenios.map((convenio, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: ids may repeat (a lenient reader); cards keep no state
+            <ConvenioCard key={index} convenio={convenio} />
+          ))
+        )}
+      </CardList>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      title="Convenios"
+      load={load}
+      buildBody={buildBody}
+      {...CUENTA_FRAME}
+      empty={{
+        when: (data) => data.parcelaId === undefined,
+        text: "Tu usuario no tiene domicilio/parcela asociada para mostrar convenios.",
+        icon: "home_work_outlined",
+      }}
+    />
+  );
+}

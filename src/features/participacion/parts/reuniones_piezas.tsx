@@ -1,0 +1,70 @@
+import type { ReactNode } from "react";
+import { formatIsoDate } from "../../../format/iso_dates";
+import { TintedChip } from "../../../widgets/chip";
+import type { ReunionItem } from "../data/reuniones_data";
+import { IconText } from "./icon_text";
+import "./participacion.css";
+import { STATE_RED } from "../../../theme/palette";
+
+const ESTADOS: Readonly<Record<string, { label: string; color: string }>> = {
+  programada: { label: "Programada", color: "#F59E0B" },
+  en_curso: { label: "En curso", color: "#0EA5E9" },
+  finalizada: { label: "Finalizada", color: "#16A34A" },
+  cancelada: { label: "Cancelada", color: STATE_RED },
+};
+
+/** A meeting state's label and colour; an unknown code (capitals count) is shown as it came, in grey. */
+export function estadoMeta(estado: string): { label: string; color: string } {
+  return Object.hasOwn(ESTADOS, estado)
+    ? (ESTADOS[estado] as { label: string; color: string })
+    : { label: estado, color: "#64748B" };
+}
+
+/** A meeting's date and time as DD/MM/YYYY HH:mm. */
+export const formatDateTime = (text: string) =>
+  formatIsoDate(text, { withTime: true, blank: "Fecha no informada" });
+
+/** A label in bold and its text under it, or "Sin información." for a blank one. */
+export function SectionText({ label, text }: { label: string; text: string }) {
+  const shown = text.trim();
+  return (
+    <div className="seccion-texto">
+      <strong>{label}</strong>
+      <p className="tarjeta-texto">{shown === "" ? "Sin información." : shown}</p>
+    </div>
+  );
+}
+
+/** A meeting's title with its state badge, then its date, its place when it has one, and any further lines. */
+export function ReunionCabecera({
+  reunion,
+  grande = false,
+  children,
+}: {
+  reunion: ReunionItem;
+  grande?: boolean;
+  children?: ReactNode;
+}) {
+  const estado = estadoMeta(reunion.estado);
+  return (
+    <>
+      <div className="tarjeta-cabecera">
+        <h3 className={grande ? "tarjeta-titulo tarjeta-titulo--grande" : "tarjeta-titulo"}>
+          {reunion.titulo}
+        </h3>
+        <TintedChip label={estado.label} color={estado.color} />
+      </div>
+      <div className="columna-lineas">
+        <IconText icon="calendar_today" fill>
+          {formatDateTime(reunion.fechaReunion)}
+        </IconText>
+        {reunion.ubicacion !== undefined && (
+          <IconText icon="place" fill>
+            {reunion.ubicacion}
+          </IconText>
+        )}
+        {children}
+      </div>
+    </>
+  );
+}

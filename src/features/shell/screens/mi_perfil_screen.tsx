@@ -1,0 +1,267 @@
+import { type ReactNode, useState } from "react";
+import {
+  adminPanelUrl,
+  FACEBOOK_ROOT,
+  INSTAGRAM_ROOT,
+  socialPageUrl,
+  uriOrNull,
+  webAddressOrNull,
+} from "../../../format/addresses";
+import { chipColor } from "../../../format/colors";
+import { fechaRegistroLegible } from "../../../format/dates";
+import { nonBlank } from "../../../format/texts";
+import { useMounted, useNavigator } from "../../../navigation/navigation";
+import { platform } from "../../../platform";
+import { AuthRepository } from "../../../residente_repositories";
+import { CardList } from "../../../widgets/card_list";
+import { Chip } from "../../../widgets/chip";
+import { Icon } from "../../../widgets/icon";
+import type { IconName } from "../../../widgets/icon_registry";
+import { IonButton } from "../../../widgets/ionic";
+import { ScreenFrame } from "../../../widgets/screen_frame";
+import { useScreenLoad } from "../../../widgets/screen_load";
+import { ServerPicture } from "../../../widgets/server_picture";
+import { useSnackBar } from "../../../widgets/snack_bar";
+import { SurfaceCard } from "../../../widgets/surface_card";
+import { type PerfilData, type PerfilNegocio, PerfilUsuario } from "../data/perfil_cuenta_data";
+import { InfoLine } from "../parts/info_line";
+import { ConfiguracionCuentaScreen } from "./configuracion_cuenta_screen";
+import "./mi_perfil_screen.css";
+import { BRAND_BLUE, CHIP_BLUE } from "../../../theme/palette";
+
+const ADMIN_CHIP = "#C8E6C9";
+
+const isAdmin = (usuario: PerfilUsuario) => usuario.tipoUsuario.toLowerCase() === "admin";
+
+/** The business card is shown only for a business with a name. */
+export function negocioVisible(negocio: PerfilNegocio | undefined): negocio is PerfilNegocio {
+  return nonBlank(negocio?.nombreNegocio) !== undefined;
+}
+
+function StatCell({ icon, value, label }: { icon: IconName; value: number; label: ReactNode }) {
+  return (
+    <div className="perfil-stat">
+      <Icon name={icon} size={24} color={BRAND_BLUE} />
+      <span className="perfil-stat__value">{value}</span>
+      <span className="perfil-stat__label">{label}</span>
+    </div>
+  );
+}
+
+function NegocioRow({ icon, color, children }: { icon: IconName; color: string; children: ReactNode }) {
+  return (
+    <div className="perfil-negocio__row">
+      <Icon name={icon} size={20} color={color} />
+      <span>{children}</span>
+    </div>
+  );
+}
+
+export function MiPerfilScreen() {
+  const [repository] = useState(() => new AuthRepository());
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const snackBar = useSnackBar();
+  const cargar = () => repository.fetchPerfilResidente();
+  const load = useScreenLoad({
+    load: cargar,
+    onUnauthorized: () => navigator.pushNamedAndRemoveAll("/login"),
+    fallbackMessage: "No se pudo cargar el perfil.",
+  });
+
+  async function abrirUrl(address: string | undefined) {
+    const url = webAddressOrNull(address);
+    if (!url) return;
+    let opened: boolean;
+    try {
+      opened = await platform().launcher.openExternal(url);
+    } catch {
+      opened = false;
+    }
+    if (!opened && mounted.current) snackBar.show("No se pudo abrir el enlace.", { durationMs: 4000 });
+  }
+
+  async function cambiarContrasena() {
+    await navigator.push(<ConfiguracionCuentaScreen />);
+    if (mounted.current) void load.reload();
+  }
+
+  function cabecera({ usuario, editarPerfilUrl }: PerfilData) {
+    const nombre = PerfilUsuario.nombreCompleto(usuario);
+    const tipoComercio = nonBlank(usuario.tipoComercio?.nombre);
+    return (
+      <SurfaceCard className="perfil-cabecera">
+        <div className="perfil-avatar">
+          {nonBlank(usuario.fotoPerfilUrl) ? (
+            <ServerPicture
+              className="perfil-avatar__img"
+              src={usuario.fotoPerfilUrl}
+              alt="Foto de perfil"
+              failed={null}
+            />
+          ) : (
+            <Icon name="person" size={48} color={BRAND_BLUE} />
+          )}
+        </div>
+        <h1 className="perfil-cabecera__nombre">{nombre === "" ? "Sin nombre" : nombre}</h1>
+        <p className="perfil-gris">{usuario.email}</p>
+        <div className="perfil-chips">
+          <Chip
+            label={usuario.tipoUsuario === "" ? "Usuario" : usuario.tipoUsuario}
+            background={isAdmin(usuario) ? ADMIN_CHIP : CHIP_BLUE}
+          />
+          {tipoComercio && <Chip label={tipoComercio} background={chipColor(usuario.tipoComercio?.color)} />}
+        </div>
+        <p className="perfil-gris">Miembro desde {fechaRegistroLegible(usuario.fechaRegistroIso)}</p>
+        <IonButton expand="block" onClick={() => void abrirUrl(editarPerfilUrl)}>
+          <span slot="start" className="perfil-button-icon">
+            <Icon name="edit" size={18} color="currentColor" />
+          </span>
+          Editar perfil
+        </IonButton>
+        <IonButton expand="block" fill="outline" onClick={() => void cambiarContrasena()}>
+          <span slot="start" className="perfil-button-icon">
+            <Icon name="key" size={18} color="currentColor" />
+          </span>
+          Cambiar contraseña
+        </IonButton>
+      </SurfaceCard>
+    );
+  }
+
+  function statsCard({ stats }: PerfilData) {
+    return (
+      <SurfaceCard title="Mis estadísticas" icon="bar_chart">
+        <div className="perfil-stats">
+          <StatCell
+            icon="newspaper"
+            value={stats.totalNoticias}
+            label={
+              <>
+                Noticias
+                <br />
+                publicadas
+              </>
+            }
+          />
+          <StatCell icon="chat_bubble_outline" value={stats.totalComentarios} label="Comentarios" />
+          <StatCell icon="people" value={stats.totalAmigos} label="Amigos" />
+          <StatCell icon="groups" value={stats.totalGrupos} label="Grupos" />
+        </div>
+      </SurfaceCard>
+    );
+  }
+
+  function adminCard({ editarPerfilUrl }: PerfilData) {
+    const panel = adminPanelUrl(editarPerfilUrl);
+    return (
+      <SurfaceCard
+        title="Panel de administrador"
+        icon="admin_panel_settings"
+        iconColor="#2E7D32"
+        className="perfil-admin"
+      >
+        {panel && (
+          <IonButton expand="block" onClick={() => void abrirUrl(panel)}>
+            Ir al panel de administración
+          </IonButton>
+        )}
+      </SurfaceCard>
+    );
+  }
+
+  function cuentaCard({ usuario }: PerfilData) {
+    return (
+      <SurfaceCard title="Información de la cuenta" icon="info_outline">
+        <hr className="perfil-divider" />
+        <InfoLine label="Nombre completo:" value={PerfilUsuario.nombreCompleto(usuario)} />
+        <InfoLine label="Email:" value={usuario.email} />
+        <InfoLine label="Tipo de usuario:" value={usuario.tipoUsuario === "" ? "—" : usuario.tipoUsuario} />
+        <InfoLine label="Fecha de registro:" value={fechaRegistroLegible(usuario.fechaRegistroIso)} />
+        <InfoLine label="Estado:" value="Activo" />
+      </SurfaceCard>
+    );
+  }
+
+  function negocioCard(negocio: PerfilNegocio) {
+    const direccion = nonBlank(negocio.direccion);
+    const local = nonBlank(negocio.numeroLocal);
+    const telefono = nonBlank(negocio.telefono);
+    const horario = nonBlank(negocio.horarioAtencion);
+    const descripcion = nonBlank(negocio.descripcionNegocio);
+    const web = nonBlank(negocio.sitioWeb);
+    const facebook = nonBlank(negocio.facebook);
+    const instagram = nonBlank(negocio.instagram);
+    return (
+      <SurfaceCard title="Mi negocio" icon="storefront" className="perfil-negocio">
+        {nonBlank(negocio.logoNegocioUrl) && (
+          <ServerPicture
+            className="perfil-negocio__logo"
+            src={negocio.logoNegocioUrl}
+            alt="Logo del negocio"
+            failed={null}
+          />
+        )}
+        <p className="perfil-negocio__nombre">{nonBlank(negocio.nombreNegocio)}</p>
+        {descripcion && <p className="perfil-gris">{descripcion}</p>}
+        {direccion && (
+          <NegocioRow icon="place" color="#E53935">
+            {local ? `${direccion} — Local ${local}` : direccion}
+          </NegocioRow>
+        )}
+        {telefono && (
+          <NegocioRow icon="phone" color="#43A047">
+            {telefono}
+          </NegocioRow>
+        )}
+        {horario && (
+          <NegocioRow icon="access_time" color="#1E88E5">
+            {horario}
+          </NegocioRow>
+        )}
+        {(web || facebook || instagram) && (
+          <div className="perfil-negocio__links">
+            {web && (
+              <IonButton fill="outline" size="small" onClick={() => void abrirUrl(uriOrNull(web))}>
+                Web
+              </IonButton>
+            )}
+            {facebook && (
+              <IonButton
+                fill="outline"
+                size="small"
+                onClick={() => void abrirUrl(socialPageUrl(FACEBOOK_ROOT, facebook))}
+              >
+                Facebook
+              </IonButton>
+            )}
+            {instagram && (
+              <IonButton
+                fill="outline"
+                size="small"
+                onClick={() => void abrirUrl(socialPageUrl(INSTAGRAM_ROOT, instagram))}
+              >
+                Instagram
+              </IonButton>
+            )}
+          </div>
+        )}
+      </SurfaceCard>
+    );
+  }
+
+  function buildBody(perfil: PerfilData) {
+    const negocio = perfil.usuario.negocio;
+    return (
+      <CardList>
+        {cabecera(perfil)}
+        {statsCard(perfil)}
+        {isAdmin(perfil.usuario) && adminCard(perfil)}
+        {cuentaCard(perfil)}
+        {negocioVisible(negocio) && negocioCard(negocio)}
+      </CardList>
+    );
+  }
+
+  return <ScreenFrame title="Mi perfil" load={load} buildBody={buildBody} errorLook={{ danger: true }} />;
+}

@@ -1,6 +1,0 @@
-import { lazy } from "react";
-
-/** The news page, loaded when a card is first tapped, so that the lists show without its code. */
-export const NoticiaDetailScreen = lazy(() =>
-  import("./noticia_detail_screen").then((module) => ({ default: module.NoticiaDetailScreen })),
-);
