@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 // Local modules of the config keep their extension: Vite's native config loader needs it.
 import { refuseCleartextApi } from "./scripts/cleartext_guard.ts";
 import { contentSecurityPolicyPlugin } from "./scripts/content_security_policy.ts";
+import { cssModules } from "./scripts/css_modules.ts";
 
 // The one setting of the app, fixed when it is built.
 const apiBaseUrl = process.env.BRISANTA_API_BASE_URL ?? "";
@@ -13,6 +14,7 @@ export default defineConfig({
   define: {
     __BRISANTA_API_BASE_URL__: JSON.stringify(apiBaseUrl),
   },
+  css: { modules: cssModules },
   build: {
     target: "es2022",
     sourcemap: false,

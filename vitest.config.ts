@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { cssModules } from "./scripts/css_modules.ts";
 
 export default defineConfig({
   plugins: [react()],
@@ -13,7 +14,10 @@ export default defineConfig({
       "@lit/react": fileURLToPath(new URL("./node_modules/@lit/react/index.js", import.meta.url)),
     },
   },
+  css: { modules: cssModules },
   test: {
+    // Modules keep their own class names under test, so a test finds `.aviso-card` as the page writes it.
+    css: { include: /\.module\.css$/, modules: { classNameStrategy: "non-scoped" } },
     environment: "jsdom",
     include: [
       "src/**/*.test.{ts,tsx}",
