@@ -199,6 +199,11 @@ describe("CarritoComercioScreen", () => {
       "No se recibió URL de pago Webpay",
     ],
     [
+      "a payment page sent in the clear",
+      { [`POST ${PROCESAR}`]: [pedido(57, { flow_url: "http://webpay.example/pagar/57" })] },
+      "No se recibió URL de pago Webpay",
+    ],
+    [
       "a payment not confirmed",
       { [`POST ${PROCESAR}`]: [pedido(57)], [`GET ${ESTADO(57)}`]: [pagado("pendiente")] },
       "Webpay aún no confirma el pago para El Trigal. Productos pendientes en el carrito.",

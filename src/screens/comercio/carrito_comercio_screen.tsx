@@ -3,7 +3,7 @@ import { useMounted, useNavigator } from "../../app/navigation";
 import { type CartItem, CartItem as CartLine, CartStore } from "../../comercio_servicios_data/carrito";
 import type { ComercianteDetalleData } from "../../comercio_servicios_data/comerciantes";
 import type { PedidoProcesadoResult } from "../../comercio_servicios_data/pedidos";
-import { webAddressOrNull } from "../../format/addresses";
+import { paymentPageOrNull } from "../../format/addresses";
 import { platform } from "../../platform";
 import { AuthRepository } from "../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED } from "../../theme/palette";
@@ -129,7 +129,7 @@ export function CarritoComercioScreen() {
     nombre: string,
     pedido: PedidoProcesadoResult,
   ): Promise<"pagado" | "no" | "expirado"> {
-    const url = webAddressOrNull(pedido.flowUrl);
+    const url = paymentPageOrNull(pedido.flowUrl);
     if (!url) {
       snackBar.show("No se recibió URL de pago Webpay");
       return "no";

@@ -23,7 +23,7 @@ import { useScreenLoad } from "../../widgets/screen_load";
 import { useSnackBar } from "../../widgets/snack_bar";
 import { SurfaceCard } from "../../widgets/surface_card";
 import { useKeyedAction } from "../../widgets/use_action";
-import { abrirEnNavegador } from "./abrir_enlace";
+import { abrirPaginaDePago } from "./abrir_enlace";
 import { BoletaCargoScreen } from "./boleta_cargo_screen";
 import { CUENTA_FRAME } from "./cuenta_frame";
 import { estadoCargo, labelMetodo } from "./estados";
@@ -252,7 +252,7 @@ export function EstadoCuentaScreen() {
           return;
         }
         // The app only hands the page over: the charge's new state shows when the resident reloads.
-        const apertura = await abrirEnNavegador(result.data.webpayUrl);
+        const apertura = await abrirPaginaDePago(result.data.webpayUrl);
         if (apertura === "sin_direccion")
           snackBar.show("No se recibió URL de pago Webpay.", { durationMs: 4000 });
         else if (apertura === "fallida" && mounted.current)
