@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useMounted, useNavigator } from "../../app/navigation";
 import { type CartItem, CartItem as CartLine, CartStore } from "../../comercio_servicios_data/carrito";
 import type { ComercianteDetalleData } from "../../comercio_servicios_data/comerciantes";
@@ -71,6 +71,9 @@ export function CarritoComercioScreen() {
   const [direccion, setDireccion] = useState("");
   const [telefono, setTelefono] = useState("");
   const [notas, setNotas] = useState("");
+  // Each merchant's order takes the delivery data as typed when it is sent, not when the checkout began.
+  const entrega = useRef({ direccion, telefono, notas });
+  entrega.current = { direccion, telefono, notas };
   // The lines as the resident changed them since the cart was read; none until a change.
   const [cambiadas, setCambiadas] = useState<readonly CartItem[] | undefined>(undefined);
   const [preguntaPago, setPreguntaPago] = useState<{
@@ -159,11 +162,6 @@ export function CarritoComercioScreen() {
   async function procesarPedido(): Promise<Cierre> {
     let restantes = [...lineas];
     const pagados: string[] = [];
-    const entrega = {
-      direccionEntrega: textoEntrega(direccion),
-      notas: textoEntrega(notas),
-      telefonoContacto: textoEntrega(telefono),
-    };
     for (const [comercianteId, grupo] of grupos) {
       const nombre = grupo[0]?.nombreComercio ?? "";
       const costoDelivery = costoDeliveryGrupo(detalles.get(comercianteId), grupo);
@@ -173,11 +171,14 @@ export function CarritoComercioScreen() {
         );
         return { unauthorized: false };
       }
+      const { direccion, telefono, notas } = entrega.current;
       const pedido = await repository.procesarPedidoComercio({
         comercianteId,
         items: grupo,
         costoDelivery,
-        ...entrega,
+        direccionEntrega: textoEntrega(direccion),
+        notas: textoEntrega(notas),
+        telefonoContacto: textoEntrega(telefono),
       });
       if (!mounted.current || pedido.unauthorized) return { unauthorized: pedido.unauthorized };
       if (!pedido.ok) {
