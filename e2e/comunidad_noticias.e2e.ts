@@ -67,6 +67,44 @@ test("a resident reads a news item, likes, rates, comments and saves it, and fin
   await finish("noticias-guardadas");
 });
 
+test("a tap on an image map's area in a news item hands its address to the browser and keeps the app", async (t) => {
+  const { page, finish } = await phone(t);
+  await recordHandOffs(page);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  const plano = `${baseUrl}/demo-img/noticia-asamblea.svg`;
+  await controls.script("GET", "/api/residente/noticias/60", [
+    {
+      status: 200,
+      body: {
+        success: true,
+        noticia: {
+          id: 60,
+          titulo,
+          contenido: `<p>Plano del acceso norte</p><img src="${plano}" width="200" height="200" usemap="#plano" alt="Plano"><map name="plano"><area shape="rect" coords="0,0,200,200" href="https://portal.brisanta.example/plano" alt="Portón norte"></map>`,
+        },
+      },
+    },
+  ]);
+  await dashboardTile(page, "Noticias").tap();
+  await page.getByRole("button", { name: new RegExp(titulo) }).tap();
+  await page.getByText("Plano del acceso norte", { exact: true }).waitFor();
+  const shown = page.url();
+  const image = page.getByRole("img", { name: "Plano" });
+  await image.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  // A tap at the point, as a finger gives it: the browser finds the area there, which is no child of the image.
+  const box = await image.boundingBox();
+  assert.ok(box, "the map's image is drawn");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await waitUntil(
+    async () => (await handOffs(page)).includes("https://portal.brisanta.example/plano"),
+    "the area's address to open",
+  );
+  assert.equal(page.url(), shown, "the page stays the app's");
+  await page.getByRole("heading", { name: titulo }).waitFor();
+  await finish("noticia-mapa");
+});
+
 test("an action refused by the server tells why and keeps the news item", async (t) => {
   const { page, finish } = await phone(t);
   await signIn(page, baseUrl);

@@ -107,6 +107,19 @@ describe("clearSession", () => {
     await expect(clearSession()).resolves.toBeUndefined();
   });
 
+  it("removes the other keys when the store fails on the token, then tells that failure", async () => {
+    store.values.set("resident_session_token", "t");
+    store.values.set("resident_session_expires_in", "3600");
+    store.values.set("resident_display_name", "Ana");
+    const remove = store.remove.bind(store);
+    store.remove = async (key) => {
+      if (key === "resident_session_token") throw new Error("Keystore no disponible");
+      await remove(key);
+    };
+    await expect(clearSession()).rejects.toThrow("Keystore no disponible");
+    expect([...store.values.keys()]).toEqual(["resident_session_token"]);
+  });
+
   it("removes the token from the secure store where it lives", async () => {
     const plain = new MemoryStore();
     const secret = new MemoryStore();

@@ -31,11 +31,13 @@ export async function authHeaders(): Promise<Record<string, string>> {
   return headers;
 }
 
+/** Removes every session key, each one even when the store fails on another; then tells the first failure. */
 export async function clearSession(): Promise<void> {
   const { store } = platform();
-  await store.remove(SESSION_TOKEN_KEY);
-  await store.remove(SESSION_EXPIRES_IN_KEY);
-  await store.remove(DISPLAY_NAME_KEY);
+  const keys = [SESSION_TOKEN_KEY, SESSION_EXPIRES_IN_KEY, DISPLAY_NAME_KEY];
+  const removals = await Promise.allSettled(keys.map((key) => store.remove(key)));
+  const failure = removals.find((removal) => removal.status === "rejected");
+  if (failure) throw failure.reason;
 }
 
 export async function getResidentDisplayName(): Promise<string | undefined> {

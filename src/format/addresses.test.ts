@@ -5,6 +5,7 @@ import {
   FACEBOOK_ROOT,
   INSTAGRAM_ROOT,
   mailtoAddress,
+  paymentPageOrNull,
   socialPageUrl,
   telAddress,
   uriOrNull,
@@ -40,6 +41,25 @@ describe("webAddressOrNull", () => {
     ["portal.example/perfil", undefined],
   ])("%j opens as %j", (text, expected) => {
     expect(webAddressOrNull(text)).toBe(expected);
+  });
+});
+
+describe("paymentPageOrNull", () => {
+  it.each([
+    ["https://webpay.example/pago?token_ws=7", "https://webpay.example/pago?token_ws=7"],
+    ["  https://webpay.example/pago  ", "https://webpay.example/pago"],
+    ["http://webpay.example/pago?token_ws=7", undefined],
+    ["http://127.0.0.1:8841/webpay/pago?token_ws=7", "http://127.0.0.1:8841/webpay/pago?token_ws=7"],
+    ["http://localhost:8841/pasarela/comercio/ab", "http://localhost:8841/pasarela/comercio/ab"],
+    ["http://[::1]:8841/pasarela/comercio/ab", "http://[::1]:8841/pasarela/comercio/ab"],
+    ["http://localhost.webpay.example/pago", undefined],
+    ["http://127.0.0.1.webpay.example/pago", undefined],
+    ["http://192.168.1.20:8841/webpay/pago", undefined],
+    ["intent://pago#Intent;end", undefined],
+    ["", undefined],
+    [undefined, undefined],
+  ])("%j opens as %j", (text, expected) => {
+    expect(paymentPageOrNull(text)).toBe(expected);
   });
 });
 

@@ -17,6 +17,19 @@ export function webAddressOrNull(text: string | undefined): string | undefined {
   return url && WEB_PROTOCOLS.has(url.protocol) && url.hostname !== "" ? trimmed : undefined;
 }
 
+const LOOPBACK_HOSTS = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * A payment page's address: over HTTPS only, or over plain HTTP to this very machine, where the stand-in
+ * server's gateway runs; a payment page sent in the clear elsewhere gives nothing.
+ */
+export function paymentPageOrNull(text: string | undefined): string | undefined {
+  const address = webAddressOrNull(text);
+  const url = parse(address ?? "");
+  if (!url) return undefined;
+  return url.protocol === "https:" || LOOPBACK_HOSTS.test(url.hostname) ? address : undefined;
+}
+
 /** A web site as residents type it ("example.org"), with "https://" put in front when it has no scheme. */
 export function uriOrNull(text: string | undefined): string | undefined {
   const trimmed = text?.trim() ?? "";

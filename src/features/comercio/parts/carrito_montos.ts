@@ -42,5 +42,10 @@ export function costoDeliveryGrupo(
   return minimo >= 1 && subtotalDe(lineas) >= minimo ? 0 : base;
 }
 
-/** "$" and the whole pesos in plain digits, with a minus sign when negative. */
-export const pesos = (monto: number) => `$${monto}`;
+/**
+ * "$" and the whole pesos in plain digits, with a minus sign when negative: BigInt writes every digit, where
+ * a number's own text turns to an exponent from 1e21 on. An amount beyond any number shows as 0.
+ */
+export function pesos(monto: number): string {
+  return `$${BigInt(Number.isFinite(monto) ? Math.trunc(monto) : 0)}`;
+}

@@ -25,7 +25,9 @@ async function tap(name: string) {
 describe("usePhoneHandoffs", () => {
   it.each([
     ["+56 9 8765-4321", "WhatsApp", "https://wa.me/56987654321"],
-    [" +56 9 8765 4321 ", "Llamar", "tel:+56 9 8765 4321"],
+    [" +56 9 8765 4321 ", "Llamar", "tel:+56987654321"],
+    ["*21*+56 9 1234-5678#;ext=2", "Llamar", "tel:21569123456782"],
+    ["+56 (2) 2345 6789, anexo 12", "Llamar", "tel:+5622345678912"],
   ])("hands %j over through %s as %s", async (phone, button, url) => {
     const { launcher } = installTestPlatform();
     renderScreen(<Contact phone={phone} />);
@@ -34,13 +36,16 @@ describe("usePhoneHandoffs", () => {
     expect(screen.queryByRole("status")).toBeNull();
   });
 
-  it("opens nothing and says nothing for a number without digits", async () => {
-    const { launcher } = installTestPlatform();
-    renderScreen(<Contact phone="sin número" />);
-    await tap("WhatsApp");
-    expect(launcher.opened).toEqual([]);
-    expect(screen.queryByRole("status")).toBeNull();
-  });
+  it.each(["WhatsApp", "Llamar"])(
+    "opens nothing and says nothing through %s for a number without digits",
+    async (button) => {
+      const { launcher } = installTestPlatform();
+      renderScreen(<Contact phone="sin número" />);
+      await tap(button);
+      expect(launcher.opened).toEqual([]);
+      expect(screen.queryByRole("status")).toBeNull();
+    },
+  );
 
   it.each([
     ["WhatsApp", "No se pudo abrir WhatsApp"],

@@ -1,3 +1,4 @@
+import { telAddress } from "../../../format/addresses";
 import { useMounted } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
 import { useSnackBar } from "../../../widgets/snack_bar";
@@ -35,7 +36,10 @@ export function usePhoneHandoffs() {
       return launch(WHATSAPP_CHAT_BASE + digits, "No se pudo abrir WhatsApp");
     },
     abrirTelefono(phone: string): Promise<void> {
-      return launch(`tel:${phone.trim()}`, "No se pudo abrir el teléfono");
+      // Only digits and a leading "+" reach the dialer: a code such as "*21*" or "#" from the server never does.
+      const url = telAddress(phone);
+      if (url === undefined) return Promise.resolve();
+      return launch(url, "No se pudo abrir el teléfono");
     },
   };
 }

@@ -81,7 +81,7 @@ describe("AvisoClasificadoDetalleScreen", () => {
     ).toEqual(["https://img.example/1.jpg", "https://img.example/2.jpg"]);
     await act(async () => fireEvent.click(screen.getByText("WhatsApp +56 9 3333 4444")));
     await act(async () => fireEvent.click(screen.getByText("+56 9 1111 2222")));
-    expect(launcher.opened).toEqual(["https://wa.me/56933334444", "tel:+56 9 1111 2222"]);
+    expect(launcher.opened).toEqual(["https://wa.me/56933334444", "tel:+56911112222"]);
   });
 
   it("shows a failed load's message alone, without Reintentar", async () => {

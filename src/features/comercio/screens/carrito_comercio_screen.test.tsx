@@ -162,6 +162,32 @@ describe("CarritoComercioScreen", () => {
     expect(document.title).toBe("");
   });
 
+  it("sends each merchant's order with the delivery data typed by the time it goes out", async () => {
+    let release: (answer: ScriptedAnswer) => void = () => {};
+    const platform = await setUp(TWO_GROUPS, {
+      [`POST ${PROCESAR}`]: [{ pending: new Promise((resolve) => (release = resolve)) }, pedido(58)],
+      [`GET ${ESTADO(57)}`]: [pagado("pagado")],
+    });
+    await screen.findByText("El Trigal");
+    await typeInto("Dirección de entrega", "Parcela 42");
+    await pay();
+    await typeInto("Dirección de entrega", "Parcela 24");
+    await typeInto("Teléfono de contacto", " +56 9 1234 5678 ");
+    await typeInto("Notas (opcional)", "Portón azul");
+    await act(async () => release(pedido(57)));
+    await alertButton("Validar pago Webpay");
+    await alertButton("Aún no pagué");
+    await waitFor(() => expect(platform.transport.requestsTo(PROCESAR)).toHaveLength(2));
+    const entregas = platform.transport.requestsTo(PROCESAR).map((request) => {
+      const { direccion_entrega, telefono_contacto, notas } = request.json as Record<string, unknown>;
+      return [direccion_entrega, telefono_contacto, notas];
+    });
+    expect(entregas).toEqual([
+      ["Parcela 42", null, null],
+      ["Parcela 24", "+56 9 1234 5678", "Portón azul"],
+    ]);
+  });
+
   it("lists every paid order and closes once all are confirmed", async () => {
     await setUp(TWO_GROUPS, {
       [`POST ${PROCESAR}`]: [pedido(56, { numero_pedido: "PED-56" }), pedido(57)],
@@ -196,6 +222,11 @@ describe("CarritoComercioScreen", () => {
     [
       "a payment address that is no web page",
       { [`POST ${PROCESAR}`]: [pedido(57, { flow_url: "javascript:alert(1)" })] },
+      "No se recibió URL de pago Webpay",
+    ],
+    [
+      "a payment page sent in the clear",
+      { [`POST ${PROCESAR}`]: [pedido(57, { flow_url: "http://webpay.example/pagar/57" })] },
       "No se recibió URL de pago Webpay",
     ],
     [

@@ -1,5 +1,5 @@
-import { useState } from "react";
-import { webAddressOrNull } from "../../../format/addresses";
+import { useRef, useState } from "react";
+import { paymentPageOrNull } from "../../../format/addresses";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
@@ -71,6 +71,9 @@ export function CarritoComercioScreen() {
   const [direccion, setDireccion] = useState("");
   const [telefono, setTelefono] = useState("");
   const [notas, setNotas] = useState("");
+  // Each merchant's order takes the delivery data as typed when it is sent, not when the checkout began.
+  const entrega = useRef({ direccion, telefono, notas });
+  entrega.current = { direccion, telefono, notas };
   // The lines as the resident changed them since the cart was read; none until a change.
   const [cambiadas, setCambiadas] = useState<readonly CartItem[] | undefined>(undefined);
   const [preguntaPago, setPreguntaPago] = useState<{
@@ -129,7 +132,7 @@ export function CarritoComercioScreen() {
     nombre: string,
     pedido: PedidoProcesadoResult,
   ): Promise<"pagado" | "no" | "expirado"> {
-    const url = webAddressOrNull(pedido.flowUrl);
+    const url = paymentPageOrNull(pedido.flowUrl);
     if (!url) {
       snackBar.show("No se recibió URL de pago Webpay");
       return "no";
@@ -159,11 +162,6 @@ export function CarritoComercioScreen() {
   async function procesarPedido(): Promise<Cierre> {
     let restantes = [...lineas];
     const pagados: string[] = [];
-    const entrega = {
-      direccionEntrega: textoEntrega(direccion),
-      notas: textoEntrega(notas),
-      telefonoContacto: textoEntrega(telefono),
-    };
     for (const [comercianteId, grupo] of grupos) {
       const nombre = grupo[0]?.nombreComercio ?? "";
       const costoDelivery = costoDeliveryGrupo(detalles.get(comercianteId), grupo);
@@ -173,11 +171,14 @@ export function CarritoComercioScreen() {
         );
         return { unauthorized: false };
       }
+      const { direccion, telefono, notas } = entrega.current;
       const pedido = await repository.procesarPedidoComercio({
         comercianteId,
         items: grupo,
         costoDelivery,
-        ...entrega,
+        direccionEntrega: textoEntrega(direccion),
+        notas: textoEntrega(notas),
+        telefonoContacto: textoEntrega(telefono),
       });
       if (!mounted.current || pedido.unauthorized) return { unauthorized: pedido.unauthorized };
       if (!pedido.ok) {

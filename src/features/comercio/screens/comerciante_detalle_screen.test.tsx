@@ -61,6 +61,11 @@ describe("cantidadPedida", () => {
     ["", 1],
     ["muchos", 1],
     ["2.5", 1],
+    ["0x1F", 31],
+    ["9007199254740991", 9007199254740991],
+    ["9007199254740993", 1],
+    ["99999999999999999999999", 1],
+    ["0xFFFFFFFFFFFFFFFFFFFF", 1],
   ])("%j gives %i", (text, expected) => {
     expect(cantidadPedida(text)).toBe(expected);
   });

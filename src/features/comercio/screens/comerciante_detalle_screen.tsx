@@ -25,8 +25,14 @@ import { CarritoComercioScreen } from "./carrito_comercio_screen";
 import "./comerciante_detalle_screen.css";
 import "../parts/comercio_filas.css";
 
-/** The quantity typed in the dialog: a whole number, at least 1; anything else is 1. */
-export const cantidadPedida = (texto: string) => Math.max(1, parseEntero(texto) ?? 1);
+/**
+ * The quantity typed in the dialog: a whole number, at least 1; anything else is 1, a number too long to be
+ * held exactly included.
+ */
+export function cantidadPedida(texto: string): number {
+  const cantidad = parseEntero(texto);
+  return cantidad !== undefined && Number.isSafeInteger(cantidad) ? Math.max(1, cantidad) : 1;
+}
 
 export const unidadesEnCarrito = (lineas: readonly CartItem[]) =>
   lineas.reduce((suma, linea) => suma + linea.cantidad, 0);

@@ -61,6 +61,17 @@ describe("ComercioListaScreen, through the consultations", () => {
     expect(screen.queryByText("Caído")).toBeNull();
   });
 
+  it("shows the failure of a reload after an empty list, with Reintentar", async () => {
+    setUp(CONSULTAS, consultas([]), { status: 500, json: { error: "Caído" } }, consultas([]));
+    renderScreen(<MisConsultasScreen />);
+    await screen.findByText(EMPTY_TEXT);
+    await refresh();
+    expect(await screen.findByText("Caído")).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    await act(async () => fireEvent.click(screen.getByText("Reintentar")));
+    expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
+  });
+
   it("goes to the login on an expired session", async () => {
     setUp(CONSULTAS, { status: 403 });
     renderScreen(<MisConsultasScreen />, { routes: STAND_IN_ROUTES });

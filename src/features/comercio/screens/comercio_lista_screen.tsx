@@ -13,11 +13,12 @@ export interface ComercioListaScreenProps<T> {
   emptyText: string;
 }
 
-const keepShownItems = () => {};
+// Only items are kept through a failed reload: an empty list gives way to the failure and "Reintentar".
+const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 /**
  * The resident's own marketplace records (ads, orders, consultations, ...): one list over one load, each item
- * in its own card. A failed reload keeps the items shown and says nothing.
+ * in its own card. A failed reload keeps the items shown and says nothing; with none shown it tells the failure.
  */
 export function ComercioListaScreen<T>({
   titulo,
@@ -32,7 +33,7 @@ export function ComercioListaScreen<T>({
   const load = useScreenLoad({
     load: cargar,
     fallbackMessage: "No se pudo cargar.",
-    onFailureWhileShown: keepShownItems,
+    keepOnFailure: hasItems,
   });
 
   function buildBody(items: readonly T[]) {

@@ -47,6 +47,26 @@ describe("TrabajoDetalleScreen, the owner's applicants", () => {
     },
   );
 
+  it("takes no second choice on a card while its change runs, and leaves the other cards free", async () => {
+    let release: (answer: ScriptedAnswer) => void = () => {};
+    const LUIS = { ...EVA, id: 9, postulante: "Luis", email: "luis@x.cl" };
+    const platform = openOwnOffer(
+      { status: 200, json: { success: true, postulaciones: [EVA, LUIS] } },
+      { status: 200, json: { success: true, postulaciones: [{ ...EVA, estado: "aceptada" }, LUIS] } },
+    );
+    platform.transport.on("POST", ESTADO, { pending: new Promise((resolve) => (release = resolve)) });
+    await screen.findByText("Postulaciones (2)");
+    const [eva, luis] = screen.getAllByLabelText("Estado") as HTMLSelectElement[];
+    await act(async () => fireEvent.change(eva as HTMLSelectElement, { target: { value: "aceptada" } }));
+    expect(eva?.disabled).toBe(true);
+    expect(luis?.disabled).toBe(false);
+    await act(async () => release({ status: 200, json: { success: true } }));
+    expect(await snackText()).toBe("Estado actualizado.");
+    await waitFor(() => expect(eva?.disabled).toBe(false));
+    await waitFor(() => expect(eva?.value).toBe("aceptada"));
+    expect(platform.transport.requestsTo(ESTADO)).toHaveLength(1);
+  });
+
   it("keeps the applicants shown, without a message, when a reload fails", async () => {
     const platform = openOwnOffer(listed, { status: 500, json: { success: false, error: "Caído" } });
     await screen.findByText("Postulaciones (1)");

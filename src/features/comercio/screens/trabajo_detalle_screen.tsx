@@ -87,9 +87,12 @@ function DetalleTrabajoCard({ oferta }: { oferta: OfertaTrabajoItem }) {
 
 function PostulacionTrabajoCard({
   postulacion,
+  cambiando,
   onCambiarEstado,
 }: {
   postulacion: TrabajoPostulacionItem;
+  /** A change of this card's state is on its way: its dropdown takes no other choice meanwhile. */
+  cambiando: boolean;
   onCambiarEstado: (estado: string) => void;
 }) {
   return (
@@ -122,6 +125,7 @@ function PostulacionTrabajoCard({
         label="Estado"
         value={postulacion.estado}
         options={OPCIONES_ESTADO}
+        disabled={cambiando}
         onChange={(estado) => {
           if (estado !== postulacion.estado) onCambiarEstado(estado);
         }}
@@ -135,7 +139,7 @@ function useCambioEstado(recargar: () => void) {
   const [repository] = useState(() => new AuthRepository());
   const snackBar = useSnackBar();
   const action = useAction();
-  return (postulacion: TrabajoPostulacionItem, estado: string) =>
+  const cambiar = (postulacion: TrabajoPostulacionItem, estado: string) =>
     void action.run(() => repository.cambiarEstadoPostulacionTrabajo(postulacion.id, estado), {
       fault: () => new ResidenteApiVoidResult(false, undefined, false),
       done: (result) => {
@@ -143,6 +147,7 @@ function useCambioEstado(recargar: () => void) {
         if (result.ok) recargar();
       },
     });
+  return { cambiar, cambiando: action.busy };
 }
 
 function PostulacionConCambio({
@@ -152,11 +157,12 @@ function PostulacionConCambio({
   postulacion: TrabajoPostulacionItem;
   recargar: () => void;
 }) {
-  const cambiarEstado = useCambioEstado(recargar);
+  const { cambiar, cambiando } = useCambioEstado(recargar);
   return (
     <PostulacionTrabajoCard
       postulacion={postulacion}
-      onCambiarEstado={(estado) => cambiarEstado(postulacion, estado)}
+      cambiando={cambiando}
+      onCambiarEstado={(estado) => cambiar(postulacion, estado)}
     />
   );
 }

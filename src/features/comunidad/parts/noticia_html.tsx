@@ -13,7 +13,8 @@ export function NoticiaHtml({ html, onLink }: { html: string; onLink: (href: str
   const clean = useMemo(() => DOMPurify.sanitize(html, PURIFY), [html]);
 
   function tap(event: MouseEvent<HTMLDivElement>) {
-    const link = (event.target as Element).closest("a");
+    // An image map's areas are links as well.
+    const link = (event.target as Element).closest("a, area");
     if (!link || !event.currentTarget.contains(link)) return;
     // The page must never navigate away from the app, whatever the link says.
     event.preventDefault();

@@ -102,6 +102,19 @@ describe("NoticiaDetailScreen content", () => {
     await waitFor(() => expect(launcher.opened).toEqual(opened));
   });
 
+  it("hands an image map's area to the same check and launcher as a link", async () => {
+    const { launcher } = await setUp({
+      contenido:
+        '<img src="plano.png" usemap="#plano" alt="Plano"><map name="plano"><area shape="rect" coords="0,0,10,10" href="https://brisanta.cl/plano" alt="Sede"><area shape="rect" coords="10,0,20,10" href="intent://x#Intent;end" alt="App"></map>',
+    });
+    const area = (alt: string) => document.querySelector(`.noticia-html area[alt="${alt}"]`) as Element;
+    // A click that is not cancelled would take the whole page to the address.
+    expect(fireEvent.click(area("Sede"))).toBe(false);
+    await waitFor(() => expect(launcher.opened).toEqual(["https://brisanta.cl/plano"]));
+    expect(fireEvent.click(area("App"))).toBe(false);
+    expect(launcher.opened).toEqual(["https://brisanta.cl/plano"]);
+  });
+
   it("replaces the item with the error view when a pull fails", async () => {
     await setUp({}, { status: 500, json: { error: "Caído" } });
     fireEvent(

@@ -217,6 +217,11 @@ describe("Webpay", () => {
       { status: 200, json: { success: true, webpay_url: "intent://pago#Intent;end" } },
       "No se recibió URL de pago Webpay.",
     ],
+    [
+      "a payment page sent in the clear",
+      { status: 200, json: { success: true, webpay_url: "http://pago.example/7" } },
+      "No se recibió URL de pago Webpay.",
+    ],
     ["the server's error", { status: 422, json: { error: "Cargo ya pagado" } }, "Cargo ya pagado"],
     [
       "a refusal without text",

@@ -23,7 +23,7 @@ import {
   type PagoCuentaItem,
   WebpayCargoResult,
 } from "../data/estado_cuenta_data";
-import { abrirEnNavegador } from "../parts/abrir_enlace";
+import { abrirPaginaDePago } from "../parts/abrir_enlace";
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
 import { estadoCargo, labelMetodo } from "../parts/estados";
 import { fechaCorta, fechaHoraCorta } from "../parts/fechas";
@@ -252,7 +252,7 @@ export function EstadoCuentaScreen() {
           return;
         }
         // The app only hands the page over: the charge's new state shows when the resident reloads.
-        const apertura = await abrirEnNavegador(result.data.webpayUrl);
+        const apertura = await abrirPaginaDePago(result.data.webpayUrl);
         if (apertura === "sin_direccion")
           snackBar.show("No se recibió URL de pago Webpay.", { durationMs: 4000 });
         else if (apertura === "fallida" && mounted.current)

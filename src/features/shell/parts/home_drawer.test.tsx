@@ -270,4 +270,22 @@ describe("logout", () => {
     expect(screen.queryByText("Tus puntos")).toBeNull();
     expect(screen.getByText(standInText("/login"))).toBeTruthy();
   });
+
+  it.each(["resident_session_token", "resident_display_name"])(
+    "ends on the login with the rest of the session cleared when the store fails to remove %s",
+    async (failing) => {
+      const { store } = await askLogout();
+      const remove = store.remove.bind(store);
+      store.remove = async (key) => {
+        if (key === failing) throw new Error("Keystore no disponible");
+        await remove(key);
+      };
+      await act(async () => fireEvent.click(dialogButton("Salir")));
+      expect(await screen.findByText(standInText("/login"))).toBeTruthy();
+      const left = ["resident_session_token", "resident_session_expires_in", "resident_display_name"];
+      for (const key of left.filter((key) => key !== failing))
+        expect(await store.getString(key)).toBeUndefined();
+      expect(await store.getString("saved_resident_email")).toBe("ana@example.org");
+    },
+  );
 });

@@ -65,7 +65,11 @@ export function HomeScreen({ options }: { options: OptionScreens }) {
   async function onLogoutAnswer(role: string | undefined) {
     setLogoutAsked(false);
     if (role !== "confirm" || !mounted.current) return;
-    await repository.clearSession();
+    try {
+      await repository.clearSession();
+    } catch {
+      // The store failed on some key: the resident still leaves, and the rest of the session is gone.
+    }
     if (mounted.current) navigator.pushNamedAndRemoveAll("/login");
   }
 
