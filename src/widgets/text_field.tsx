@@ -31,6 +31,8 @@ export interface TextFieldProps {
   enterKeyHint?: "search" | "done" | "go" | "next" | "send";
   /** Runs on the keyboard's action key (one-line fields). */
   onEnter?: () => void;
+  /** A class of the screen's own, for the look the field takes there. */
+  className?: string;
 }
 
 /** An outlined text field of a form. */
@@ -51,9 +53,10 @@ export function TextField({
   icon,
   enterKeyHint,
   onEnter,
+  className,
 }: TextFieldProps) {
   const common = {
-    className: error ? "text-field ion-invalid ion-touched" : "text-field",
+    className: ["text-field", error && "ion-invalid ion-touched", className].filter(Boolean).join(" "),
     fill: "outline" as const,
     label,
     labelPlacement: label === undefined ? undefined : ("floating" as const),
