@@ -4,7 +4,7 @@ import type { PageFault } from "../navigation/page_fault_boundary";
 import { ErrorView } from "../widgets/load_states";
 import { SnackBarHost } from "../widgets/snack_bar";
 import { Spinner } from "../widgets/spinner";
-import "./app_shell.css";
+import styles from "./app_shell.module.css";
 
 const pageFault: PageFault = ({ back, retry }) => (
   <ErrorView
@@ -17,7 +17,7 @@ const pageFault: PageFault = ({ back, retry }) => (
 /** The app's root, the snack bars and the page stack, around the first screen. */
 export function AppShell({ initial, routes }: { initial: ReactElement; routes: RouteTable }) {
   return (
-    <div className="app-root">
+    <div className={styles.appRoot}>
       <SnackBarHost>
         <NavigatorHost
           initial={initial}

@@ -11,8 +11,8 @@ import {
   useState,
 } from "react";
 import { isNative } from "../platform/launcher";
+import styles from "./navigation.module.css";
 import { type PageFault, PageFaultBoundary } from "./page_fault_boundary";
-import "./navigation.css";
 
 export type RouteName = "/login" | "/home";
 
@@ -309,14 +309,16 @@ function StackPage({
 }) {
   return (
     <div
-      className={entering ? "stack-page stack-page-entering" : "stack-page"}
+      className={entering ? `${styles.stackPage} ${styles.stackPageEntering}` : styles.stackPage}
       hidden={!visible}
       inert={!visible}
     >
       <NavigatorContext.Provider value={navigator}>
         <TopPageContext.Provider value={visible}>
           <PageFaultBoundary fault={fault} onBack={root ? undefined : () => navigator.pop()}>
-            <Suspense fallback={<div className="stack-page-loading">{loading}</div>}>{children}</Suspense>
+            <Suspense fallback={<div className={styles.stackPageLoading}>{loading}</div>}>
+              {children}
+            </Suspense>
           </PageFaultBoundary>
         </TopPageContext.Provider>
       </NavigatorContext.Provider>

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { trackKeyboardInset } from "../platform/keyboard_inset";
+import styles from "./bottom_sheet.module.css";
 import { OverlayModal } from "./dialog";
-import "./bottom_sheet.css";
 
 /**
  * A sheet that rises from the bottom to 55 % of the screen and can be dragged up to 90 %; with `fitContent` it
@@ -29,11 +29,11 @@ export function BottomSheet({
       isOpen={isOpen}
       label={label}
       onClosed={onClosed}
-      className={fitContent ? "bottom-sheet bottom-sheet--fit" : "bottom-sheet"}
+      className={fitContent ? `${styles.bottomSheet} ${styles.bottomSheetFit}` : styles.bottomSheet}
       breakpoints={fitContent ? [0, 1] : [0, 0.55, 0.9]}
       initialBreakpoint={fitContent ? 1 : 0.55}
     >
-      <div className="bottom-sheet__content">{children}</div>
+      <div className={styles.bottomSheetContent}>{children}</div>
     </OverlayModal>
   );
 }

@@ -1,7 +1,7 @@
+import styles from "./busy_button.module.css";
 import type { IconName } from "./icon";
 import { IconLabelButton } from "./icon_label_button";
 import { IonSpinner } from "./ionic";
-import "./busy_button.css";
 
 /** A button that, while its action runs, is disabled and shows a small spinner and its busy text. */
 export function BusyButton({
@@ -23,14 +23,16 @@ export function BusyButton({
 }) {
   return (
     <IconLabelButton
-      className={className ? `busy-button ${className}` : "busy-button"}
+      className={className ? `${styles.busyButton} ${className}` : styles.busyButton}
       expand
       outline={outline}
       disabled={busy}
       icon={icon}
       // The busy text tells what happens; the spinner only shows it.
       mark={
-        busy ? <IonSpinner name="circular" className="busy-button__spinner" aria-hidden="true" /> : undefined
+        busy ? (
+          <IonSpinner name="circular" className={styles.busyButtonSpinner} aria-hidden="true" />
+        ) : undefined
       }
       text={busy ? busyText : text}
       onClick={onClick}

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import "./card_list.css";
+import styles from "./card_list.module.css";
 
 /** A screen's column of cards, with the same gaps and margins everywhere. */
 export function CardList({ children, className }: { children: ReactNode; className?: string }) {
-  return <div className={className ? `card-list ${className}` : "card-list"}>{children}</div>;
+  return <div className={className ? `${styles.cardList} ${className}` : styles.cardList}>{children}</div>;
 }

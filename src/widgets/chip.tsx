@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import { withOpacity } from "../format/colors";
 import { TEXT_DARK } from "../theme/palette";
+import styles from "./chip.module.css";
 import { Icon, type IconName } from "./icon";
-import "./chip.css";
 
 /** A small rounded label on a coloured background: a type, a state, a category. */
 export function Chip({
@@ -23,10 +23,10 @@ export function Chip({
   className?: string;
 }) {
   const style: CSSProperties = { background, color };
-  const classes = ["chip", pill && "chip--pill", className].filter(Boolean).join(" ");
+  const classes = [styles.chip, pill && styles.chipPill, className].filter(Boolean).join(" ");
   return (
     <span className={classes} style={style}>
-      {icon && <Icon name={icon} size={14} color="currentColor" className="chip__icon" />}
+      {icon && <Icon name={icon} size={14} color="currentColor" className={styles.chipIcon} />}
       {label}
     </span>
   );

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
+import styles from "./dialog.module.css";
 import { IonDatetime, IonModal } from "./ionic";
-import "./dialog.css";
 
 export interface TimeOfDay {
   hour: number;
@@ -96,7 +96,7 @@ export function usePickers(): Pickers {
       role="dialog"
       aria-label={label(presentation)}
       isOpen={request?.presentation === presentation}
-      className="date-time-picker"
+      className={styles.dateTimePicker}
       onDidDismiss={(event) => closed(event.detail.role)}
     >
       {request?.presentation === presentation && (

@@ -1,6 +1,6 @@
 import { type ComponentProps, type ReactNode, useEffect, useRef, useState } from "react";
+import styles from "./dialog.module.css";
 import { IonModal } from "./ionic";
-import "./dialog.css";
 
 const HYDRATED = "hydrated";
 const LOAD_WAIT_MS = 1000;
@@ -127,12 +127,12 @@ export function Dialog({
       isOpen={isOpen}
       label={title}
       onClosed={onClosed}
-      className={className ? `app-dialog ${className}` : "app-dialog"}
+      className={className ? `${styles.appDialog} ${className}` : styles.appDialog}
     >
-      <div className="app-dialog__box">
-        <h2 className="app-dialog__title">{title}</h2>
-        <div className="app-dialog__content">{children}</div>
-        <div className="app-dialog__actions">{actions}</div>
+      <div className={styles.appDialogBox}>
+        <h2 className={styles.appDialogTitle}>{title}</h2>
+        <div className={styles.appDialogContent}>{children}</div>
+        <div className={styles.appDialogActions}>{actions}</div>
       </div>
     </OverlayModal>
   );

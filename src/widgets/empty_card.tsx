@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { PLACEHOLDER_GREY } from "../theme/palette";
+import styles from "./empty_card.module.css";
 import { Icon, type IconName } from "./icon";
-import "./empty_card.css";
 
 /** What a screen shows when its list has nothing in it; a title above and an action below when given. */
 export function EmptyCard({
@@ -18,10 +18,14 @@ export function EmptyCard({
   children?: ReactNode;
 }) {
   return (
-    <div className="empty-card" role="status">
+    <div className={styles.emptyCard} role="status">
       {icon && <Icon name={icon} size={iconSize} color={PLACEHOLDER_GREY} />}
-      {title !== undefined && <p className="empty-card__title">{title}</p>}
-      <p className={title === undefined ? "empty-card__text" : "empty-card__text empty-card__text--grey"}>
+      {title !== undefined && <p className={styles.emptyCardTitle}>{title}</p>}
+      <p
+        className={
+          title === undefined ? styles.emptyCardText : `${styles.emptyCardText} ${styles.emptyCardTextGrey}`
+        }
+      >
         {text}
       </p>
       {children}

@@ -1,8 +1,8 @@
 import { BRAND_BLUE } from "../theme/palette";
+import styles from "./extended_fab.module.css";
 import { Icon, type IconName } from "./icon";
 import { IonButton } from "./ionic";
 import { Spinner } from "./spinner";
-import "./extended_fab.css";
 
 /** A screen's main action as an extended floating button in the lower right corner. */
 export function ExtendedFab({
@@ -19,14 +19,14 @@ export function ExtendedFab({
 }) {
   return (
     <IonButton
-      className="extended-fab"
+      className={styles.extendedFab}
       shape="round"
       style={{ "--background": BRAND_BLUE }}
       disabled={busy !== undefined}
       aria-busy={busy !== undefined}
       onClick={onClick}
     >
-      <span className="extended-fab__icon">
+      <span className={styles.extendedFabIcon}>
         {busy === undefined ? (
           <Icon name={icon} size={22} color="currentColor" />
         ) : (
@@ -36,4 +36,9 @@ export function ExtendedFab({
       {label}
     </IonButton>
   );
+}
+
+/** Room under a list's last card so that the floating button covers none of it. */
+export function ExtendedFabRoom() {
+  return <div className={styles.extendedFabRoom} />;
 }

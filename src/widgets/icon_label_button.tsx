@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Icon, type IconName } from "./icon";
+import styles from "./icon_label_button.module.css";
 import { IonButton } from "./ionic";
-import "./icon_label_button.css";
 
 /** A button with an icon (or any small mark, such as a spinner) before its label. */
 export function IconLabelButton({
@@ -38,7 +38,7 @@ export function IconLabelButton({
       style={style}
       onClick={onClick}
     >
-      <span className="icon-label-button__mark">
+      <span className={styles.iconLabelButtonMark}>
         {mark ?? (icon && <Icon name={icon} size={20} color="currentColor" />)}
       </span>
       {text}

@@ -1,7 +1,7 @@
 import { withOpacity } from "../format/colors";
 import { BRAND_BLUE } from "../theme/palette";
 import { Icon, type IconName } from "./icon";
-import "./intro_card.css";
+import styles from "./intro_card.module.css";
 
 /** The card atop a list that says what the list holds: an icon in a circle, a title and a line. */
 export function IntroCard({
@@ -21,13 +21,16 @@ export function IntroCard({
   className?: string;
 }) {
   return (
-    <section className={className ? `intro-card ${className}` : "intro-card"}>
-      <span className="intro-card__circle" style={{ background: solid ? color : withOpacity(color, 0.12) }}>
+    <section className={className ? `${styles.introCard} ${className}` : styles.introCard}>
+      <span
+        className={styles.introCardCircle}
+        style={{ background: solid ? color : withOpacity(color, 0.12) }}
+      >
         <Icon name={icon} size={26} color={solid ? "#FFFFFF" : color} />
       </span>
-      <div className="intro-card__texts">
-        {title !== undefined && <h2 className="intro-card__title">{title}</h2>}
-        <p className="intro-card__text">{text}</p>
+      <div className={styles.introCardTexts}>
+        {title !== undefined && <h2 className={styles.introCardTitle}>{title}</h2>}
+        <p className={styles.introCardText}>{text}</p>
       </div>
     </section>
   );

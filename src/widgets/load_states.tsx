@@ -1,17 +1,17 @@
 import type { ReactNode } from "react";
+import { BRAND_BLUE, PLACEHOLDER_GREY } from "../theme/palette";
 import { Icon } from "./icon";
 import type { IconName } from "./icon_registry";
+import styles from "./load_states.module.css";
 import { Ripple } from "./ripple";
 import { Spinner } from "./spinner";
-import "./load_states.css";
-import { BRAND_BLUE, PLACEHOLDER_GREY } from "../theme/palette";
 
 /** A centred spinner, with a line of text under it when given. */
 export function LoadingView({ text }: { text?: string }) {
   return (
-    <div className="load-state">
+    <div className={styles.loadState}>
       <Spinner color={BRAND_BLUE} label="Cargando" />
-      {text !== undefined && <p className="load-state__text">{text}</p>}
+      {text !== undefined && <p className={styles.loadStateText}>{text}</p>}
     </div>
   );
 }
@@ -46,14 +46,16 @@ export function ErrorView({
   before,
 }: ErrorViewProps) {
   return (
-    <div className="load-state" role="alert">
+    <div className={styles.loadState} role="alert">
       {before}
       {icon && <Icon name={icon} size={56} color={iconColor} />}
-      <p className={danger ? "load-state__text load-state__text--danger" : "load-state__text"}>{message}</p>
+      <p className={danger ? `${styles.loadStateText} ${styles.loadStateTextDanger}` : styles.loadStateText}>
+        {message}
+      </p>
       {onRetry && (
-        <button type="button" className="m3-button load-state__retry" onClick={onRetry}>
+        <button type="button" className={`m3-button ${styles.loadStateRetry}`} onClick={onRetry}>
           {retryIcon && (
-            <span className="load-state__retry-icon">
+            <span className={styles.loadStateRetryIcon}>
               <Icon name={retryIcon} size={18} color="currentColor" />
             </span>
           )}

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import "./refreshable_content.css";
 import { PALE_BLUE } from "../theme/palette";
+import styles from "./refreshable_content.module.css";
 
 /** What the refresher's ionRefresh event carries. */
 interface RefresherDetail {
@@ -12,7 +12,7 @@ let elementsRequested: Promise<unknown> | undefined;
 /**
  * Ionic's content and refresher elements, fetched once the first body that can be pulled has been drawn
  * (a screen's first frame doesn't wait for Ionic): until they arrive the tags are drawn by
- * refreshable_content.css as a plain scrolling box, and they upgrade in place.
+ * its stylesheet as a plain scrolling box, and they upgrade in place.
  */
 function defineRefresherElements(): Promise<unknown> {
   elementsRequested ??= new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
@@ -66,7 +66,7 @@ export function RefreshableContent({
   return (
     <ion-content
       ref={content}
-      className="refreshable-content"
+      className={styles.refreshableContent}
       style={{ "--background": background } as CSSProperties}
     >
       <ion-refresher slot="fixed" disabled={!pullable} onionRefresh={refresh}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import "./ripple.css";
+import styles from "./ripple.module.css";
 
 // Material's ink ripple, sized and timed as Ionic's, for buttons that load before Ionic does.
 const EDGE_PADDING = 10;
@@ -20,7 +20,7 @@ function startWave(layer: HTMLElement, x: number, y: number, unbounded: boolean)
   const fromX = unbounded ? width / 2 : x - left;
   const fromY = unbounded ? height / 2 : y - top;
   const wave = document.createElement("span");
-  wave.className = "ripple-wave";
+  wave.className = styles.rippleWave;
   Object.assign(wave.style, {
     left: `${fromX - startSize / 2}px`,
     top: `${fromY - startSize / 2}px`,
@@ -34,7 +34,7 @@ function startWave(layer: HTMLElement, x: number, y: number, unbounded: boolean)
   return () => {
     setTimeout(
       () => {
-        wave.classList.add("ripple-wave--fading");
+        wave.classList.add(styles.rippleWaveFading);
         setTimeout(() => wave.remove(), FADE_MS);
       },
       Math.max(0, GROW_MS - (performance.now() - started)),
@@ -71,5 +71,5 @@ export function Ripple({ unbounded = false }: { unbounded?: boolean }) {
     button.addEventListener("pointerdown", press);
     return () => button.removeEventListener("pointerdown", press);
   }, [unbounded]);
-  return <span ref={layer} className="ripple" aria-hidden="true" />;
+  return <span ref={layer} className={styles.ripple} aria-hidden="true" />;
 }

@@ -3,8 +3,8 @@ import { useNavigator } from "../navigation/navigation";
 import { BRAND_BLUE } from "../theme/palette";
 import { Icon, type IconName } from "./icon";
 import { Ripple } from "./ripple";
+import styles from "./screen_app_bar.module.css";
 import { Spinner } from "./spinner";
-import "./screen_app_bar.css";
 
 /** The bar's colours: the theme's surface, pale blue, the community's blue with white text, or amber. */
 export type AppBarTone = "surface" | "pale" | "brand" | "amber";
@@ -24,40 +24,67 @@ interface ScreenAppBarProps {
   end?: ReactNode;
 }
 
+const TONES: Record<Exclude<AppBarTone, "surface">, string> = {
+  pale: styles.screenAppBarPale,
+  brand: styles.screenAppBarBrand,
+  amber: styles.screenAppBarAmber,
+};
+
 /** The Android toolbar in plain elements, so a screen's first frame needs no Ionic. */
 export function ScreenAppBar({ title, start, refresh, pale = false, tone, below, end }: ScreenAppBarProps) {
   const look = tone ?? (pale ? "pale" : "surface");
   return (
-    <header className="screen-app-bar-header">
-      <div className={look === "surface" ? "screen-app-bar" : `screen-app-bar screen-app-bar--${look}`}>
-        {start && <div className="screen-app-bar__actions">{start}</div>}
+    <header className={styles.screenAppBarHeader}>
+      <div className={look === "surface" ? styles.screenAppBar : `${styles.screenAppBar} ${TONES[look]}`}>
+        {start && <div className={styles.screenAppBarActions}>{start}</div>}
         {/* Not a heading, as Ionic's title was not: a screen's headings start in its body. */}
-        <div className="screen-app-bar__title">{title}</div>
+        <div className={styles.screenAppBarTitle}>{title}</div>
         {(end || refresh) && (
-          <div className="screen-app-bar__actions">
+          <div className={styles.screenAppBarActions}>
             {end}
             {refresh && (
-              <button
-                type="button"
-                className="screen-app-bar__button"
-                aria-label="Actualizar"
-                title="Actualizar"
-                disabled={refresh.loading}
-                onClick={refresh.onRefresh}
-              >
+              <AppBarButton label="Actualizar" disabled={refresh.loading} onClick={refresh.onRefresh}>
                 {refresh.loading ? (
                   <Spinner size={22} color={look === "brand" ? "#FFFFFF" : BRAND_BLUE} />
                 ) : (
                   <Icon name="refresh_rounded" size={24} color="currentColor" />
                 )}
-                <Ripple unbounded />
-              </button>
+              </AppBarButton>
             )}
           </div>
         )}
       </div>
       {below}
     </header>
+  );
+}
+
+/** A round button of the app bar around what it shows; `title` is its tooltip when it differs from its name. */
+export function AppBarButton({
+  label,
+  title = label,
+  disabled,
+  onClick,
+  children,
+}: {
+  label: string;
+  title?: string;
+  disabled?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.screenAppBarButton}
+      aria-label={label}
+      title={title}
+      disabled={disabled}
+      onClick={onClick}
+    >
+      {children}
+      <Ripple unbounded />
+    </button>
   );
 }
 
@@ -72,16 +99,9 @@ export function AppBarIconButton({
   onClick: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="screen-app-bar__button"
-      aria-label={label}
-      title={label}
-      onClick={onClick}
-    >
+    <AppBarButton label={label} onClick={onClick}>
       <Icon name={icon} size={24} color="currentColor" />
-      <Ripple unbounded />
-    </button>
+    </AppBarButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from "react";
-import "./snack_bar.css";
+import styles from "./snack_bar.module.css";
 
 export interface SnackBarOptions {
   /** Any strong CSS colour (the error red), under white text; the inverse surface of the theme when absent. */
@@ -77,16 +77,16 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     <SnackBarContext.Provider value={snackBar}>
       {children}
       {current && (
-        <div className="snack-bar-region">
+        <div className={styles.snackBarRegion}>
           <div
             key={current.id}
             role="status"
-            className={leaving ? "snack-bar snack-bar-leaving" : "snack-bar"}
+            className={leaving ? `${styles.snackBar} ${styles.snackBarLeaving}` : styles.snackBar}
             // The theme's pale text on the error red falls short of the contrast small text needs.
             style={current.background ? { background: current.background, color: "#FFFFFF" } : undefined}
           >
             {current.untilDismissed ? (
-              <button type="button" className="snack-bar__texto" onClick={dismiss}>
+              <button type="button" className={styles.snackBarTexto} onClick={dismiss}>
                 {current.message}
               </button>
             ) : (
@@ -95,7 +95,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
             {current.action && (
               <button
                 type="button"
-                className="snack-bar__accion"
+                className={styles.snackBarAccion}
                 onClick={() => {
                   dismiss();
                   current.action?.run();

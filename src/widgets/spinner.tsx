@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import "./spinner.css";
+import styles from "./spinner.module.css";
 
 export interface SpinnerProps {
   /** Width and height in CSS pixels. */
@@ -16,7 +16,7 @@ export function Spinner({ size = 28, color, className, label }: SpinnerProps) {
   const style: CSSProperties = { width: size, height: size, color };
   return (
     <span
-      className={className ? `spinner ${className}` : "spinner"}
+      className={className ? `${styles.spinner} ${className}` : styles.spinner}
       role="progressbar"
       aria-label={label}
       style={style}

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
+import { BRAND_BLUE } from "../theme/palette";
 import { Icon } from "./icon";
 import type { IconName } from "./icon_registry";
-import "./surface_card.css";
-import { BRAND_BLUE } from "../theme/palette";
+import styles from "./surface_card.module.css";
 
 /** A rounded card of the page, optionally headed by an icon and a title. */
 export function SurfaceCard({
@@ -21,9 +21,9 @@ export function SurfaceCard({
   children?: ReactNode;
 }) {
   return (
-    <section className={className ? `surface-card ${className}` : "surface-card"} style={style}>
+    <section className={className ? `${styles.surfaceCard} ${className}` : styles.surfaceCard} style={style}>
       {title !== undefined && (
-        <h2 className="surface-card__title">
+        <h2 className={styles.surfaceCardTitle}>
           {icon && <Icon name={icon} size={22} color={iconColor} />}
           <span>{title}</span>
         </h2>

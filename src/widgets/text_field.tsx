@@ -1,7 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from "react";
 import { Icon, type IconName } from "./icon";
 import { IonInput, IonTextarea } from "./ionic";
-import "./text_field.css";
+import styles from "./text_field.module.css";
 
 export interface TextFieldProps {
   value: string;
@@ -35,6 +35,9 @@ export interface TextFieldProps {
   className?: string;
 }
 
+/** The outlined field's look, for Ionic's other fields of a form (a select) that share it. */
+export const TEXT_FIELD_CLASS = styles.textField;
+
 /** An outlined text field of a form. */
 export function TextField({
   value,
@@ -56,7 +59,7 @@ export function TextField({
   className,
 }: TextFieldProps) {
   const common = {
-    className: ["text-field", error && "ion-invalid ion-touched", className].filter(Boolean).join(" "),
+    className: [TEXT_FIELD_CLASS, error && "ion-invalid ion-touched", className].filter(Boolean).join(" "),
     fill: "outline" as const,
     label,
     labelPlacement: label === undefined ? undefined : ("floating" as const),
@@ -85,7 +88,7 @@ export function TextField({
   return (
     <IonInput {...common} type={type} onIonInput={read} onKeyDown={enter}>
       {icon && (
-        <span slot="start" className="text-field__icon">
+        <span slot="start" className={styles.textFieldIcon}>
           <Icon name={icon} size={22} />
         </span>
       )}

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
-import "./windowed_list.css";
+import styles from "./windowed_list.module.css";
 
 /** Items drawn before the list is laid out (and in tests, where nothing is); the rest follow a few a frame. */
 export const FIRST_ITEMS = 4;
@@ -20,7 +20,7 @@ interface RowProps<T> {
 /** One item at its place; drawn again only when the item itself changes. */
 const Row = memo(function Row<T>({ item, index, top, render }: RowProps<T>) {
   return (
-    <div className="windowed-list__row" data-index={index} style={{ top }}>
+    <div className={styles.windowedListRow} data-index={index} style={{ top }}>
       {render.current(item, index)}
     </div>
   );
@@ -189,7 +189,7 @@ export function WindowedList<T>({
     );
   }
   return (
-    <div ref={box} className="windowed-list" style={{ height: offsets[items.length] }}>
+    <div ref={box} className={styles.windowedList} style={{ height: offsets[items.length] }}>
       {rows}
     </div>
   );

@@ -1,12 +1,12 @@
 import { useId } from "react";
 import { towardBlack, withOpacity } from "../../../format/colors";
+import { BRAND_BLUE, STATE_ORANGE, STATE_RED } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import type { IconName } from "../../../widgets/icon_registry";
 import { Ripple } from "../../../widgets/ripple";
 import type { ComercioDashboardStats, CounterKey } from "../data/inicio_feed";
+import styles from "./home_dashboard.module.css";
 import type { OptionLabel } from "./home_menu";
-import "./home_dashboard.css";
-import { BRAND_BLUE, STATE_ORANGE, STATE_RED } from "../../../theme/palette";
 
 interface TileSpec {
   label: string;
@@ -152,21 +152,21 @@ type OpenOption = (label: OptionLabel) => void;
 
 function BenefitBalanceCard({ puntos, onCanjear }: { puntos: number; onCanjear: () => void }) {
   return (
-    <section className="points-card">
-      <div className="points-card__row">
+    <section className={styles.pointsCard}>
+      <div className={styles.pointsCardRow}>
         <div>
-          <div className="points-card__caption">Tus puntos</div>
-          <div className="points-card__value">
+          <div className={styles.pointsCardCaption}>Tus puntos</div>
+          <div className={styles.pointsCardValue}>
             {puntos}
-            <span className="points-card__unit">pts</span>
+            <span className={styles.pointsCardUnit}>pts</span>
           </div>
         </div>
-        <button type="button" className="points-card__redeem" onClick={onCanjear}>
+        <button type="button" className={styles.pointsCardRedeem} onClick={onCanjear}>
           Canjear
           <Ripple />
         </button>
       </div>
-      <div className="points-card__strip">
+      <div className={styles.pointsCardStrip}>
         <Icon name="auto_awesome_rounded" size={18} color={BRAND_BLUE} />
         <span>Compra, cumple desafíos y transforma tus puntos en premios.</span>
       </div>
@@ -190,11 +190,11 @@ function QuickActionTile({
   const countId = useId();
   // Named by its label alone (what the resident reads and says); the counter is its description.
   return (
-    <button type="button" className="quick-tile" aria-describedby={countId} onClick={onTap}>
-      <span className="quick-tile__circle" style={{ borderColor: withOpacity(color, 0.13) }}>
+    <button type="button" className={styles.quickTile} aria-describedby={countId} onClick={onTap}>
+      <span className={styles.quickTileCircle} style={{ borderColor: withOpacity(color, 0.13) }}>
         <Icon name={icon} size={24} color={color} />
         <span
-          className="quick-tile__badge"
+          className={styles.quickTileBadge}
           style={{ background: color }}
           id={countId}
           aria-hidden="true"
@@ -203,7 +203,7 @@ function QuickActionTile({
           {count}
         </span>
       </span>
-      <span className="quick-tile__label">{label}</span>
+      <span className={styles.quickTileLabel}>{label}</span>
       <Ripple />
     </button>
   );
@@ -211,16 +211,16 @@ function QuickActionTile({
 
 function DashboardSectionCard({ section, children }: { section: SectionSpec; children: React.ReactNode }) {
   return (
-    <section className="dashboard-section" style={{ background: section.background }}>
+    <section className={styles.dashboardSection} style={{ background: section.background }}>
       <h2
-        className="dashboard-section__title"
+        className={styles.dashboardSectionTitle}
         style={{
           background: `linear-gradient(to bottom right, ${section.accent}, ${towardBlack(section.accent, 0.22)})`,
         }}
       >
         {section.title}
       </h2>
-      <div className="dashboard-section__grid">{children}</div>
+      <div className={styles.dashboardSectionGrid}>{children}</div>
     </section>
   );
 }
@@ -228,8 +228,8 @@ function DashboardSectionCard({ section, children }: { section: SectionSpec; chi
 function DashboardFooter({ text }: { text: string }) {
   // A closing line of the dashboard, not the page's footer landmark.
   return (
-    <div className="dashboard-footer">
-      <span className="dashboard-footer__icon">
+    <div className={styles.dashboardFooter}>
+      <span className={styles.dashboardFooterIcon}>
         <Icon name="favorite_border_rounded" size={18} color={BRAND_BLUE} />
       </span>
       <span>{text}</span>
@@ -240,7 +240,7 @@ function DashboardFooter({ text }: { text: string }) {
 /** The home dashboard: the points card, the three sections of tiles and the footer line. */
 export function Dashboard({ comercio, onOpen }: { comercio: ComercioDashboardStats; onOpen: OpenOption }) {
   return (
-    <div className="dashboard">
+    <div className={styles.dashboard}>
       {/* Nothing feeds the points yet. */}
       <BenefitBalanceCard puntos={0} onCanjear={() => onOpen("Catálogo premios")} />
       {DASHBOARD_SECTIONS.map((section) => (

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { useBackButton } from "../../../navigation/navigation";
+import { BRAND_BLUE, ERROR_TEXT, MUTED_ICON } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { Ripple } from "../../../widgets/ripple";
+import styles from "./home_drawer.module.css";
 import { MENU, type MenuCategory } from "./home_menu";
-import "./home_drawer.css";
-import { BRAND_BLUE, ERROR_TEXT, MUTED_ICON } from "../../../theme/palette";
 
 const SLIDE_MS = 250;
 const EXPAND_MS = 320;
@@ -25,7 +25,10 @@ function AnimatedMenuChild({
   const [animated] = useState(animate);
   if (!animated) return <>{children}</>;
   return (
-    <div className="drawer-entry-rise" style={{ animationDuration: `${200 + Math.min(26 * index, 110)}ms` }}>
+    <div
+      className={styles.drawerEntryRise}
+      style={{ animationDuration: `${200 + Math.min(26 * index, 110)}ms` }}
+    >
       {children}
     </div>
   );
@@ -73,26 +76,28 @@ function DrawerCategoryCard({
   const bodyId = useId();
   const subtitleId = useId();
   return (
-    <div className={expanded ? "drawer-cat drawer-cat--expanded" : "drawer-cat"}>
+    <div className={expanded ? `${styles.drawerCat} ${styles.drawerCatExpanded}` : styles.drawerCat}>
       <button
         type="button"
-        className="drawer-cat__header"
+        className={styles.drawerCatHeader}
         aria-describedby={subtitleId}
         aria-expanded={open}
         aria-controls={bodyId}
         onClick={toggle}
       >
-        <span className="drawer-cat__icon">
+        <span className={styles.drawerCatIcon}>
           <Icon name={category.icon} size={20} color={BRAND_BLUE} />
         </span>
-        <span className="drawer-cat__texts">
-          <span className="drawer-cat__title">{category.title}</span>
+        <span className={styles.drawerCatTexts}>
+          <span className={styles.drawerCatTitle}>{category.title}</span>
           {/* Named by its title alone; the number of options is its description. */}
-          <span className="drawer-cat__subtitle" id={subtitleId} aria-hidden="true">
+          <span className={styles.drawerCatSubtitle} id={subtitleId} aria-hidden="true">
             {category.items.length} opciones
           </span>
         </span>
-        <span className={open ? "drawer-cat__arrow drawer-cat__arrow--open" : "drawer-cat__arrow"}>
+        <span
+          className={open ? `${styles.drawerCatArrow} ${styles.drawerCatArrowOpen}` : styles.drawerCatArrow}
+        >
           <Icon name="expand_more" size={22} color={MUTED_ICON} />
         </span>
         <Ripple />
@@ -101,27 +106,29 @@ function DrawerCategoryCard({
         <div
           id={bodyId}
           className={[
-            "drawer-cat__body",
-            open ? "drawer-cat__body--open" : "drawer-cat__body--closing",
-            toggled ? "drawer-cat__body--animated" : "",
+            styles.drawerCatBody,
+            open ? styles.drawerCatBodyOpen : styles.drawerCatBodyClosing,
+            toggled ? styles.drawerCatBodyAnimated : "",
           ].join(" ")}
         >
-          <div className="drawer-cat__items">
+          <div className={styles.drawerCatItems}>
             {category.items.map((item, index) => {
               const selected = item.label === lastLabel;
               return (
                 <AnimatedMenuChild key={item.label} index={index} animate={expanded}>
                   <button
                     type="button"
-                    className={selected ? "drawer-entry drawer-entry--selected" : "drawer-entry"}
+                    className={
+                      selected ? `${styles.drawerEntry} ${styles.drawerEntrySelected}` : styles.drawerEntry
+                    }
                     aria-current={selected ? "true" : undefined}
                     onClick={() => onOpen(item.label)}
                   >
-                    <span className="drawer-entry__icon">
+                    <span className={styles.drawerEntryIcon}>
                       <Icon name={item.icon} size={17} color={BRAND_BLUE} />
                     </span>
-                    <span className="drawer-entry__label">{item.label}</span>
-                    <span className="drawer-entry__chevron">
+                    <span className={styles.drawerEntryLabel}>{item.label}</span>
+                    <span className={styles.drawerEntryChevron}>
                       <Icon name="chevron_right_rounded" size={16} color={BRAND_BLUE} />
                     </span>
                     <Ripple />
@@ -194,25 +201,25 @@ export function HomeDrawer({
   if (!mountedContent) return null;
   const name = displayName?.trim() ? displayName.trim() : "Residente";
   return (
-    <div className={shown ? "home-drawer home-drawer--shown" : "home-drawer"}>
-      <div className="home-drawer__scrim" aria-hidden="true" onClick={onClose} />
+    <div className={shown ? `${styles.homeDrawer} ${styles.homeDrawerShown}` : styles.homeDrawer}>
+      <div className={styles.homeDrawerScrim} aria-hidden="true" onClick={onClose} />
       <div
         ref={panel}
-        className="home-drawer__panel"
+        className={styles.homeDrawerPanel}
         role="dialog"
         aria-modal="true"
         aria-label="Menú"
         tabIndex={-1}
       >
         {/* Not a header element: the page's app bar is its one banner. */}
-        <div className="home-drawer__header">
-          <span className="home-drawer__logo">
+        <div className={styles.homeDrawerHeader}>
+          <span className={styles.homeDrawerLogo}>
             <Icon name="apartment_rounded" size={28} color="#FFFFFF" />
           </span>
-          <span className="home-drawer__name">{name}</span>
-          <span className="home-drawer__hint">Selecciona una categoria</span>
+          <span className={styles.homeDrawerName}>{name}</span>
+          <span className={styles.homeDrawerHint}>Selecciona una categoria</span>
         </div>
-        <nav key={opening} className="home-drawer__list">
+        <nav key={opening} className={styles.homeDrawerList}>
           {MENU.map((category) => (
             <DrawerCategoryCard
               key={category.title}
@@ -224,13 +231,13 @@ export function HomeDrawer({
             />
           ))}
         </nav>
-        <div className="home-drawer__bottom">
-          <button type="button" className="home-drawer__logout" onClick={onLogout}>
+        <div className={styles.homeDrawerBottom}>
+          <button type="button" className={styles.homeDrawerLogout} onClick={onLogout}>
             <Icon name="logout_rounded" size={20} color={ERROR_TEXT} />
             Cerrar sesión
             <Ripple />
           </button>
-          <div className="home-drawer__last">
+          <div className={styles.homeDrawerLast}>
             {lastLabel === undefined ? "Sin opción seleccionada" : `Última opción: ${lastLabel}`}
           </div>
         </div>

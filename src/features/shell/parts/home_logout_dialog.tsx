@@ -1,11 +1,12 @@
 import "../../../widgets/ionic_setup";
 import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
+import styles from "./home_logout_dialog.module.css";
 
 defineAlert();
 
 const BUTTONS = [
   { text: "Cancelar", role: "cancel" },
-  { text: "Salir", role: "confirm", cssClass: "home-logout-confirm" },
+  { text: "Salir", role: "confirm", cssClass: styles.homeLogoutConfirm },
 ];
 
 /**
@@ -22,7 +23,7 @@ export function LogoutDialog({
   return (
     <ion-alert
       isOpen={open}
-      cssClass="home-logout-alert"
+      cssClass={styles.homeLogoutAlert}
       header="Cerrar sesión"
       message="¿Deseas salir de tu cuenta en este dispositivo?"
       buttons={BUTTONS}

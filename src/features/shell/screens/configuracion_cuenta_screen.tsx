@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
+import { BRAND_BLUE, ERROR_RED, MUTED_ICON } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { IonButton, IonContent, IonInput, IonPage, IonSpinner } from "../../../widgets/ionic";
 import { BackAction, ScreenAppBar } from "../../../widgets/screen_app_bar";
@@ -8,8 +9,7 @@ import { useSnackBar } from "../../../widgets/snack_bar";
 import { SurfaceCard } from "../../../widgets/surface_card";
 import { useAction } from "../../../widgets/use_action";
 import { CambiarClaveResult } from "../data/perfil_cuenta_data";
-import "./configuracion_cuenta_screen.css";
-import { BRAND_BLUE, ERROR_RED, MUTED_ICON } from "../../../theme/palette";
+import styles from "./configuracion_cuenta_screen.module.css";
 
 type Campo = "actual" | "nueva" | "confirmacion";
 type Textos = Record<Campo, string>;
@@ -44,7 +44,7 @@ function CampoClave({
   const [oculto, setOculto] = useState(true);
   return (
     <IonInput
-      className={error ? "clave-campo ion-invalid ion-touched" : "clave-campo"}
+      className={error ? `${styles.claveCampo} ion-invalid ion-touched` : styles.claveCampo}
       fill="outline"
       labelPlacement="floating"
       label={label}
@@ -106,14 +106,14 @@ export function ConfiguracionCuentaScreen() {
   return (
     <IonPage>
       <ScreenAppBar title="Configuración" start={<BackAction />} pale />
-      <IonContent className="clave-content">
-        <div className="clave-pagina">
+      <IonContent className={styles.claveContent}>
+        <div className={styles.clavePagina}>
           <SurfaceCard>
-            <div className="clave-encabezado">
+            <div className={styles.claveEncabezado}>
               <Icon name="settings_outlined" size={26} color={BRAND_BLUE} />
               <h2>Cambiar contraseña</h2>
             </div>
-            <p className="clave-ayuda">
+            <p className={styles.claveAyuda}>
               Usa la misma clave que en el portal web. Tras cambiarla, inicia sesión de nuevo en los
               dispositivos que la tengan guardada.
             </p>
@@ -136,15 +136,20 @@ export function ConfiguracionCuentaScreen() {
               error={errores.confirmacion}
               onChange={cambiar("confirmacion")}
             />
-            <IonButton className="clave-guardar" expand="block" disabled={guardado.busy} onClick={guardar}>
+            <IonButton
+              className={styles.claveGuardar}
+              expand="block"
+              disabled={guardado.busy}
+              onClick={guardar}
+            >
               {guardado.busy ? (
                 <>
-                  <IonSpinner name="circular" className="clave-guardar__spinner" />
+                  <IonSpinner name="circular" className={styles.claveGuardarSpinner} />
                   Guardando…
                 </>
               ) : (
                 <>
-                  <span className="clave-guardar__icon">
+                  <span className={styles.claveGuardarIcon}>
                     <Icon name="save_outlined" size={20} color="currentColor" />
                   </span>
                   Actualizar contraseña

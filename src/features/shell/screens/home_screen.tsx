@@ -11,7 +11,6 @@ import { Dashboard } from "../parts/home_dashboard";
 import { type ExpansionMemory, HomeDrawer } from "../parts/home_drawer";
 import { enDesarrollo, type OptionScreens } from "../parts/home_menu";
 import { tituloAppBar } from "../parts/home_title";
-import "./home_screen.css";
 
 const loadLogoutDialog = () => import("../parts/home_logout_dialog");
 const LogoutDialog = lazy(() => loadLogoutDialog().then((m) => ({ default: m.LogoutDialog })));

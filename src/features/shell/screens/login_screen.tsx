@@ -3,12 +3,12 @@ import { SAVED_EMAIL_KEY } from "../../../api/session";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
 import { AuthRepository, type LoginOutcome } from "../../../residente_repositories";
+import { BRAND_BLUE } from "../../../theme/palette";
 import { Icon, type IconName } from "../../../widgets/icon";
 import { Ripple } from "../../../widgets/ripple";
 import { Spinner } from "../../../widgets/spinner";
 import { useAction } from "../../../widgets/use_action";
-import "./login_screen.css";
-import { BRAND_BLUE } from "../../../theme/palette";
+import styles from "./login_screen.module.css";
 
 const CAMPOS_VACIOS = "Debes ingresar email y contraseña.";
 const LOGIN_FALLIDO = "Error al iniciar sesión";
@@ -83,33 +83,35 @@ export function LoginScreen() {
   const passwordToggle = passwordHidden ? "Ver contraseña" : "Ocultar contraseña";
 
   return (
-    <main className="login-screen">
-      <div className="login-column">
-        <header className="login-header">
-          <span className="login-badge">
+    <main className={styles.loginScreen}>
+      <div className={styles.loginColumn}>
+        <header className={styles.loginHeader}>
+          <span className={styles.loginBadge}>
             <Icon name="groups" size={30} color={BRAND_BLUE} />
           </span>
           <div>
-            <h1 className="login-brand">BRISANTA</h1>
-            <p className="login-tagline">Tu comunidad conectada</p>
+            <h1 className={styles.loginBrand}>BRISANTA</h1>
+            <p className={styles.loginTagline}>Tu comunidad conectada</p>
           </div>
         </header>
 
         <form
-          className="login-card"
+          className={styles.loginCard}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
             void login();
           }}
         >
-          <h2 className="login-title">Bienvenido residente</h2>
-          <p className="login-intro">Accede para ver noticias, servicios y gestiones de tu comunidad.</p>
+          <h2 className={styles.loginTitle}>Bienvenido residente</h2>
+          <p className={styles.loginIntro}>
+            Accede para ver noticias, servicios y gestiones de tu comunidad.
+          </p>
 
           {savedEmail ? (
-            <div className="login-saved-email">
+            <div className={styles.loginSavedEmail}>
               <Icon name="verified_user" size={22} color={BRAND_BLUE} />
-              <span className="login-saved-address">{savedEmail}</span>
+              <span className={styles.loginSavedAddress}>{savedEmail}</span>
               <button
                 type="button"
                 className="m3-button m3-button-text"
@@ -166,12 +168,12 @@ export function LoginScreen() {
           />
 
           {error !== undefined && (
-            <div className="login-error" role="alert">
+            <div className={styles.loginError} role="alert">
               {error}
             </div>
           )}
 
-          <button type="submit" className="m3-button login-submit" disabled={signIn.busy}>
+          <button type="submit" className={`m3-button ${styles.loginSubmit}`} disabled={signIn.busy}>
             {signIn.busy ? (
               <>
                 <Spinner size={18} color="#FFFFFF" />

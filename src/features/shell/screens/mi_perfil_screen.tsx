@@ -13,6 +13,7 @@ import { nonBlank } from "../../../format/texts";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
+import { BRAND_BLUE, CHIP_BLUE } from "../../../theme/palette";
 import { CardList } from "../../../widgets/card_list";
 import { Chip } from "../../../widgets/chip";
 import { Icon } from "../../../widgets/icon";
@@ -26,8 +27,7 @@ import { SurfaceCard } from "../../../widgets/surface_card";
 import { type PerfilData, type PerfilNegocio, PerfilUsuario } from "../data/perfil_cuenta_data";
 import { InfoLine } from "../parts/info_line";
 import { ConfiguracionCuentaScreen } from "./configuracion_cuenta_screen";
-import "./mi_perfil_screen.css";
-import { BRAND_BLUE, CHIP_BLUE } from "../../../theme/palette";
+import styles from "./mi_perfil_screen.module.css";
 
 const ADMIN_CHIP = "#C8E6C9";
 
@@ -40,17 +40,17 @@ export function negocioVisible(negocio: PerfilNegocio | undefined): negocio is P
 
 function StatCell({ icon, value, label }: { icon: IconName; value: number; label: ReactNode }) {
   return (
-    <div className="perfil-stat">
+    <div className={styles.perfilStat}>
       <Icon name={icon} size={24} color={BRAND_BLUE} />
-      <span className="perfil-stat__value">{value}</span>
-      <span className="perfil-stat__label">{label}</span>
+      <span className={styles.perfilStatValue}>{value}</span>
+      <span className={styles.perfilStatLabel}>{label}</span>
     </div>
   );
 }
 
 function NegocioRow({ icon, color, children }: { icon: IconName; color: string; children: ReactNode }) {
   return (
-    <div className="perfil-negocio__row">
+    <div className={styles.perfilNegocioRow}>
       <Icon name={icon} size={20} color={color} />
       <span>{children}</span>
     </div>
@@ -90,11 +90,11 @@ export function MiPerfilScreen() {
     const nombre = PerfilUsuario.nombreCompleto(usuario);
     const tipoComercio = nonBlank(usuario.tipoComercio?.nombre);
     return (
-      <SurfaceCard className="perfil-cabecera">
-        <div className="perfil-avatar">
+      <SurfaceCard className={styles.perfilCabecera}>
+        <div className={styles.perfilAvatar}>
           {nonBlank(usuario.fotoPerfilUrl) ? (
             <ServerPicture
-              className="perfil-avatar__img"
+              className={styles.perfilAvatarImg}
               src={usuario.fotoPerfilUrl}
               alt="Foto de perfil"
               failed={null}
@@ -103,24 +103,24 @@ export function MiPerfilScreen() {
             <Icon name="person" size={48} color={BRAND_BLUE} />
           )}
         </div>
-        <h1 className="perfil-cabecera__nombre">{nombre === "" ? "Sin nombre" : nombre}</h1>
-        <p className="perfil-gris">{usuario.email}</p>
-        <div className="perfil-chips">
+        <h1 className={styles.perfilCabeceraNombre}>{nombre === "" ? "Sin nombre" : nombre}</h1>
+        <p className={styles.perfilGris}>{usuario.email}</p>
+        <div className={styles.perfilChips}>
           <Chip
             label={usuario.tipoUsuario === "" ? "Usuario" : usuario.tipoUsuario}
             background={isAdmin(usuario) ? ADMIN_CHIP : CHIP_BLUE}
           />
           {tipoComercio && <Chip label={tipoComercio} background={chipColor(usuario.tipoComercio?.color)} />}
         </div>
-        <p className="perfil-gris">Miembro desde {fechaRegistroLegible(usuario.fechaRegistroIso)}</p>
+        <p className={styles.perfilGris}>Miembro desde {fechaRegistroLegible(usuario.fechaRegistroIso)}</p>
         <IonButton expand="block" onClick={() => void abrirUrl(editarPerfilUrl)}>
-          <span slot="start" className="perfil-button-icon">
+          <span slot="start" className={styles.perfilButtonIcon}>
             <Icon name="edit" size={18} color="currentColor" />
           </span>
           Editar perfil
         </IonButton>
         <IonButton expand="block" fill="outline" onClick={() => void cambiarContrasena()}>
-          <span slot="start" className="perfil-button-icon">
+          <span slot="start" className={styles.perfilButtonIcon}>
             <Icon name="key" size={18} color="currentColor" />
           </span>
           Cambiar contraseña
@@ -132,7 +132,7 @@ export function MiPerfilScreen() {
   function statsCard({ stats }: PerfilData) {
     return (
       <SurfaceCard title="Mis estadísticas" icon="bar_chart">
-        <div className="perfil-stats">
+        <div className={styles.perfilStats}>
           <StatCell
             icon="newspaper"
             value={stats.totalNoticias}
@@ -159,7 +159,7 @@ export function MiPerfilScreen() {
         title="Panel de administrador"
         icon="admin_panel_settings"
         iconColor="#2E7D32"
-        className="perfil-admin"
+        className={styles.perfilAdmin}
       >
         {panel && (
           <IonButton expand="block" onClick={() => void abrirUrl(panel)}>
@@ -173,7 +173,7 @@ export function MiPerfilScreen() {
   function cuentaCard({ usuario }: PerfilData) {
     return (
       <SurfaceCard title="Información de la cuenta" icon="info_outline">
-        <hr className="perfil-divider" />
+        <hr className={styles.perfilDivider} />
         <InfoLine label="Nombre completo:" value={PerfilUsuario.nombreCompleto(usuario)} />
         <InfoLine label="Email:" value={usuario.email} />
         <InfoLine label="Tipo de usuario:" value={usuario.tipoUsuario === "" ? "—" : usuario.tipoUsuario} />
@@ -193,17 +193,17 @@ export function MiPerfilScreen() {
     const facebook = nonBlank(negocio.facebook);
     const instagram = nonBlank(negocio.instagram);
     return (
-      <SurfaceCard title="Mi negocio" icon="storefront" className="perfil-negocio">
+      <SurfaceCard title="Mi negocio" icon="storefront" className={styles.perfilNegocio}>
         {nonBlank(negocio.logoNegocioUrl) && (
           <ServerPicture
-            className="perfil-negocio__logo"
+            className={styles.perfilNegocioLogo}
             src={negocio.logoNegocioUrl}
             alt="Logo del negocio"
             failed={null}
           />
         )}
-        <p className="perfil-negocio__nombre">{nonBlank(negocio.nombreNegocio)}</p>
-        {descripcion && <p className="perfil-gris">{descripcion}</p>}
+        <p className={styles.perfilNegocioNombre}>{nonBlank(negocio.nombreNegocio)}</p>
+        {descripcion && <p className={styles.perfilGris}>{descripcion}</p>}
         {direccion && (
           <NegocioRow icon="place" color="#E53935">
             {local ? `${direccion} — Local ${local}` : direccion}
@@ -220,7 +220,7 @@ export function MiPerfilScreen() {
           </NegocioRow>
         )}
         {(web || facebook || instagram) && (
-          <div className="perfil-negocio__links">
+          <div className={styles.perfilNegocioLinks}>
             {web && (
               <IonButton fill="outline" size="small" onClick={() => void abrirUrl(uriOrNull(web))}>
                 Web
