@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { demoAccounts } from "../devserver/seed/shell_usuarios";
 import { phoneContextOptions } from "../e2e/support/phone";
+import { byClass } from "../e2e/support/scoped_class";
 
 /** How many items the stand-in server puts in each long list for this measurement. */
 export const longListSize = 1000;
@@ -97,14 +98,14 @@ function tapAndMark({ entry, itemSelector }: { entry: string; itemSelector: stri
 }
 
 /** Scrolls the top page to the end of its list, a screen at a time, and answers how many items it passed. */
-async function scrollToEnd(): Promise<number> {
+async function scrollToEnd({ topContent, rows }: { topContent: string; rows: string }): Promise<number> {
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-  const content = document.querySelector(".stack-page:not([hidden]) ion-content") as HTMLIonContentElement;
+  const content = document.querySelector(topContent) as HTMLIonContentElement;
   const scroller = await content.getScrollElement();
   const deadline = performance.now() + 180_000;
   let passed = 0;
   const count = () => {
-    for (const row of content.querySelectorAll<HTMLElement>(".windowed-list > [data-index]")) {
+    for (const row of content.querySelectorAll<HTMLElement>(rows)) {
       passed = Math.max(passed, Number(row.dataset.index) + 1);
     }
   };
@@ -124,6 +125,12 @@ async function scrollToEnd(): Promise<number> {
   }
   return passed;
 }
+
+/** The top page's scrolling body and the rows of its windowed list, as the page's own code finds them. */
+const LIST_SELECTORS = {
+  topContent: `${byClass("stack-page")}:not([hidden]) ion-content`,
+  rows: `${byClass("windowed-list")} > [data-index]`,
+};
 
 // tsx compiles named inner functions with a __name helper that the page lacks; give it a no-op one.
 function inPage<T>(fn: (arg: T) => unknown, arg: T): string {
@@ -197,7 +204,7 @@ export async function measureLongList(
     await browser.startTracing(page, {
       categories: ["disabled-by-default-devtools.timeline", "devtools.timeline"],
     });
-    const itemsAtEnd = (await page.evaluate(inPage(scrollToEnd, undefined))) as number;
+    const itemsAtEnd = (await page.evaluate(inPage(scrollToEnd, LIST_SELECTORS))) as number;
     const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
     return {
       firstItemsAfterTapMs: firstItems - tapAt,

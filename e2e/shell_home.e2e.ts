@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 import { e2eSession, waitUntil } from "./support/e2e_session";
+import { byClass } from "./support/scoped_class";
 import {
   askLogout,
   dashboardTile,
@@ -18,7 +19,7 @@ test("a tile opens the screen of its option, and the drawer recalls what it open
   await expectDashboard(page);
 
   await dashboardTile(page, "Descuentos").tap();
-  await page.locator(".screen-app-bar__title", { hasText: "Avisos clasificados" }).waitFor();
+  await page.locator(byClass("screen-app-bar__title"), { hasText: "Avisos clasificados" }).waitFor();
   await page.goBack();
   await expectDashboard(page);
 

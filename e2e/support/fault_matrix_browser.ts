@@ -15,6 +15,7 @@ import {
 import type { Ending, Look, MatrixRequest, MatrixScreen, Step } from "../../src/test/fault_matrix/rows";
 import { faultTextOnScreen } from "../../src/test/forbidden_text";
 import { screenshot } from "./phone";
+import { byClass } from "./scoped_class";
 import { auditScreen } from "./screen_audit";
 import type { ScriptedAnswer, ServerControls } from "./server_controls";
 import { resident, residentPassword, signInButton } from "./shell_screens";
@@ -25,7 +26,7 @@ const WAIT_MS = 15_000;
 /** How long the screen is given to settle before its accessibility check. */
 const SETTLE_MS = 300;
 
-const topPage = (page: Page) => page.locator(".stack-page:not([hidden])").last();
+const topPage = (page: Page) => page.locator(`${byClass("stack-page")}:not([hidden])`).last();
 
 const visible = async (locator: Locator) => locator.first().isVisible();
 
@@ -48,7 +49,7 @@ async function readScreen(page: Page, looks: EndingLooks): Promise<ScreenReading
   const alerts = root.locator("[role=alert]").filter({ visible: true });
   const errorView = alerts.filter({ has: retry }).first();
   const formMessage = alerts.filter({ hasNot: retry }).first();
-  const snackBar = page.locator(".snack-bar-region [role=status]").first();
+  const snackBar = page.locator(`${byClass("snack-bar-region")} [role=status]`).first();
   const textOf = async (locator: Locator) =>
     (await locator.count()) > 0 ? ((await locator.textContent()) ?? "") : undefined;
   const shows = (text: string) => visible(root.getByText(text, { exact: true }));

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import axe from "axe-core";
 import type { Page } from "playwright-core";
+import { byClass } from "./scoped_class";
 
 /** What axe checks: WCAG 2.1 A and AA and its best practices. */
 const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
@@ -16,7 +17,7 @@ interface AllowedViolation {
 export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
   {
     rule: "color-contrast",
-    selector: ".login-tagline",
+    selector: byClass("login-tagline"),
     reason:
       "The design gives the login's tagline white at 70 % on #0066CC (3.5:1 at 13 px, under the 4.5:1 that small text needs); its colours stay as given.",
   },

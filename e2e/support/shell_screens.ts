@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 import { type DemoUser, demoAccounts, demoUsers } from "../../devserver/seed/shell_usuarios";
+import { byClass } from "./scoped_class";
 import { auditScreen } from "./screen_audit";
 
 export const resident: DemoUser = demoUsers[0];
@@ -102,7 +103,7 @@ export async function openDrawerEntry(page: Page, category: string, label: strin
 
 /** The snack bar's message with exactly this text (an action beside it left out). */
 export function snackBar(page: Page, text: string): Locator {
-  return page.locator(".snack-bar").getByText(text, { exact: true });
+  return page.locator(byClass("snack-bar")).getByText(text, { exact: true });
 }
 
 /** Opens the profile through the drawer's "Cuenta" entries and waits for the resident's data. */
