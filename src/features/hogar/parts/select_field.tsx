@@ -1,5 +1,5 @@
 import { IonSelect, IonSelectOption } from "../../../widgets/ionic";
-import "../../../widgets/text_field.css";
+import styles from "./select_field.module.css";
 
 /**
  * An outlined dropdown. A value that none of the options has shows an empty field and stays the value until
@@ -18,7 +18,7 @@ export function SelectField({
 }) {
   return (
     <IonSelect
-      className="text-field"
+      className={styles.selectField}
       fill="outline"
       labelPlacement="floating"
       interface="popover"
