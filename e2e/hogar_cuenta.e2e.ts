@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { e2eSession, waitUntil } from "./support/e2e_session";
 import { cargoCard } from "./support/hogar_screens";
+import { byClass } from "./support/scoped_class";
 import { auditScreen } from "./support/screen_audit";
 import { dashboardTile, expectDashboard, signIn, snackBar } from "./support/shell_screens";
 
@@ -41,7 +42,7 @@ test("a resident opens the statement and a charge's bill, pays it on the gateway
   );
   await cargoCard(page, "Gasto común").filter({ hasText: "Vencido" }).waitFor({ state: "detached" });
   await page
-    .locator(".cuenta-pago")
+    .locator(byClass("cuenta-pago"))
     .filter({ hasText: "Gasto común" })
     .filter({ hasText: "webpay" })
     .waitFor();

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import type { Locator, Page } from "playwright-core";
 import { e2eSession } from "./support/e2e_session";
+import { byClass } from "./support/scoped_class";
 import {
   dashboardTile,
   expectDashboard,
@@ -73,7 +74,9 @@ test("an amount of 309 digits wraps inside its agreement card", async (t) => {
   await card.getByText("Convenio #12", { exact: true }).waitFor();
   const cardBox = await card.boundingBox();
   assert.ok(cardBox, "the card is laid out");
-  const amounts = card.locator(".convenio-pill__value, .convenio-pie__amount, .cuenta-pago__amount");
+  const amounts = card.locator(
+    ["convenio-pill__value", "convenio-pie__amount", "cuenta-pago__amount"].map(byClass).join(", "),
+  );
   // Four pills (the instalment count among them), the down payment and the instalment.
   assert.equal(await amounts.count(), 6);
   const boxes = await amounts.evaluateAll((all) =>

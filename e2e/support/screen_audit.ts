@@ -50,14 +50,23 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
   // Hogar
   {
     rule: "color-contrast",
-    selector:
-      ".cuenta-summary *, .cuenta-filtro--selected, .cuenta-mini__label, .cuenta-pago__line, .boleta-caption, .cuenta-pagar, :host(.cuenta-pagar) *",
+    selector: [
+      `${byClass("cuenta-summary")} *`,
+      ...[
+        "cuenta-filtro--selected",
+        "cuenta-mini__label",
+        "cuenta-pago__line",
+        "boleta-caption",
+        "cuenta-pagar",
+      ].map(byClass),
+      `:host(${byClass("cuenta-pagar")}) *`,
+    ].join(", "),
     reason:
       "The design writes the account's summary cards in translucent white on their state colours, the Pagar Webpay button white on green, the chosen filter in blue on 16 % of itself and captions in grey-blue #7A8FA0; the colours stay as given.",
   },
   {
     rule: "color-contrast",
-    selector: ".autorizacion__estado, .autorizacion__linea",
+    selector: `${byClass("autorizacion__estado")}, ${byClass("autorizacion__linea")}`,
     reason:
       "The design writes an authorization's state and its e-mail line in their own colours (orange, green, blue) on white; the colours stay as given.",
   },

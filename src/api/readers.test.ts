@@ -14,6 +14,7 @@ import {
   optionalText,
   statementAmount,
   strictInt,
+  strictIntOnScale,
   strictOptionalInt,
   strictOptionalNumber,
   textOr,
@@ -112,6 +113,26 @@ describe("strictInt", () => {
 
   it("rejects the text 12", () => {
     expect(() => strictInt(value('"12"'), "id")).toThrow(FormatError);
+  });
+});
+
+describe("strictIntOnScale", () => {
+  it.each([
+    ["missing", undefined, 0],
+    ["null", "null", 0],
+    ["4.7", "4.7", 4],
+    ["7", "7", 5],
+    ["1e308", "1e308", 5],
+    ["309 digits", "9".repeat(309), 5],
+    ["-987654321", "-987654321", 0],
+  ])("%s on 0 to 5 gives %i", (_name, json, expected) => {
+    expect(strictIntOnScale(json === undefined ? undefined : value(json), "calificacion", [0, 5])).toBe(
+      expected,
+    );
+  });
+
+  it.each([['"4"'], ['"Infinity"']])("rejects %s", (json) => {
+    expect(() => strictIntOnScale(value(json), "calificacion", [0, 5])).toThrow(FormatError);
   });
 });
 

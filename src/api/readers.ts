@@ -60,6 +60,21 @@ export function strictInt(value: unknown, key: string, fallback = 0): number {
   return strictOptionalInt(value, key) ?? fallback;
 }
 
+/**
+ * Strict whole number held to a scale (a rating): one beyond either end, however far, reads as that end; the
+ * lowest when missing or null.
+ */
+export function strictIntOnScale(
+  value: unknown,
+  key: string,
+  [lowest, highest]: readonly [number, number],
+): number {
+  if (!isPresent(value)) return lowest;
+  // A number written past a double's range is still beyond the scale's end.
+  if (!isJsonNumber(value)) throw new FormatError(`"${key}" no es un número`);
+  return Math.min(highest, Math.max(lowest, Math.trunc(numberValue(value))));
+}
+
 /** Decimal text form of a value, or the default when it is missing or null. */
 export function decimalTextOr(value: unknown, fallback: string): string {
   return isPresent(value) ? decimalTextForm(value) : fallback;

@@ -35,9 +35,6 @@ export interface TextFieldProps {
   className?: string;
 }
 
-/** The outlined field's look, for Ionic's other fields of a form (a select) that share it. */
-export const TEXT_FIELD_CLASS = styles.textField;
-
 /** An outlined text field of a form. */
 export function TextField({
   value,
@@ -59,7 +56,7 @@ export function TextField({
   className,
 }: TextFieldProps) {
   const common = {
-    className: [TEXT_FIELD_CLASS, error && "ion-invalid ion-touched", className].filter(Boolean).join(" "),
+    className: [styles.textField, error && "ion-invalid ion-touched", className].filter(Boolean).join(" "),
     fill: "outline" as const,
     label,
     labelPlacement: label === undefined ? undefined : ("floating" as const),

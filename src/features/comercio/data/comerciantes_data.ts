@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject, objectsOf } from "../../../api/json";
 import { withQuery } from "../../../api/query";
-import { optionalText, strictInt, strictOptionalInt, textOr } from "../../../api/readers";
+import { optionalText, strictInt, strictIntOnScale, strictOptionalInt, textOr } from "../../../api/readers";
 import { directRequest, fetchComercioList } from "../../../api/request";
 import { type DataResult, dataResultKind } from "../../../api/results";
 
@@ -103,6 +103,7 @@ export const ProductoComercianteItem = {
 };
 
 export interface EvaluacionComercianteItem {
+  /** 0 to 5 stars. */
   readonly calificacion: number;
   readonly comentario?: string;
   readonly fechaEvaluacion?: string;
@@ -113,7 +114,7 @@ export const EvaluacionComercianteItem = {
   fromJson(object: JsonObject): EvaluacionComercianteItem {
     strictOptionalInt(object.id, "id");
     return {
-      calificacion: strictInt(object.calificacion, "calificacion", 0),
+      calificacion: strictIntOnScale(object.calificacion, "calificacion", [0, 5]),
       comentario: optionalText(object.comentario),
       fechaEvaluacion: optionalText(object.fecha_evaluacion),
       autor: textOr(object.autor, ""),

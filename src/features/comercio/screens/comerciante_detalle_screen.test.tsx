@@ -89,8 +89,7 @@ describe("ComercianteDetalleScreen", () => {
     ["7", "★★★★★ Ana"],
     ["10000000", "★★★★★ Ana"],
     ["1000000000", "★★★★★ Ana"],
-    // Beyond the safe integers the reader gives its default, 0.
-    ["1e308", " Ana"],
+    ["1e308", "★★★★★ Ana"],
     ["-987654321", " Ana"],
   ])("draws at most five stars for a rating of %s", async (calificacion, titulo) => {
     await setUp({

@@ -1,10 +1,10 @@
 import { ACCOUNT_PAGE } from "../../../theme/palette";
-import "./hogar_cuenta.css";
+import styles from "./hogar_cuenta.module.css";
 
 /** How the account screens (statement, bill, agreements) dress their frame. */
 export const CUENTA_FRAME = {
   pale: true,
   background: ACCOUNT_PAGE,
   errorLook: { icon: "cloud_off_outlined", retryIcon: "refresh" },
-  className: "hogar-cuenta",
+  className: styles.hogarCuenta,
 } as const;

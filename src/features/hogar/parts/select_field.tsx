@@ -1,5 +1,5 @@
 import { IonSelect, IonSelectOption } from "../../../widgets/ionic";
-import { TEXT_FIELD_CLASS } from "../../../widgets/text_field";
+import styles from "./select_field.module.css";
 
 /**
  * An outlined dropdown. A value that none of the options has shows an empty field and stays the value until
@@ -18,7 +18,7 @@ export function SelectField({
 }) {
   return (
     <IonSelect
-      className={TEXT_FIELD_CLASS}
+      className={styles.selectField}
       fill="outline"
       labelPlacement="floating"
       interface="popover"

@@ -20,7 +20,7 @@ import { abrirEnNavegador } from "../parts/abrir_enlace";
 import { cuerpoAutorizacion, type FormularioVisita } from "../parts/autorizacion_visita_body";
 import { esRelacionConocida, RELACIONES } from "../parts/relaciones";
 import { SelectField } from "../parts/select_field";
-import "./autorizar_visita_screen.css";
+import styles from "./autorizar_visita_screen.module.css";
 
 const DURACIONES: readonly { key: string; label: string }[] = [
   { key: "2h", label: "2 horas" },
@@ -82,7 +82,7 @@ async function pickMoment(
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  return <h2 className="visita-heading">{children}</h2>;
+  return <h2 className={styles.visitaHeading}>{children}</h2>;
 }
 
 export interface AutorizarVisitaScreenProps {
@@ -172,16 +172,16 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
 
   function buildBody(meta: TiposVisitaMeta) {
     return (
-      <div className="visita-form">
+      <div className={styles.visitaForm}>
         {!meta.puedeAutorizar && (
-          <div className="visita-aviso">
+          <div className={styles.visitaAviso}>
             {
               "Tu cuenta no tiene permiso para crear autorizaciones (sin domicilio asignado o sin rol equivalente al portal). Puedes revisar los tipos de visita; el envío puede ser rechazado por el servidor."
             }
           </div>
         )}
         {meta.numeroParcela !== undefined && (
-          <p className="visita-domicilio">{`Tu domicilio: #${meta.numeroParcela}`}</p>
+          <p className={styles.visitaDomicilio}>{`Tu domicilio: #${meta.numeroParcela}`}</p>
         )}
         <Heading>Tipo de visita</Heading>
         <IonRadioGroup
@@ -197,16 +197,16 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
               value={tipo.id}
               labelPlacement="end"
               justify="start"
-              className="visita-tipo"
+              className={styles.visitaTipo}
             >
-              <span className="visita-tipo__nombre">{tipo.nombre}</span>
+              <span className={styles.visitaTipoNombre}>{tipo.nombre}</span>
               {tipo.descripcion !== undefined && (
-                <span className="visita-tipo__descripcion">{tipo.descripcion}</span>
+                <span className={styles.visitaTipoDescripcion}>{tipo.descripcion}</span>
               )}
             </IonRadio>
           ))}
         </IonRadioGroup>
-        <hr className="visita-divider" />
+        <hr className={styles.visitaDivider} />
         <TextField label="Nombre completo visitante *" value={textos.nombre} onChange={cambiar("nombre")} />
         <TextField
           label="Identificación (opcional)"
@@ -234,16 +234,16 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
           value={textos.motivo}
           onChange={cambiar("motivo")}
         />
-        <hr className="visita-divider" />
+        <hr className={styles.visitaDivider} />
         <Heading>Vigencia</Heading>
         <IonToggle
           checked={permanente}
           justify="space-between"
-          className="visita-permanente"
+          className={styles.visitaPermanente}
           onIonChange={(event) => setPermanente(event.detail.checked)}
         >
-          <span className="visita-tipo__nombre">Autorización permanente</span>
-          <span className="visita-tipo__descripcion">
+          <span className={styles.visitaTipoNombre}>Autorización permanente</span>
+          <span className={styles.visitaTipoDescripcion}>
             {"Familiares / cuidadores (sin expiración en la práctica: 10 años en servidor)"}
           </span>
         </IonToggle>
@@ -256,10 +256,10 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
           />
         ) : (
           <>
-            <button type="button" className="visita-inicio" onClick={() => void elegirInicio()}>
+            <button type="button" className={styles.visitaInicio} onClick={() => void elegirInicio()}>
               <span>
-                <span className="visita-tipo__nombre">Inicio vigencia</span>
-                <span className="visita-tipo__descripcion">{fechaHoraServidor(inicio)}</span>
+                <span className={styles.visitaTipoNombre}>Inicio vigencia</span>
+                <span className={styles.visitaTipoDescripcion}>{fechaHoraServidor(inicio)}</span>
               </span>
               <Icon name="calendar_today" size={22} color={BRAND_BLUE} />
             </button>
@@ -289,7 +289,7 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
             )}
           </>
         )}
-        <hr className="visita-divider" />
+        <hr className={styles.visitaDivider} />
         <Heading>Vehículo (opcional)</Heading>
         <TextField label="Patente" value={textos.patente} onChange={cambiar("patente")} />
         <TextField label="Marca / modelo" value={textos.marca} onChange={cambiar("marca")} />
@@ -307,7 +307,7 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
           onChange={cambiar("notas")}
         />
         <BusyButton
-          className="visita-enviar"
+          className={styles.visitaEnviar}
           icon="qr_code"
           text="Generar autorización"
           busyText="Generando…"
@@ -340,10 +340,10 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
       >
         {creada && (
           <>
-            <p className="visita-resultado">{creada.message}</p>
-            <p className="visita-resultado">
+            <p className={styles.visitaResultado}>{creada.message}</p>
+            <p className={styles.visitaResultado}>
               {"Código: "}
-              <span className="visita-codigo">{creada.codigoQr}</span>
+              <span className={styles.visitaCodigo}>{creada.codigoQr}</span>
             </p>
             <IconLabelButton
               outline

@@ -10,27 +10,28 @@ import type { BoletaCargoData, BoletaConceptoItem, CargoCuentaItem } from "../da
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
 import { estadoCargo } from "../parts/estados";
 import { fechaCorta } from "../parts/fechas";
+import styles from "../parts/hogar_cuenta.module.css";
 
 function BoletaInfoLine({ label, value }: { label: string; value: string }) {
   return (
-    <div className="boleta-line">
-      <span className="boleta-line__label">{label}</span>
-      <span className="boleta-line__value">{value}</span>
+    <div className={styles.boletaLine}>
+      <span className={styles.boletaLineLabel}>{label}</span>
+      <span className={styles.boletaLineValue}>{value}</span>
     </div>
   );
 }
 
 function ConceptoBoletaTile({ concepto }: { concepto: BoletaConceptoItem }) {
   return (
-    <div className="boleta-concepto">
-      <span className="boleta-concepto__name">{concepto.nombreConcepto}</span>
-      <div className="boleta-concepto__row">
+    <div className={styles.boletaConcepto}>
+      <span className={styles.boletaConceptoName}>{concepto.nombreConcepto}</span>
+      <div className={styles.boletaConceptoRow}>
         <span>Monto de la comunidad</span>
         <span>{formatPesos(concepto.montoComunidad)}</span>
       </div>
-      <div className="boleta-concepto__row">
+      <div className={styles.boletaConceptoRow}>
         <span>Mi monto a pagar</span>
-        <span className="boleta-verde">{formatPesos(concepto.miMontoAPagar)}</span>
+        <span className={styles.boletaVerde}>{formatPesos(concepto.miMontoAPagar)}</span>
       </div>
     </div>
   );
@@ -46,15 +47,15 @@ function BoletaTotalesFilasDetalle({
   monto: number;
 }) {
   return (
-    <div className="boleta-totales">
-      <span className="boleta-totales__label">{`Totales (${periodo})`}</span>
-      <span className="boleta-totales__cell">
-        <span className="boleta-caption">Monto de la comunidad</span>
+    <div className={styles.boletaTotales}>
+      <span className={styles.boletaTotalesLabel}>{`Totales (${periodo})`}</span>
+      <span className={styles.boletaTotalesCell}>
+        <span className={styles.boletaCaption}>Monto de la comunidad</span>
         {formatPesos(total)}
       </span>
-      <span className="boleta-totales__cell">
-        <span className="boleta-caption">Mi monto a pagar</span>
-        <span className="boleta-verde">{formatPesos(monto)}</span>
+      <span className={styles.boletaTotalesCell}>
+        <span className={styles.boletaCaption}>Mi monto a pagar</span>
+        <span className={styles.boletaVerde}>{formatPesos(monto)}</span>
       </span>
     </div>
   );
@@ -62,25 +63,29 @@ function BoletaTotalesFilasDetalle({
 
 function Encabezado({ boleta }: { boleta: BoletaCargoData }) {
   return (
-    <SurfaceCard className="boleta-encabezado">
-      <span className="boleta-encabezado__kicker">LIQUIDACIÓN DE GASTOS COMUNES</span>
-      <h2 className="boleta-encabezado__name">{boleta.comunidadNombre ?? "Comunidad"}</h2>
-      {boleta.comunidadDireccion !== undefined && <p className="cuenta-gris">{boleta.comunidadDireccion}</p>}
-      {boleta.comunidadRut !== undefined && <p className="cuenta-gris">{`RUT: ${boleta.comunidadRut}`}</p>}
-      {boleta.comunidadEmail !== undefined && <p className="cuenta-gris">{boleta.comunidadEmail}</p>}
+    <SurfaceCard className={`${styles.cuentaCard} ${styles.boletaEncabezado}`}>
+      <span className={styles.boletaEncabezadoKicker}>LIQUIDACIÓN DE GASTOS COMUNES</span>
+      <h2 className={styles.boletaEncabezadoName}>{boleta.comunidadNombre ?? "Comunidad"}</h2>
+      {boleta.comunidadDireccion !== undefined && (
+        <p className={styles.cuentaGris}>{boleta.comunidadDireccion}</p>
+      )}
+      {boleta.comunidadRut !== undefined && (
+        <p className={styles.cuentaGris}>{`RUT: ${boleta.comunidadRut}`}</p>
+      )}
+      {boleta.comunidadEmail !== undefined && <p className={styles.cuentaGris}>{boleta.comunidadEmail}</p>}
     </SurfaceCard>
   );
 }
 
 function ResidenteYUnidad({ boleta }: { boleta: BoletaCargoData }) {
   return (
-    <SurfaceCard title="Residente y unidad">
-      <span className="boleta-caption">Residente</span>
-      <p className="boleta-dato">{boleta.residenteNombre ?? "—"}</p>
-      <span className="boleta-caption">Unidad / parcela</span>
-      <p className="boleta-dato">{boleta.unidadLabel ?? "—"}</p>
+    <SurfaceCard title="Residente y unidad" className={styles.cuentaCard}>
+      <span className={styles.boletaCaption}>Residente</span>
+      <p className={styles.boletaDato}>{boleta.residenteNombre ?? "—"}</p>
+      <span className={styles.boletaCaption}>Unidad / parcela</span>
+      <p className={styles.boletaDato}>{boleta.unidadLabel ?? "—"}</p>
       {boleta.modoReparto !== undefined && (
-        <p className="boleta-reparto">
+        <p className={styles.boletaReparto}>
           {boleta.modoReparto === "coeficiente"
             ? "Prorrateo por coeficiente / participación."
             : "Prorrateo igualitario entre unidades."}
@@ -93,7 +98,7 @@ function ResidenteYUnidad({ boleta }: { boleta: BoletaCargoData }) {
 function Cifras({ boleta }: { boleta: BoletaCargoData }) {
   const { cargo } = boleta;
   return (
-    <div className="boleta-cifras">
+    <div className={styles.boletaCifras}>
       <BoletaInfoLine label="Mes de cobro" value={periodoEtiqueta(boleta.periodo)} />
       <BoletaInfoLine label="Folio cargo" value={`#${cargo.id}`} />
       <BoletaInfoLine label="Vencimiento cargo" value={fechaCorta(cargo.fechaVencimiento)} />
@@ -112,12 +117,12 @@ function Cifras({ boleta }: { boleta: BoletaCargoData }) {
           value={formatPesos(boleta.totalPesos)}
         />
       )}
-      <hr className="boleta-divider" />
-      <div className="boleta-total">
+      <hr className={styles.boletaDivider} />
+      <div className={styles.boletaTotal}>
         <span>Total a pagar</span>
-        <span className="boleta-total__amount">{formatPesos(cargo.monto)}</span>
+        <span className={styles.boletaTotalAmount}>{formatPesos(cargo.monto)}</span>
       </div>
-      <p className="cuenta-gris">{`Estado: ${estadoCargo(cargo.estadoReal).label}`}</p>
+      <p className={styles.cuentaGris}>{`Estado: ${estadoCargo(cargo.estadoReal).label}`}</p>
     </div>
   );
 }
@@ -125,18 +130,18 @@ function Cifras({ boleta }: { boleta: BoletaCargoData }) {
 function Detalle({ boleta }: { boleta: BoletaCargoData }) {
   const { cargo, conceptos, totalPesos } = boleta;
   return (
-    <SurfaceCard title="Detalle de su gasto común">
-      <p className="cuenta-gris">
+    <SurfaceCard title="Detalle de su gasto común" className={styles.cuentaCard}>
+      <p className={styles.cuentaGris}>
         {
           "Desglose del período según la liquidación: cada concepto muestra el monto asignado a la comunidad y tu parte proporcional sobre el cargo del período."
         }
       </p>
       {conceptos.length === 0 ? (
-        <p className="cuenta-gris">
+        <p className={styles.cuentaGris}>
           {cargo.descripcion ?? "No hay respaldo detallado de conceptos para este período."}
         </p>
       ) : (
-        <div className="boleta-conceptos">
+        <div className={styles.boletaConceptos}>
           {conceptos.map((concepto, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: concepts have no id; the list is replaced whole
             <ConceptoBoletaTile key={index} concepto={concepto} />
@@ -167,7 +172,7 @@ export function BoletaCargoScreen({ cargo }: { cargo: CargoCuentaItem }) {
         <ResidenteYUnidad boleta={boleta} />
         <Cifras boleta={boleta} />
         <Detalle boleta={boleta} />
-        <p className="boleta-nota">
+        <p className={styles.boletaNota}>
           {`El gasto común tiene fecha de vencimiento ${fechaCorta(boleta.cargo.fechaVencimiento)}. Si detectas un error, contacta a la administración de tu comunidad.`}
         </p>
       </CardList>

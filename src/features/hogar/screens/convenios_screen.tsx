@@ -19,6 +19,7 @@ import {
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
 import { type EstadoVisible, porClave } from "../parts/estados";
 import { fechaCorta, fechaHoraCorta } from "../parts/fechas";
+import styles from "../parts/hogar_cuenta.module.css";
 
 export const estadoConvenio = porClave<EstadoVisible>(
   {
@@ -49,9 +50,9 @@ export const estadoCuota = porClave<EstadoVisible>(
 
 function StatPill({ label, value }: { label: string; value: string }) {
   return (
-    <div className="convenio-pill">
-      <span className="cuenta-mini__label">{label}</span>
-      <span className="convenio-pill__value">{value}</span>
+    <div className={styles.convenioPill}>
+      <span className={styles.cuentaMiniLabel}>{label}</span>
+      <span className={styles.convenioPillValue}>{value}</span>
     </div>
   );
 }
@@ -59,8 +60,8 @@ function StatPill({ label, value }: { label: string; value: string }) {
 function PieBox({ pie }: { pie: ConvenioPieItem }) {
   const { label, color } = estadoPie(pie.estado);
   return (
-    <div className="convenio-pie" style={{ background: withOpacity(color, 0.1) }}>
-      <span className="convenio-pie__amount">{`Pie ${formatPesos(pie.monto)}`}</span>
+    <div className={styles.convenioPie} style={{ background: withOpacity(color, 0.1) }}>
+      <span className={styles.convenioPieAmount}>{`Pie ${formatPesos(pie.monto)}`}</span>
       <TintedChip label={label} color={color} />
     </div>
   );
@@ -69,15 +70,15 @@ function PieBox({ pie }: { pie: ConvenioPieItem }) {
 function CuotaTile({ cuota }: { cuota: ConvenioCuotaItem }) {
   const { label, color } = estadoCuota(cuota.estado);
   return (
-    <div className="convenio-cuota" style={{ background: withOpacity(color, 0.08) }}>
-      <div className="convenio-cuota__texts">
-        <span className="convenio-cuota__title">{`Cuota ${cuota.numeroCuota}`}</span>
-        <span className="cuenta-pago__line">
+    <div className={styles.convenioCuota} style={{ background: withOpacity(color, 0.08) }}>
+      <div className={styles.convenioCuotaTexts}>
+        <span className={styles.convenioCuotaTitle}>{`Cuota ${cuota.numeroCuota}`}</span>
+        <span className={styles.cuentaPagoLine}>
           {`Vence ${fechaCorta(cuota.fechaVencimiento)} · Capital ${formatPesos(cuota.montoCapital)}`}
         </span>
       </div>
-      <div className="convenio-cuota__end">
-        <span className="cuenta-pago__amount">{formatPesos(cuota.montoCuotaTotal)}</span>
+      <div className={styles.convenioCuotaEnd}>
+        <span className={styles.cuentaPagoAmount}>{formatPesos(cuota.montoCuotaTotal)}</span>
         <TintedChip label={label} color={color} />
       </div>
     </div>
@@ -87,23 +88,23 @@ function CuotaTile({ cuota }: { cuota: ConvenioCuotaItem }) {
 function ConvenioCard({ convenio }: { convenio: ConvenioItem }) {
   const { label, color } = estadoConvenio(convenio.estado);
   return (
-    <SurfaceCard className="convenio">
-      <div className="cuenta-cargo__head">
-        <h3 className="cuenta-cargo__title">{`Convenio #${convenio.id}`}</h3>
+    <SurfaceCard className={`convenio ${styles.cuentaCard}`}>
+      <div className={styles.cuentaCargoHead}>
+        <h3 className={styles.cuentaCargoTitle}>{`Convenio #${convenio.id}`}</h3>
         <TintedChip label={label} color={color} />
       </div>
-      <div className="convenio-pills">
+      <div className={styles.convenioPills}>
         <StatPill label="Deuda" value={formatPesos(convenio.totalDeudaCapital)} />
         <StatPill label="Interés" value={formatPesos(convenio.totalInteresCalculado)} />
         <StatPill label="Pie" value={formatPesos(convenio.montoPieRequerido)} />
         <StatPill label="Cuotas" value={`${ConvenioItem.cuotasPagadas(convenio)}/${convenio.numeroCuotas}`} />
       </div>
-      <p className="cuenta-gris">{`Solicitado ${fechaHoraCorta(convenio.fechaSolicitud)}`}</p>
+      <p className={styles.cuentaGris}>{`Solicitado ${fechaHoraCorta(convenio.fechaSolicitud)}`}</p>
       {convenio.pie && <PieBox pie={convenio.pie} />}
       {convenio.cuotas.length > 0 && (
         <>
-          <h4 className="convenio-cuotas-heading">Cuotas</h4>
-          <div className="cuenta-pagos">
+          <h4 className={styles.convenioCuotasHeading}>Cuotas</h4>
+          <div className={styles.cuentaPagos}>
             {convenio.cuotas.map((cuota, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: instalments are read-only rows in the server's order
               <CuotaTile key={index} cuota={cuota} />

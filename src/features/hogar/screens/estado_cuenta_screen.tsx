@@ -27,6 +27,7 @@ import { abrirPaginaDePago } from "../parts/abrir_enlace";
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
 import { estadoCargo, labelMetodo } from "../parts/estados";
 import { fechaCorta, fechaHoraCorta } from "../parts/fechas";
+import styles from "../parts/hogar_cuenta.module.css";
 import { BoletaCargoScreen } from "./boleta_cargo_screen";
 
 /** The state filter's chips, in order; no key lists every charge. */
@@ -57,10 +58,10 @@ function SummaryCard({
   color: string;
 }) {
   return (
-    <div className="cuenta-summary" style={{ background: color, boxShadow: `0 6px 14px ${color}55` }}>
-      <span className="cuenta-summary__title">{title}</span>
-      <span className="cuenta-summary__amount">{formatPesos(amount)}</span>
-      <span className="cuenta-summary__line">{line}</span>
+    <div className={styles.cuentaSummary} style={{ background: color, boxShadow: `0 6px 14px ${color}55` }}>
+      <span className={styles.cuentaSummaryTitle}>{title}</span>
+      <span className={styles.cuentaSummaryAmount}>{formatPesos(amount)}</span>
+      <span className={styles.cuentaSummaryLine}>{line}</span>
     </div>
   );
 }
@@ -68,7 +69,7 @@ function SummaryCard({
 /** The pending balance includes the overdue one, in amount and in count. */
 function ResumenGrid({ resumen }: { resumen: EstadoCuentaResumen }) {
   return (
-    <div className="cuenta-summary-grid">
+    <div className={styles.cuentaSummaryGrid}>
       <SummaryCard
         title="Saldo pendiente"
         amount={resumen.saldoPendiente + resumen.saldoVencido}
@@ -107,12 +108,14 @@ function FiltrosEstado({
   onSelect: (key: string | undefined) => void;
 }) {
   return (
-    <div className="cuenta-filtros">
+    <div className={styles.cuentaFiltros}>
       {FILTROS.map(({ key, label }) => (
         <button
           key={label}
           type="button"
-          className={key === selected ? "cuenta-filtro cuenta-filtro--selected" : "cuenta-filtro"}
+          className={
+            key === selected ? `${styles.cuentaFiltro} ${styles.cuentaFiltroSelected}` : styles.cuentaFiltro
+          }
           aria-pressed={key === selected}
           onClick={() => onSelect(key)}
         >
@@ -125,9 +128,9 @@ function FiltrosEstado({
 
 function MiniInfo({ label, value, end = false }: { label: string; value: string; end?: boolean }) {
   return (
-    <div className={end ? "cuenta-mini cuenta-mini--end" : "cuenta-mini"}>
-      <span className="cuenta-mini__label">{label}</span>
-      <span className="cuenta-mini__value">{value}</span>
+    <div className={end ? `${styles.cuentaMini} ${styles.cuentaMiniEnd}` : styles.cuentaMini}>
+      <span className={styles.cuentaMiniLabel}>{label}</span>
+      <span className={styles.cuentaMiniValue}>{value}</span>
     </div>
   );
 }
@@ -148,25 +151,25 @@ function CargoCard({
   onPagar?: () => void;
 }) {
   return (
-    <SurfaceCard className="cuenta-cargo">
-      <div className="cuenta-cargo__head">
-        <h3 className="cuenta-cargo__title">{tituloCargo(cargo)}</h3>
+    <SurfaceCard className={`cuenta-cargo ${styles.cuentaCard}`}>
+      <div className={styles.cuentaCargoHead}>
+        <h3 className={styles.cuentaCargoTitle}>{tituloCargo(cargo)}</h3>
         <TintedChip {...estadoCargo(cargo.estadoReal)} />
       </div>
-      <p className="cuenta-gris">{cargo.descripcion ?? "Sin descripción"}</p>
-      <div className="cuenta-cargo__infos">
+      <p className={styles.cuentaGris}>{cargo.descripcion ?? "Sin descripción"}</p>
+      <div className={styles.cuentaCargoInfos}>
         <MiniInfo label="Período" value={periodoCorto(cargo.periodo)} />
         <MiniInfo label="Vence" value={fechaCorta(cargo.fechaVencimiento)} />
         <MiniInfo label="Monto" value={formatPesos(cargo.monto)} end />
       </div>
       {(onVerBoleta || onPagar) && (
-        <div className="cuenta-cargo__buttons">
+        <div className={styles.cuentaCargoButtons}>
           {onVerBoleta && (
             <IconLabelButton outline icon="description_outlined" text="Ver boleta" onClick={onVerBoleta} />
           )}
           {onPagar && (
             <BusyButton
-              className="cuenta-pagar"
+              className={styles.cuentaPagar}
               icon="credit_card_rounded"
               text="Pagar Webpay"
               busyText="Abriendo Webpay..."
@@ -182,27 +185,29 @@ function CargoCard({
 
 function PagoTile({ pago }: { pago: PagoCuentaItem }) {
   return (
-    <div className="cuenta-pago">
+    <div className={styles.cuentaPago}>
       <Icon name="check_circle_outline" size={24} color={STATE_GREEN} />
-      <div className="cuenta-pago__texts">
-        <span className="cuenta-pago__title">{pago.cargoDescripcion ?? "Pago registrado"}</span>
-        <span className="cuenta-pago__line">{`${fechaHoraCorta(pago.fechaPago)} · ${labelMetodo(pago.metodoPago)}`}</span>
+      <div className={styles.cuentaPagoTexts}>
+        <span className={styles.cuentaPagoTitle}>{pago.cargoDescripcion ?? "Pago registrado"}</span>
+        <span
+          className={styles.cuentaPagoLine}
+        >{`${fechaHoraCorta(pago.fechaPago)} · ${labelMetodo(pago.metodoPago)}`}</span>
         {pago.referencia !== undefined && (
-          <span className="cuenta-pago__line">{`Ref: ${pago.referencia}`}</span>
+          <span className={styles.cuentaPagoLine}>{`Ref: ${pago.referencia}`}</span>
         )}
       </div>
-      <span className="cuenta-pago__amount">{formatPesos(pago.montoPagado)}</span>
+      <span className={styles.cuentaPagoAmount}>{formatPesos(pago.montoPagado)}</span>
     </div>
   );
 }
 
 function PagosCard({ pagos }: { pagos: readonly PagoCuentaItem[] }) {
   return (
-    <SurfaceCard title={`Historial de pagos (${pagos.length})`}>
+    <SurfaceCard title={`Historial de pagos (${pagos.length})`} className={styles.cuentaCard}>
       {pagos.length === 0 ? (
-        <p className="cuenta-gris cuenta-centrado">No hay pagos registrados.</p>
+        <p className={`${styles.cuentaGris} ${styles.cuentaCentrado}`}>No hay pagos registrados.</p>
       ) : (
-        <div className="cuenta-pagos">
+        <div className={styles.cuentaPagos}>
           {pagos.map((pago, index) => (
             // Payments carry no id the screen reads; their order is the server's.
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole on every load
@@ -216,7 +221,7 @@ function PagosCard({ pagos }: { pagos: readonly PagoCuentaItem[] }) {
 
 function InfoCard({ icon, children }: { icon: IconName; children: ReactNode }) {
   return (
-    <div className="cuenta-info">
+    <div className={styles.cuentaInfo}>
       <Icon name={icon} size={22} color={BRAND_BLUE} />
       <span>{children}</span>
     </div>
@@ -278,7 +283,7 @@ export function EstadoCuentaScreen() {
         )}
         <ResumenGrid resumen={data.resumen} />
         <FiltrosEstado selected={filtro} count={count} onSelect={setFiltro} />
-        <h2 className="cuenta-heading">Cargos</h2>
+        <h2 className={styles.cuentaHeading}>Cargos</h2>
         {cargosFiltrados.length === 0 ? (
           <EmptyCard text="No hay cargos para el filtro seleccionado." />
         ) : (

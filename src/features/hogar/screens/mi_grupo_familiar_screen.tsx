@@ -27,7 +27,7 @@ import { abrirEnNavegador } from "../parts/abrir_enlace";
 import { RELACIONES, relLabel } from "../parts/relaciones";
 import { SelectField } from "../parts/select_field";
 import { AutorizarVisitaScreen } from "./autorizar_visita_screen";
-import "./mi_grupo_familiar_screen.css";
+import styles from "./mi_grupo_familiar_screen.module.css";
 
 /** Whether a member of the loaded group has this name, blanks at the ends aside (capitals and accents count). */
 export function enGrupo(data: GrupoFamiliarResumenData | undefined, nombre: string): boolean {
@@ -57,14 +57,14 @@ interface AutorizacionesMiembro {
 
 function FilaAutorizacion({ fila }: { fila: FilaAutorizacionMiembro }) {
   const texts = (
-    <span className="grupo-fila__texts">
-      <span className="grupo-fila__title">{fila.titulo}</span>
-      <span className="grupo-fila__subtitle">{`${fila.estado}\n${fila.codigo}`}</span>
+    <span className={styles.grupoFilaTexts}>
+      <span className={styles.grupoFilaTitle}>{fila.titulo}</span>
+      <span className={styles.grupoFilaSubtitle}>{`${fila.estado}\n${fila.codigo}`}</span>
     </span>
   );
-  if (fila.urlVer === "") return <div className="grupo-fila">{texts}</div>;
+  if (fila.urlVer === "") return <div className={styles.grupoFila}>{texts}</div>;
   return (
-    <button type="button" className="grupo-fila" onClick={() => void abrirEnNavegador(fila.urlVer)}>
+    <button type="button" className={styles.grupoFila} onClick={() => void abrirEnNavegador(fila.urlVer)}>
       {texts}
       <Icon name="open_in_browser" size={22} />
     </button>
@@ -185,12 +185,14 @@ export function MiGrupoFamiliarScreen() {
     // Ids may repeat (absent ids read as 0), so the position keys the cards; they keep no state.
     return (
       <SurfaceCard key={index} className="grupo-miembro">
-        <h3 className="grupo-miembro__nombre">{miembro.nombreCompleto}</h3>
-        <p className="grupo-linea">{`Parentesco: ${relLabel(miembro.relacionFamiliar)}`}</p>
+        <h3 className={styles.grupoMiembroNombre}>{miembro.nombreCompleto}</h3>
+        <p className={styles.grupoLinea}>{`Parentesco: ${relLabel(miembro.relacionFamiliar)}`}</p>
         {miembro.fechaNacimiento !== undefined && miembro.fechaNacimiento !== "" && (
-          <p className="grupo-linea grupo-linea--gris">{`Nacimiento: ${miembro.fechaNacimiento}`}</p>
+          <p
+            className={`${styles.grupoLinea} ${styles.grupoLineaGris}`}
+          >{`Nacimiento: ${miembro.fechaNacimiento}`}</p>
         )}
-        <div className="grupo-miembro__acciones">
+        <div className={styles.grupoMiembroAcciones}>
           <IconLabelButton
             outline
             icon="qr_code_2"
@@ -220,7 +222,7 @@ export function MiGrupoFamiliarScreen() {
             clear
             icon="delete_outline"
             text="Eliminar"
-            className="grupo-eliminar"
+            className={styles.grupoEliminar}
             onClick={() => setEliminar({ miembro, abierta: true, aceptada: false })}
           />
         </div>
@@ -232,10 +234,10 @@ export function MiGrupoFamiliarScreen() {
     const nombre = VecinoDomicilioItem.nombreCompleto(vecino);
     // Neighbours have no id; the list is replaced whole on each load.
     return (
-      <SurfaceCard key={index} className="grupo-vecino">
-        <div className="grupo-vecino__texts">
-          <span className="grupo-miembro__nombre">{nombre}</span>
-          {vecino.email !== undefined && <span className="grupo-linea--gris">{vecino.email}</span>}
+      <SurfaceCard key={index} className={styles.grupoVecino}>
+        <div className={styles.grupoVecinoTexts}>
+          <span className={styles.grupoMiembroNombre}>{nombre}</span>
+          {vecino.email !== undefined && <span className={styles.grupoLineaGris}>{vecino.email}</span>}
         </div>
         {enGrupo(data, nombre) ? (
           <Chip label="En grupo" background="#C8E6C9" />
@@ -255,7 +257,7 @@ export function MiGrupoFamiliarScreen() {
     return (
       <CardList>
         <SurfaceCard>
-          <p className="grupo-linea">
+          <p className={styles.grupoLinea}>
             {
               "El registro del grupo familiar facilita beneficios estatales y programas sociales, según la política de tu comunidad (misma finalidad que el portal web)."
             }
@@ -263,10 +265,10 @@ export function MiGrupoFamiliarScreen() {
         </SurfaceCard>
         {data.numeroParcela !== undefined && (
           <>
-            <h2 className="grupo-heading">{`Domicilio #${data.numeroParcela}`}</h2>
+            <h2 className={styles.grupoHeading}>{`Domicilio #${data.numeroParcela}`}</h2>
             {data.vecinosMismoDomicilio.length === 0 ? (
               <SurfaceCard>
-                <p className="grupo-linea">
+                <p className={styles.grupoLinea}>
                   No hay otros usuarios registrados en tu mismo número de parcela.
                 </p>
               </SurfaceCard>
@@ -275,10 +277,10 @@ export function MiGrupoFamiliarScreen() {
             )}
           </>
         )}
-        <h2 className="grupo-heading">Miembros del grupo familiar</h2>
+        <h2 className={styles.grupoHeading}>Miembros del grupo familiar</h2>
         {data.grupoFamiliar.length === 0 ? (
           <SurfaceCard>
-            <p className="grupo-linea">No hay miembros registrados. Pulsa + para agregar uno.</p>
+            <p className={styles.grupoLinea}>No hay miembros registrados. Pulsa + para agregar uno.</p>
           </SurfaceCard>
         ) : (
           data.grupoFamiliar.map(miembroCard)
@@ -305,7 +307,7 @@ export function MiGrupoFamiliarScreen() {
         onClick={() => dialogMiembro("Agregar miembro familiar")}
       />
       <Dialog
-        className="grupo-dialogo"
+        className={styles.grupoDialogo}
         isOpen={dialogo?.abierta ?? false}
         title={dialogo?.titulo ?? ""}
         onClosed={dialogoCerrado}
@@ -349,7 +351,7 @@ export function MiGrupoFamiliarScreen() {
           </>
         }
       >
-        <p className="grupo-linea">{`¿Quitar a «${eliminar?.miembro.nombreCompleto ?? ""}»?`}</p>
+        <p className={styles.grupoLinea}>{`¿Quitar a «${eliminar?.miembro.nombreCompleto ?? ""}»?`}</p>
       </Dialog>
       <BottomSheet
         isOpen={hoja !== undefined}
@@ -358,9 +360,11 @@ export function MiGrupoFamiliarScreen() {
       >
         {hoja && (
           <>
-            <h2 className="grupo-hoja__titulo">{`Autorizaciones — ${hoja.nombre}`}</h2>
+            <h2 className={styles.grupoHojaTitulo}>{`Autorizaciones — ${hoja.nombre}`}</h2>
             {hoja.filas.length === 0 ? (
-              <p className="grupo-linea grupo-centrado">No hay autorizaciones para este miembro.</p>
+              <p className={`${styles.grupoLinea} ${styles.grupoCentrado}`}>
+                No hay autorizaciones para este miembro.
+              </p>
             ) : (
               hoja.filas.map((fila, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id; the sheet is built once

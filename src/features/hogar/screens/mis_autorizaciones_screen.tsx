@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
+import { ERROR_RED } from "../../../theme/palette";
 import { CardList } from "../../../widgets/card_list";
 import { EmptyCard } from "../../../widgets/empty_card";
 import { ExtendedFab } from "../../../widgets/extended_fab";
@@ -13,8 +14,7 @@ import { abrirEnNavegador } from "../parts/abrir_enlace";
 import { porClave } from "../parts/estados";
 import { SelectField } from "../parts/select_field";
 import { AutorizarVisitaScreen } from "./autorizar_visita_screen";
-import "./mis_autorizaciones_screen.css";
-import { ERROR_RED } from "../../../theme/palette";
+import styles from "./mis_autorizaciones_screen.module.css";
 
 const FILTROS: readonly { key: string; label: string }[] = [
   { key: "todas", label: "Todas" },
@@ -40,29 +40,29 @@ function AutorizacionCard({ autorizacion }: { autorizacion: AutorizacionVisitaIt
   const { motivo, emailVisitante } = autorizacion;
   return (
     <SurfaceCard className="autorizacion">
-      <div className="autorizacion__head">
-        <span className="autorizacion__estado" style={{ color: colorEstado(autorizacion.estadoUi) }}>
+      <div className={styles.autorizacionHead}>
+        <span className={styles.autorizacionEstado} style={{ color: colorEstado(autorizacion.estadoUi) }}>
           {autorizacion.estadoUi.toUpperCase()}
         </span>
-        <span className="autorizacion__parcela">{`Parcela ${autorizacion.parcelaId}`}</span>
+        <span className={styles.autorizacionParcela}>{`Parcela ${autorizacion.parcelaId}`}</span>
       </div>
-      <h3 className="autorizacion__nombre">{autorizacion.nombreVisitante}</h3>
-      <p className="autorizacion__tipo">{autorizacion.tipoVisitaNombre}</p>
-      {motivo !== undefined && motivo !== "" && <p className="autorizacion__motivo">{motivo}</p>}
-      <p className="autorizacion__linea">{`Inicio: ${autorizacion.fechaInicio}`}</p>
-      <p className="autorizacion__linea">
+      <h3 className={styles.autorizacionNombre}>{autorizacion.nombreVisitante}</h3>
+      <p className={styles.autorizacionTipo}>{autorizacion.tipoVisitaNombre}</p>
+      {motivo !== undefined && motivo !== "" && <p className={styles.autorizacionMotivo}>{motivo}</p>}
+      <p className={styles.autorizacionLinea}>{`Inicio: ${autorizacion.fechaInicio}`}</p>
+      <p className={styles.autorizacionLinea}>
         {autorizacion.esPermanente ? "Fin: permanente" : `Fin: ${autorizacion.fechaFin}`}
       </p>
       {emailVisitante !== undefined && emailVisitante !== "" && (
         <p
-          className="autorizacion__linea"
+          className={styles.autorizacionLinea}
           style={{ color: autorizacion.emailEnviado ? "#388E3C" : "#EF6C00" }}
         >
           {autorizacion.emailEnviado ? "Email enviado" : "Email pendiente"}
         </p>
       )}
       <IconLabelButton
-        className="autorizacion__qr"
+        className={styles.autorizacionQr}
         disabled={autorizacion.urlVer === ""}
         icon="qr_code"
         text="Ver código QR"
@@ -110,7 +110,7 @@ export function MisAutorizacionesScreen() {
       buildBody={buildBody}
       spinnerOnReload
       below={
-        <div className="autorizaciones-filtro">
+        <div className={styles.autorizacionesFiltro}>
           <SelectField label="Estado" value={filtro} options={FILTROS} onChange={setFiltro} />
         </div>
       }
