@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { waitUntil } from "./e2e_session";
+import { byClass } from "./scoped_class";
 
 /** The computed styles that decide how a drawn element looks and where its box sits. */
 const LOOK_PROPERTIES = [
@@ -55,29 +56,34 @@ export interface ElementLook {
 
 export type ScreenLook = ElementLook[];
 
-const topPage = (page: Page) => page.locator(".stack-page:not([hidden])").last();
+const SHOWN_PAGE = `${byClass("stack-page")}:not([hidden])`;
+/** A spinner, a page still arriving, a bar without a value. */
+const DRAWING = `${byClass("spinner")}, ${byClass("stack-page-loading")}, [role=progressbar]:not([aria-valuenow])`;
+
+const topPage = (page: Page) => page.locator(SHOWN_PAGE).last();
 
 /**
  * What the page on top is still drawing: a spinner (a bar with a value is no spinner), a page still
  * arriving, a picture not yet loaded, a font still arriving.
  */
 const stillDrawing = (page: Page): Promise<string[]> =>
-  page.evaluate(() => {
-    const pages = document.querySelectorAll(".stack-page:not([hidden])");
-    const top = pages[pages.length - 1];
-    if (!top) return ["no page"];
-    // A text measured in the fallback font has another width than in the font it is given.
-    if (document.fonts.status !== "loaded") return ["fonts"];
-    const loading = [
-      ...top.querySelectorAll(".spinner, .stack-page-loading, [role=progressbar]:not([aria-valuenow])"),
-    ]
-      .filter((element) => element.getClientRects().length > 0)
-      .map((element) => `${element.tagName.toLowerCase()}.${[...element.classList].join(".")}`);
-    const pictures = [...top.querySelectorAll("img")]
-      .filter((img) => !img.complete || img.naturalWidth === 0)
-      .map((img) => `picture ${img.src}`);
-    return [...loading, ...pictures];
-  });
+  page.evaluate(
+    ({ shownPage, drawing }) => {
+      const pages = document.querySelectorAll(shownPage);
+      const top = pages[pages.length - 1];
+      if (!top) return ["no page"];
+      // A text measured in the fallback font has another width than in the font it is given.
+      if (document.fonts.status !== "loaded") return ["fonts"];
+      const loading = [...top.querySelectorAll(drawing)]
+        .filter((element) => element.getClientRects().length > 0)
+        .map((element) => `${element.tagName.toLowerCase()}.${[...element.classList].join(".")}`);
+      const pictures = [...top.querySelectorAll("img")]
+        .filter((img) => !img.complete || img.naturalWidth === 0)
+        .map((img) => `picture ${img.src}`);
+      return [...loading, ...pictures];
+    },
+    { shownPage: SHOWN_PAGE, drawing: DRAWING },
+  );
 
 /**
  * Waits until the page on top has drawn everything it will: no spinner, no page still arriving, every
