@@ -5,7 +5,7 @@ import { BottomSheet } from "../../../widgets/bottom_sheet";
 import { CardList } from "../../../widgets/card_list";
 import { Chip } from "../../../widgets/chip";
 import { Dialog } from "../../../widgets/dialog";
-import { ExtendedFab } from "../../../widgets/extended_fab";
+import { ExtendedFab, ExtendedFabRoom } from "../../../widgets/extended_fab";
 import { Icon } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { IonButton } from "../../../widgets/ionic";
@@ -285,7 +285,7 @@ export function MiGrupoFamiliarScreen() {
         ) : (
           data.grupoFamiliar.map(miembroCard)
         )}
-        <div className="extended-fab-room" />
+        <ExtendedFabRoom />
       </CardList>
     );
   }

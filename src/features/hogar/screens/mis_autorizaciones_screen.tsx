@@ -4,7 +4,7 @@ import { AuthRepository } from "../../../residente_repositories";
 import { ERROR_RED } from "../../../theme/palette";
 import { CardList } from "../../../widgets/card_list";
 import { EmptyCard } from "../../../widgets/empty_card";
-import { ExtendedFab } from "../../../widgets/extended_fab";
+import { ExtendedFab, ExtendedFabRoom } from "../../../widgets/extended_fab";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
@@ -98,7 +98,7 @@ export function MisAutorizacionesScreen() {
           // biome-ignore lint/suspicious/noArrayIndexKey: the list carries no ids; it is replaced whole on each load
           <AutorizacionCard key={index} autorizacion={autorizacion} />
         ))}
-        <div className="extended-fab-room" />
+        <ExtendedFabRoom />
       </CardList>
     );
   }
