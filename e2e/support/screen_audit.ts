@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import axe from "axe-core";
 import type { Page } from "playwright-core";
+import { byClass } from "./scoped_class";
 
 /** What axe checks: WCAG 2.1 A and AA and its best practices. */
 const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"];
@@ -75,7 +76,7 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
   // Comercio: servicios y trabajo
   {
     rule: "color-contrast",
-    selector: ".trabajo-badge",
+    selector: byClass("trabajo-badge"),
     reason:
       "The design writes a job offer's and an application's badge in its colour on 12 % of itself (orange, teal and green fall under 4.5:1 at 11.5 px); the colours stay as given.",
   },
