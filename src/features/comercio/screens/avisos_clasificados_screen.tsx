@@ -44,7 +44,7 @@ function FiltroChip({ label, onRemove }: { label: string; onRemove: () => void }
 function AvisoCard({ oferta, onOpen }: { oferta: OfertaPublicaItem; onOpen: () => void }) {
   const etiqueta = <Icon name="local_offer" size={28} color={BRAND_BLUE} />;
   return (
-    <button type="button" className={styles.avisoCard} onClick={onOpen}>
+    <button type="button" className={`${styles.avisoCard} ${filas.itemDeLista}`} onClick={onOpen}>
       <span className={styles.avisoCardFoto}>
         {oferta.imagenUrl ? (
           <ServerPicture

@@ -184,7 +184,7 @@ export function ComercianteDetalleScreen({ id }: { id: number }) {
             estimate={72}
             items={productos}
             render={(producto) => (
-              <div className={detalle.comercianteDetalleCard}>
+              <div className={`${detalle.comercianteDetalleCard} ${filas.itemDeLista}`}>
                 <FotoProducto url={producto.imagenUrl} />
                 <span className={filas.comercioFilaTextos}>
                   <span className={filas.comercioFilaTitulo}>{producto.nombre}</span>

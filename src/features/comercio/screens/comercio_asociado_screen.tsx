@@ -15,6 +15,7 @@ import { WindowedList } from "../../../widgets/windowed_list";
 import type { ComercianteItem } from "../data/comerciantes_data";
 import { ComercianteAvatar } from "../parts/comerciante_avatar";
 import asociado from "../parts/comercio_asociado.module.css";
+import filas from "../parts/comercio_filas.module.css";
 import { MensajeTrabajo } from "../parts/mensaje_trabajo";
 import { MiniInfo } from "../parts/mini_info";
 import { ComercianteDetalleScreen } from "./comerciante_detalle_screen";
@@ -42,7 +43,7 @@ function ComercianteAsociadoCard({
   const descripcion = comerciante.descripcion?.trim();
   const telefono = comerciante.telefono?.trim();
   return (
-    <div className={asociado.comercianteCard}>
+    <div className={`${asociado.comercianteCard} ${filas.itemDeLista}`}>
       <ComercianteAvatar comerciante={comerciante} />
       <div className={asociado.comercianteCardCuerpo}>
         {/* The name's button covers the whole card, so a tap anywhere on it opens the merchant. */}

@@ -3,6 +3,7 @@ import type { ComercioListaResult } from "../../../api/results";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { WindowedList } from "../../../widgets/windowed_list";
+import filas from "../parts/comercio_filas.module.css";
 import styles from "./comercio_lista_screen.module.css";
 
 export interface ComercioListaScreenProps<T> {
@@ -41,7 +42,9 @@ export function ComercioListaScreen<T>({
         <WindowedList
           estimate={80}
           items={items}
-          render={(item) => <div className={styles.comercioListaCard}>{itemBuilder(item)}</div>}
+          render={(item) => (
+            <div className={`${styles.comercioListaCard} ${filas.itemDeLista}`}>{itemBuilder(item)}</div>
+          )}
         />
       </div>
     );
