@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { demoAccounts } from "../devserver/seed/shell_usuarios";
 import { phoneContextOptions } from "../e2e/support/phone";
+import { byClass } from "../e2e/support/scoped_class";
 
 /** How many items the stand-in server puts in each long list for this measurement. */
 export const longListSize = 1000;
@@ -39,13 +40,13 @@ export const longLists: readonly LongList[] = [
     name: "Avisos clasificados",
     category: "Comercio y Servicios",
     entry: "Avisos Clasificados",
-    itemSelector: ".aviso-card",
+    itemSelector: byClass("aviso-card"),
   },
   {
     name: "Catálogo de un comercio",
     category: "Comercio y Servicios",
     entry: "Panadería El Trigal",
-    itemSelector: ".comerciante-detalle__card",
+    itemSelector: byClass("comerciante-detalle__card"),
     reach: (page) => throughDrawer(page, "Comercio y Servicios", "Comercio Asociado", "Panadería El Trigal"),
   },
 ];

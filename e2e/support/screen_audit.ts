@@ -85,7 +85,7 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
   // Comercio: servicios y trabajo
   {
     rule: "color-contrast",
-    selector: ".trabajo-badge",
+    selector: byClass("trabajo-badge"),
     reason:
       "The design writes a job offer's and an application's badge in its colour on 12 % of itself (orange, teal and green fall under 4.5:1 at 11.5 px); the colours stay as given.",
   },
