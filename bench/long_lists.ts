@@ -40,13 +40,13 @@ export const longLists: readonly LongList[] = [
     name: "Avisos clasificados",
     category: "Comercio y Servicios",
     entry: "Avisos Clasificados",
-    itemSelector: ".aviso-card",
+    itemSelector: byClass("aviso-card"),
   },
   {
     name: "Catálogo de un comercio",
     category: "Comercio y Servicios",
     entry: "Panadería El Trigal",
-    itemSelector: ".comerciante-detalle__card",
+    itemSelector: byClass("comerciante-detalle__card"),
     reach: (page) => throughDrawer(page, "Comercio y Servicios", "Comercio Asociado", "Panadería El Trigal"),
   },
 ];

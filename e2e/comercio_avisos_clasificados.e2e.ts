@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { auditScreen, button, onePixelPng, pickOfferedDay } from "./support/comercio_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
+import { byClass } from "./support/scoped_class";
 import { openDrawerEntry, signIn, snackBar } from "./support/shell_screens";
 
 const { baseUrl, controls, phone } = e2eSession();
@@ -67,7 +68,7 @@ test("a resident publishes an ad with a photo from the gallery and finds it in t
   const [upload] = await controls.requests(MULTIPART);
   assert.match(String(upload?.headers["content-type"]), /^multipart\/form-data; boundary=/);
   await page.getByText("Mesa de roble con seis sillas", { exact: true }).tap();
-  const photo = page.locator(".aviso-detalle__fotos img").first();
+  const photo = page.locator(`${byClass("aviso-detalle__fotos")} img`).first();
   await photo.waitFor();
   const stored = await fetch(String(await photo.getAttribute("src")));
   assert.equal(stored.headers.get("content-type"), "image/png");

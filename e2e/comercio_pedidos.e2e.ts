@@ -2,12 +2,13 @@ import { test } from "node:test";
 import type { BrowserContext, Page } from "playwright-core";
 import { auditScreen, button } from "./support/comercio_screens";
 import { e2eSession } from "./support/e2e_session";
+import { byClass } from "./support/scoped_class";
 import { openDrawerEntry, signIn, snackBar } from "./support/shell_screens";
 
 const { baseUrl, phone } = e2eSession();
 
 async function addToCart(page: Page, product: string, quantity: string): Promise<void> {
-  const row = page.locator(".comerciante-detalle__card").filter({ hasText: product });
+  const row = page.locator(byClass("comerciante-detalle__card")).filter({ hasText: product });
   await row.getByRole("button", { name: "Agregar al carrito" }).tap();
   const dialog = page.locator("ion-alert:not(.overlay-hidden)");
   await dialog.getByText(`Agregar ${product}`, { exact: true }).waitFor();
@@ -39,7 +40,7 @@ test("a resident fills the cart from two merchants, pays one order and finds it 
   await page.goBack();
   await page.getByText("Verdulería Don Pepe", { exact: true }).tap();
   await addToCart(page, "Tomates (1 kg)", "1");
-  await page.locator(".carrito-boton__badge").filter({ hasText: "3" }).waitFor();
+  await page.locator(byClass("carrito-boton__badge")).filter({ hasText: "3" }).waitFor();
 
   await page.getByTitle("Carrito", { exact: true }).tap();
   await page
@@ -64,10 +65,10 @@ test("a resident fills the cart from two merchants, pays one order and finds it 
   await second.close();
   await button(page, "Aún no pagué").tap();
   await page
-    .locator(".carrito__comercio")
+    .locator(byClass("carrito__comercio"))
     .filter({ hasText: "Panadería El Trigal" })
     .waitFor({ state: "detached" });
-  await page.locator(".carrito__comercio").filter({ hasText: "Verdulería Don Pepe" }).waitFor();
+  await page.locator(byClass("carrito__comercio")).filter({ hasText: "Verdulería Don Pepe" }).waitFor();
   await button(page, "Pagar con Webpay").waitFor();
 
   // Back through the merchant and the list to the home screen.
@@ -77,16 +78,16 @@ test("a resident fills the cart from two merchants, pays one order and finds it 
   }
   await openDrawerEntry(page, "Comercio y Servicios", "Mis Pedidos");
   await page.getByText("Mis pedidos", { exact: true }).waitFor();
-  await page.locator(".comercio-fila").first().waitFor();
+  await page.locator(byClass("comercio-fila")).first().waitFor();
   await auditScreen(page, "my orders");
   await page
-    .locator(".comercio-fila")
+    .locator(byClass("comercio-fila"))
     .filter({ hasText: "Panadería El Trigal" })
     .filter({ hasText: "Pago: pagado" })
     .first()
     .waitFor();
   await page
-    .locator(".comercio-fila")
+    .locator(byClass("comercio-fila"))
     .filter({ hasText: "Verdulería Don Pepe" })
     .filter({ hasText: "Pago: pendiente" })
     .waitFor();

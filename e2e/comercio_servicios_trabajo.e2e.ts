@@ -2,6 +2,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 import { auditScreen, button } from "./support/comercio_screens";
 import { e2eSession } from "./support/e2e_session";
+import { byClass } from "./support/scoped_class";
 import { openDrawerEntry, signIn, snackBar } from "./support/shell_screens";
 
 const { baseUrl, phone } = e2eSession();
@@ -49,7 +50,7 @@ test("a resident applies to a job offer and, as an offer's owner, moves an appli
   await auditScreen(page, "the application sheet");
   await sheet.getByRole("button", { name: "Enviar postulación" }).tap();
   await snackBar(page, "Postulación enviada exitosamente.").waitFor();
-  const aplicada = page.locator(".comerciante-card").filter({ hasText: "Ayudante de panadería" });
+  const aplicada = page.locator(byClass("comerciante-card")).filter({ hasText: "Ayudante de panadería" });
   await aplicada.getByText("Postulaste", { exact: true }).waitFor();
 
   await oferta(page, "Cuidado de niños por las tardes").tap();
@@ -57,7 +58,7 @@ test("a resident applies to a job offer and, as an offer's owner, moves an appli
   await auditScreen(page, "the applicants of an own offer");
   await page.getByLabel("Estado").first().selectOption("entrevista");
   await snackBar(page, "Estado actualizado.").waitFor();
-  await page.locator(".trabajo-badge").filter({ hasText: "Entrevista" }).waitFor();
+  await page.locator(byClass("trabajo-badge")).filter({ hasText: "Entrevista" }).waitFor();
   await button(page, "Editar oferta").tap();
   await page.getByLabel("Horario").fill("14:00 a 19:00");
   await page.getByLabel("Vacantes").fill("2");

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { byClass } from "./scoped_class";
 import { auditScreen } from "./screen_audit";
 
 export { auditScreen };
@@ -11,7 +12,7 @@ export function button(page: Page, name: string) {
 export async function pickOfferedDay(page: Page, tile: string): Promise<void> {
   await page.getByRole("button", { name: new RegExp(`^${tile.replace("*", "\\*")}`) }).tap();
   await page.getByRole("button", { name: "Done", exact: true }).tap();
-  await page.locator("ion-modal.date-tile__picker ion-datetime").waitFor({ state: "detached" });
+  await page.locator(`ion-modal${byClass("date-tile__picker")} ion-datetime`).waitFor({ state: "detached" });
 }
 
 /** A PNG of one pixel, as a camera roll would hand it over. */

@@ -30,13 +30,13 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
   },
   {
     rule: "color-contrast",
-    selector: ".proyecto-badge, .proyecto-card__ver, :host(.proyecto-card__ver) *",
+    selector: `.proyecto-badge, ${byClass("proyecto-card__ver")}, :host(${byClass("proyecto-card__ver")}) *`,
     reason:
       "The design writes a project's badges and its Ver detalle button white on the state's or the accent's colour (light blue, amber, green); the colours stay as given.",
   },
   {
     rule: "color-contrast",
-    selector: ".filtro-chip--elegido",
+    selector: byClass("filtro-chip--elegido"),
     reason:
       "The design gives the chosen ticket filter the feature's pink on 12 % of itself (4.1:1 at 13 px); the colours stay as given.",
   },
@@ -85,7 +85,7 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
   // Comercio: servicios y trabajo
   {
     rule: "color-contrast",
-    selector: ".trabajo-badge",
+    selector: byClass("trabajo-badge"),
     reason:
       "The design writes a job offer's and an application's badge in its colour on 12 % of itself (orange, teal and green fall under 4.5:1 at 11.5 px); the colours stay as given.",
   },

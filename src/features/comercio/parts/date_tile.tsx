@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from "react";
 import { BRAND_BLUE, MUTED_ICON } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { IonDatetime, IonModal } from "../../../widgets/ionic";
-import "./date_tile.css";
+import styles from "./date_tile.module.css";
 
 /** A day as YYYY-MM-DD (the year with four digits), in local time. */
 export function fmtDate(date: Date): string {
@@ -65,16 +65,21 @@ export function DateTile({
 
   return (
     <>
-      <button type="button" className="date-tile" disabled={disabled} onClick={() => setShownAt(opensAt())}>
-        <span className="date-tile__texts">
-          <span className="date-tile__label">{label}</span>
-          <span className="date-tile__value">{value ?? "Seleccionar"}</span>
+      <button
+        type="button"
+        className={styles.dateTile}
+        disabled={disabled}
+        onClick={() => setShownAt(opensAt())}
+      >
+        <span className={styles.dateTileTexts}>
+          <span className={styles.dateTileLabel}>{label}</span>
+          <span className={styles.dateTileValue}>{value ?? "Seleccionar"}</span>
         </span>
         <Icon name="calendar_today" color={disabled ? MUTED_ICON : BRAND_BLUE} />
       </button>
       <IonModal
         isOpen={shownAt !== undefined}
-        className="date-tile__picker"
+        className={styles.dateTilePicker}
         aria-label={label}
         onDidDismiss={(event) => closed(event.detail.role)}
       >

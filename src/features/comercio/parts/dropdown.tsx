@@ -1,5 +1,5 @@
 import { useId } from "react";
-import "./dropdown.css";
+import styles from "./dropdown.module.css";
 
 export interface DropdownOption {
   value: string;
@@ -24,13 +24,13 @@ export function Dropdown({
   const id = useId();
   const known = options.some((option) => option.value === value);
   return (
-    <div className="dropdown">
-      <label className="dropdown__label" htmlFor={id}>
+    <div className={styles.dropdown}>
+      <label className={styles.dropdownLabel} htmlFor={id}>
         {label}
       </label>
       <select
         id={id}
-        className="dropdown__select"
+        className={styles.dropdownSelect}
         value={known ? value : ""}
         disabled={disabled}
         onChange={(event) => onChange(event.target.value)}

@@ -1,6 +1,6 @@
 import { Icon, type IconName } from "../../../widgets/icon";
 import { Ripple } from "../../../widgets/ripple";
-import "./icon_button.css";
+import styles from "./icon_button.module.css";
 
 /** A round icon button of a list row; plain, so a list of a thousand rows stays quick to draw. */
 export function IconButton({
@@ -15,7 +15,7 @@ export function IconButton({
   onClick: () => void;
 }) {
   return (
-    <button type="button" className="icon-button" aria-label={label} title={label} onClick={onClick}>
+    <button type="button" className={styles.iconButton} aria-label={label} title={label} onClick={onClick}>
       <Icon name={icon} size={24} color={color} />
       <Ripple unbounded />
     </button>

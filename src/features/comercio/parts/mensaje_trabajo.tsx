@@ -1,7 +1,7 @@
 import { PLACEHOLDER_GREY } from "../../../theme/palette";
 import { Icon, type IconName } from "../../../widgets/icon";
 import { IonButton } from "../../../widgets/ionic";
-import "./mensaje_trabajo.css";
+import styles from "./mensaje_trabajo.module.css";
 
 /** The empty or failed state of a marketplace list: a large icon, a message and, when given, one action. */
 export function MensajeTrabajo({
@@ -17,9 +17,9 @@ export function MensajeTrabajo({
   failure?: boolean;
 }) {
   return (
-    <div className="mensaje-trabajo" role={failure ? "alert" : "status"}>
+    <div className={styles.mensajeTrabajo} role={failure ? "alert" : "status"}>
       <Icon name={icon} size={56} color={PLACEHOLDER_GREY} />
-      <p className="mensaje-trabajo__text">{message}</p>
+      <p className={styles.mensajeTrabajoText}>{message}</p>
       {action && <IonButton onClick={action.run}>{action.label}</IonButton>}
     </div>
   );

@@ -12,7 +12,7 @@ import { TextField } from "../../../widgets/text_field";
 import { useAction } from "../../../widgets/use_action";
 import { ReservarServicioResult, type ServicioPrestadorItem } from "../data/servicios_data";
 import { Dropdown } from "../parts/dropdown";
-import "./agendar_servicio_sheet.css";
+import styles from "./agendar_servicio_sheet.module.css";
 
 /** "YYYY-MM-DD HH:MM:00" from a day and a slot such as 9:30 or 14:00:00; a slot without ":" is on the hour. */
 export function fechaReserva(dia: string, slot: string): string {
@@ -136,22 +136,22 @@ export function AgendarServicioSheet({
     if (estado.cargando) return <LoadingView />;
     if (estado.error !== undefined)
       return (
-        <p className="agendar__error" role="alert">
+        <p className={styles.agendarError} role="alert">
           {estado.error}
         </p>
       );
-    if (estado.items.length === 0) return <p className="agendar__nota">{vacia}</p>;
+    if (estado.items.length === 0) return <p className={styles.agendarNota}>{vacia}</p>;
     return campo();
   }
 
   return (
-    <div className="agendar">
-      <h2 className="agendar__titulo">
+    <div className={styles.agendar}>
+      <h2 className={styles.agendarTitulo}>
         <Icon name="calendar_today" color={BRAND_BLUE} />
         Agendar servicio
       </h2>
-      <p className="agendar__servicio">{servicio.nombre}</p>
-      <p className="agendar__nota">{`Duración: ${servicio.duracionMinutos} minutos`}</p>
+      <p className={styles.agendarServicio}>{servicio.nombre}</p>
+      <p className={styles.agendarNota}>{`Duración: ${servicio.duracionMinutos} minutos`}</p>
       {lista(dias, "No hay días disponibles en los próximos 60 días.", () => (
         <>
           <Dropdown
@@ -160,7 +160,7 @@ export function AgendarServicioSheet({
             options={dias.items.map((dia) => ({ value: dia, label: etiquetaFechaIso(dia) }))}
             onChange={elegirDia}
           />
-          <p className="agendar__ayuda">Solo se muestran días con disponibilidad</p>
+          <p className={styles.agendarAyuda}>Solo se muestran días con disponibilidad</p>
           {lista(horas, "No hay horarios disponibles para este día.", () => (
             <>
               <Dropdown
@@ -169,7 +169,7 @@ export function AgendarServicioSheet({
                 options={horas.items.map((slot) => ({ value: slot, label: slot }))}
                 onChange={(slot) => setHoras((actual) => ({ ...actual, elegido: slot }))}
               />
-              <p className="agendar__ayuda">Las horas disponibles se cargan al elegir una fecha</p>
+              <p className={styles.agendarAyuda}>Las horas disponibles se cargan al elegir una fecha</p>
             </>
           ))}
         </>
@@ -181,14 +181,14 @@ export function AgendarServicioSheet({
         onChange={setNotas}
         lines={{ min: 2, max: 4 }}
       />
-      <div className="agendar__aviso">
+      <div className={styles.agendarAviso}>
         <Icon name="info_outline" color="#1565C0" />
         <p>
           <strong>Importante: </strong>
           {AVISO_CANCELACION}
         </p>
       </div>
-      <div className="agendar__botones">
+      <div className={styles.agendarBotones}>
         <IonButton fill="clear" disabled={confirmar.busy} onClick={onClose}>
           Cancelar
         </IonButton>

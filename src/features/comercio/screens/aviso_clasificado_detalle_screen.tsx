@@ -14,14 +14,14 @@ import { useSnackBar } from "../../../widgets/snack_bar";
 import { useAction } from "../../../widgets/use_action";
 import type { OfertaClasificadaDetalleData } from "../data/avisos_clasificados_data";
 import { usePhoneHandoffs } from "../parts/phone_handoffs";
-import "./aviso_clasificado_detalle_screen.css";
+import styles from "./aviso_clasificado_detalle_screen.module.css";
 
 const INTERES_FALLIDO = "No se pudo actualizar interés";
 
 function FotoFallida() {
   return (
     <span
-      className="aviso-detalle__foto aviso-detalle__foto--fallida"
+      className={`${styles.avisoDetalleFoto} ${styles.avisoDetalleFotoFallida}`}
       style={{ background: `${BRAND_BLUE}14` }}
     >
       <Icon name="broken_image" size={40} color={PLACEHOLDER_GREY} />
@@ -51,27 +51,27 @@ export function AvisoClasificadoDetalleScreen({ id }: { id: number }) {
 
   function buildBody({ oferta, misConsultas }: OfertaClasificadaDetalleData) {
     return (
-      <div className="aviso-detalle">
+      <div className={styles.avisoDetalle}>
         {oferta.imagenes.length > 0 && (
-          <div className="aviso-detalle__fotos">
+          <div className={styles.avisoDetalleFotos}>
             {oferta.imagenes.map((imagen, index) => (
               <ServerPicture
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice
                 key={index}
                 src={imagen}
                 alt={`Foto ${index + 1}`}
-                className="aviso-detalle__foto"
+                className={styles.avisoDetalleFoto}
                 placeholder={<FotoFallida />}
               />
             ))}
           </div>
         )}
-        <h1 className="aviso-detalle__titulo">{oferta.titulo}</h1>
-        <p className="aviso-detalle__precio" style={{ color: BRAND_BLUE }}>
+        <h1 className={styles.avisoDetalleTitulo}>{oferta.titulo}</h1>
+        <p className={styles.avisoDetallePrecio} style={{ color: BRAND_BLUE }}>
           {fmtPrecio(oferta.precioNormal, oferta.precioOferta)}
         </p>
-        <p className="aviso-detalle__texto">{oferta.descripcion}</p>
-        <div className="aviso-detalle__chips">
+        <p className={styles.avisoDetalleTexto}>{oferta.descripcion}</p>
+        <div className={styles.avisoDetalleChips}>
           <Chip label={oferta.tipoComercio ?? "General"} background="#ffffff" />
           <Chip label={`${oferta.totalInteresados} interesados`} background="#ffffff" />
           {oferta.fechaFin && <Chip label={`Vigente hasta ${oferta.fechaFin}`} background="#ffffff" />}
@@ -83,9 +83,11 @@ export function AvisoClasificadoDetalleScreen({ id }: { id: number }) {
           busy={interes.busy}
           onClick={toggleInteres}
         />
-        <h2 className="aviso-detalle__seccion">Contacto</h2>
-        {oferta.nombreNegocio && <p className="aviso-detalle__texto">{`Negocio: ${oferta.nombreNegocio}`}</p>}
-        <p className="aviso-detalle__texto">{`Vendedor: ${oferta.vendedor}`}</p>
+        <h2 className={styles.avisoDetalleSeccion}>Contacto</h2>
+        {oferta.nombreNegocio && (
+          <p className={styles.avisoDetalleTexto}>{`Negocio: ${oferta.nombreNegocio}`}</p>
+        )}
+        <p className={styles.avisoDetalleTexto}>{`Vendedor: ${oferta.vendedor}`}</p>
         {oferta.telefono && (
           <IonButton fill="clear" onClick={() => void abrirTelefono(oferta.telefono ?? "")}>
             <span slot="start">
@@ -104,12 +106,12 @@ export function AvisoClasificadoDetalleScreen({ id }: { id: number }) {
         )}
         {misConsultas.length > 0 && (
           <>
-            <h2 className="aviso-detalle__seccion">Mis consultas</h2>
+            <h2 className={styles.avisoDetalleSeccion}>Mis consultas</h2>
             {misConsultas.map((consulta, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: questions may come without ids
-              <div key={index} className="aviso-detalle__consulta">
-                <p className="aviso-detalle__consulta-titulo">{consulta.mensaje}</p>
-                <p className="aviso-detalle__consulta-respuesta">
+              <div key={index} className={styles.avisoDetalleConsulta}>
+                <p className={styles.avisoDetalleConsultaTitulo}>{consulta.mensaje}</p>
+                <p className={styles.avisoDetalleConsultaRespuesta}>
                   {consulta.respuesta ? `Respuesta: ${consulta.respuesta}` : "Sin respuesta"}
                 </p>
               </div>

@@ -13,11 +13,11 @@ import { ServerPicture } from "../../../widgets/server_picture";
 import { TextField } from "../../../widgets/text_field";
 import { WindowedList } from "../../../widgets/windowed_list";
 import type { OfertaPublicaItem, TipoComercioItem } from "../data/avisos_clasificados_data";
+import filas from "../parts/comercio_filas.module.css";
 import { AvisoClasificadoDetalleScreen } from "./aviso_clasificado_detalle_screen";
+import styles from "./avisos_clasificados_screen.module.css";
 import { AvisosFiltroSheet, cotaEntera, type FiltrosAvisos } from "./avisos_filtro_sheet";
 import { PublicarAvisoClasificadoScreen } from "./publicar_aviso_clasificado_screen";
-import "./avisos_clasificados_screen.css";
-import "../parts/comercio_filas.css";
 
 // The screen's code arrives before its tap (the drawer fetches it); its calls' module comes with it.
 prepareCalls("fetchTiposComercio", "fetchAvisosClasificados");
@@ -32,7 +32,7 @@ const SIN_AVISOS: AvisosVista = { tipos: [], ofertas: [] };
 
 function FiltroChip({ label, onRemove }: { label: string; onRemove: () => void }) {
   return (
-    <span className="filtro-chip">
+    <span className={styles.filtroChip}>
       <span>{label}</span>
       <button type="button" aria-label={`Quitar ${label}`} onClick={onRemove}>
         <Icon name="close" size={16} color={MUTED_ICON} />
@@ -44,17 +44,22 @@ function FiltroChip({ label, onRemove }: { label: string; onRemove: () => void }
 function AvisoCard({ oferta, onOpen }: { oferta: OfertaPublicaItem; onOpen: () => void }) {
   const etiqueta = <Icon name="local_offer" size={28} color={BRAND_BLUE} />;
   return (
-    <button type="button" className="aviso-card" onClick={onOpen}>
-      <span className="aviso-card__foto">
+    <button type="button" className={`${styles.avisoCard} ${filas.itemDeLista}`} onClick={onOpen}>
+      <span className={styles.avisoCardFoto}>
         {oferta.imagenUrl ? (
-          <ServerPicture src={oferta.imagenUrl} alt="" className="aviso-card__img" placeholder={etiqueta} />
+          <ServerPicture
+            src={oferta.imagenUrl}
+            alt=""
+            className={styles.avisoCardImg}
+            placeholder={etiqueta}
+          />
         ) : (
           etiqueta
         )}
       </span>
-      <span className="comercio-fila__textos">
-        <span className="comercio-fila__titulo">{oferta.titulo}</span>
-        <span className="comercio-fila__subtitulo">
+      <span className={filas.comercioFilaTextos}>
+        <span className={filas.comercioFilaTitulo}>{oferta.titulo}</span>
+        <span className={filas.comercioFilaSubtitulo}>
           {`${fmtPrecio(oferta.precioNormal, oferta.precioOferta)}\n${oferta.tipoComercio ?? "General"} · ${oferta.totalInteresados} interesados`}
         </span>
       </span>
@@ -121,7 +126,7 @@ export function AvisosClasificadosScreen() {
     const conPrecio = precioMin !== undefined || precioMax !== undefined;
     if (tipo === undefined && !conPrecio) {
       return (
-        <span className="avisos-resumen__vacio">
+        <span className={styles.avisosResumenVacio}>
           Sin filtros activos. Usa el ícono de filtros para refinar resultados.
         </span>
       );
@@ -144,9 +149,9 @@ export function AvisosClasificadosScreen() {
   function listado({ ofertas }: AvisosVista) {
     if (load.loading && ofertas.length === 0) return <LoadingView />;
     if (ofertas.length === 0)
-      return <p className="avisos__vacio">No se encontraron avisos con esos filtros.</p>;
+      return <p className={styles.avisosVacio}>No se encontraron avisos con esos filtros.</p>;
     return (
-      <div className="avisos__lista">
+      <div className={styles.avisosLista}>
         <WindowedList
           estimate={96}
           items={ofertas}
@@ -163,7 +168,7 @@ export function AvisosClasificadosScreen() {
 
   function buildBody(data: AvisosVista) {
     return (
-      <div className="avisos">
+      <div className={styles.avisos}>
         <TextField
           placeholder="Buscar en avisos"
           icon="search"
@@ -177,9 +182,9 @@ export function AvisosClasificadosScreen() {
             </span>
           }
         />
-        <div className="avisos-resumen">{resumenFiltros()}</div>
+        <div className={styles.avisosResumen}>{resumenFiltros()}</div>
         {data.error !== undefined && (
-          <p className="avisos__error" role="alert" style={{ color: ERROR_RED }}>
+          <p className={styles.avisosError} role="alert" style={{ color: ERROR_RED }}>
             {data.error}
           </p>
         )}

@@ -5,6 +5,7 @@ import { IonButton } from "../../../widgets/ionic";
 import { TextField } from "../../../widgets/text_field";
 import type { TipoComercioItem } from "../data/avisos_clasificados_data";
 import { Dropdown } from "../parts/dropdown";
+import styles from "./avisos_filtro_sheet.module.css";
 
 export interface FiltrosAvisos {
   readonly tipo?: number;
@@ -34,8 +35,8 @@ function FiltroContenido({
     ...tipos.map((item) => ({ value: String(item.id), label: item.nombre })),
   ];
   return (
-    <div className="avisos-filtro">
-      <h2 className="avisos-filtro__titulo">Filtros de avisos</h2>
+    <div>
+      <h2 className={styles.avisosFiltroTitulo}>Filtros de avisos</h2>
       <Dropdown
         label="Categoría"
         value={tipo === undefined ? TODAS : String(tipo)}
@@ -44,7 +45,7 @@ function FiltroContenido({
       />
       <TextField label="Precio mínimo" value={minimo} onChange={setMinimo} inputMode="decimal" />
       <TextField label="Precio máximo" value={maximo} onChange={setMaximo} inputMode="decimal" />
-      <div className="avisos-filtro__botones">
+      <div className={styles.avisosFiltroBotones}>
         <IonButton fill="clear" onClick={() => onApply({})}>
           Limpiar
         </IonButton>

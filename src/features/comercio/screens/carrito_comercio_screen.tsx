@@ -17,9 +17,9 @@ import { type CartItem, CartItem as CartLine, CartStore } from "../data/carrito_
 import type { ComercianteDetalleData } from "../data/comerciantes_data";
 import type { PedidoProcesadoResult } from "../data/pedidos_data";
 import { costoDeliveryGrupo, itemsPorComerciante, pesos, subtotalDe } from "../parts/carrito_montos";
+import filas from "../parts/comercio_filas.module.css";
 import { FotoProducto } from "../parts/foto_producto";
-import "./carrito_comercio_screen.css";
-import "../parts/comercio_filas.css";
+import styles from "./carrito_comercio_screen.module.css";
 
 interface CarritoVista {
   readonly lineas: readonly CartItem[];
@@ -210,15 +210,15 @@ export function CarritoComercioScreen() {
 
   function lineaCard(linea: CartItem, index: number) {
     return (
-      <div key={index} className="carrito__linea">
+      <div key={index} className={styles.carritoLinea}>
         <FotoProducto url={linea.imagenUrl} />
-        <span className="comercio-fila__textos">
-          <span className="comercio-fila__titulo">{linea.nombre}</span>
-          <span className="comercio-fila__subtitulo">
+        <span className={filas.comercioFilaTextos}>
+          <span className={filas.comercioFilaTitulo}>{linea.nombre}</span>
+          <span className={filas.comercioFilaSubtitulo}>
             {`Precio: ${pesos(linea.precio)} · Subtotal: ${pesos(linea.precio * linea.cantidad)}`}
           </span>
         </span>
-        <span className="carrito__cantidad">
+        <span className={styles.carritoCantidad}>
           <BotonLinea
             icon="remove"
             label={`Quitar una unidad de ${linea.nombre}`}
@@ -245,16 +245,16 @@ export function CarritoComercioScreen() {
   }
 
   function buildBody({ error }: CarritoVista) {
-    if (lineas.length === 0) return <p className="carrito__vacio">Tu carrito está vacío</p>;
+    if (lineas.length === 0) return <p className={styles.carritoVacio}>Tu carrito está vacío</p>;
     let total = 0;
     const secciones = [...grupos].map(([comercianteId, grupo]) => {
       const subtotal = subtotalDe(grupo);
       const delivery = costoDeliveryGrupo(detalles.get(comercianteId), grupo) ?? 0;
       total += subtotal + delivery;
       return (
-        <section key={comercianteId} className="carrito__grupo">
-          <h2 className="carrito__comercio">{grupo[0]?.nombreComercio}</h2>
-          <p className="carrito__resumen-grupo">
+        <section key={comercianteId} className={styles.carritoGrupo}>
+          <h2 className={styles.carritoComercio}>{grupo[0]?.nombreComercio}</h2>
+          <p className={styles.carritoResumenGrupo}>
             {`Subtotal: ${pesos(subtotal)} · Delivery: ${pesos(delivery)} · Webpay separado: ${pesos(subtotal + delivery)}`}
           </p>
           {grupo.map(lineaCard)}
@@ -263,9 +263,9 @@ export function CarritoComercioScreen() {
     });
     const subtotal = subtotalDe(lineas);
     return (
-      <div className="carrito">
+      <div className={styles.carrito}>
         {error !== undefined && (
-          <div className="carrito__error" role="alert">
+          <div className={styles.carritoError} role="alert">
             <p style={{ color: ERROR_RED }}>{error}</p>
             <IonButton size="small" disabled={procesando || load.loading} onClick={() => void load.reload()}>
               Reintentar
@@ -279,16 +279,16 @@ export function CarritoComercioScreen() {
           <TextField label="Notas (opcional)" value={notas} onChange={setNotas} lines={{ min: 2, max: 3 }} />
         </SurfaceCard>
         <SurfaceCard>
-          <p className="carrito__fila">
+          <p className={styles.carritoFila}>
             <span>Subtotal</span>
             <span>{pesos(subtotal)}</span>
           </p>
-          <p className="carrito__fila">
+          <p className={styles.carritoFila}>
             <span>Delivery total</span>
             <span>{pesos(total - subtotal)}</span>
           </p>
-          <hr className="carrito__divisor" />
-          <p className="carrito__fila carrito__fila--total">
+          <hr className={styles.carritoDivisor} />
+          <p className={`${styles.carritoFila} ${styles.carritoFilaTotal}`}>
             <span>Total</span>
             <span style={{ color: BRAND_BLUE }}>{pesos(total)}</span>
           </p>

@@ -18,12 +18,13 @@ import type {
   EvaluacionComercianteItem,
   ProductoComercianteItem,
 } from "../data/comerciantes_data";
+import detalle from "../parts/comerciante_detalle.module.css";
+import asociado from "../parts/comercio_asociado.module.css";
+import filas from "../parts/comercio_filas.module.css";
 import { FotoProducto } from "../parts/foto_producto";
 import { IconButton } from "../parts/icon_button";
 import { usePhoneHandoffs } from "../parts/phone_handoffs";
 import { CarritoComercioScreen } from "./carrito_comercio_screen";
-import "./comerciante_detalle_screen.css";
-import "../parts/comercio_filas.css";
 
 /**
  * The quantity typed in the dialog: a whole number, at least 1; anything else is 1, a number too long to be
@@ -47,9 +48,9 @@ function CarritoBoton({ unidades, onOpen }: { unidades: number; onOpen: () => vo
       title="Carrito"
       onClick={onOpen}
     >
-      <span className="carrito-boton">
+      <span className={detalle.carritoBoton}>
         <Icon name="shopping_cart" size={24} color="currentColor" />
-        {unidades > 0 && <span className="carrito-boton__badge">{unidades}</span>}
+        {unidades > 0 && <span className={detalle.carritoBotonBadge}>{unidades}</span>}
       </span>
       <Ripple unbounded />
     </button>
@@ -68,10 +69,10 @@ function EvaluacionCard({ evaluacion }: { evaluacion: EvaluacionComercianteItem 
   const subtitulo =
     evaluacion.fechaEvaluacion === undefined ? comentario : `${comentario}\n${evaluacion.fechaEvaluacion}`;
   return (
-    <div className="comerciante-detalle__card">
-      <span className="comercio-fila__textos">
-        <span className="comercio-fila__titulo">{`${estrellasTexto} ${evaluacion.autor}`}</span>
-        <span className="comercio-fila__subtitulo">{subtitulo}</span>
+    <div className={detalle.comercianteDetalleCard}>
+      <span className={filas.comercioFilaTextos}>
+        <span className={filas.comercioFilaTitulo}>{`${estrellasTexto} ${evaluacion.autor}`}</span>
+        <span className={filas.comercioFilaSubtitulo}>{subtitulo}</span>
       </span>
     </div>
   );
@@ -144,48 +145,50 @@ export function ComercianteDetalleScreen({ id }: { id: number }) {
 
   function buildBody({ comerciante, productos, evaluaciones }: ComercianteDetalleData) {
     return (
-      <div className="comerciante-detalle">
-        <div className="comerciante-detalle__cabecera">
-          <span className="comerciante-detalle__avatar">
+      <div className={detalle.comercianteDetalle}>
+        <div className={detalle.comercianteDetalleCabecera}>
+          <span className={detalle.comercianteDetalleAvatar}>
             {comerciante.logoUrl ? (
-              <ServerPicture src={comerciante.logoUrl} alt="" className="comerciante-detalle__logo" />
+              <ServerPicture src={comerciante.logoUrl} alt="" className={detalle.comercianteDetalleLogo} />
             ) : (
               <Icon name="store" size={30} color={BRAND_BLUE} />
             )}
           </span>
-          <span className="comercio-fila__textos">
-            <span className="comerciante-detalle__nombre">{comerciante.nombreComercio}</span>
-            <span className="comercio-fila__subtitulo">
+          <span className={filas.comercioFilaTextos}>
+            <span className={detalle.comercianteDetalleNombre}>{comerciante.nombreComercio}</span>
+            <span className={filas.comercioFilaSubtitulo}>
               {`★ ${comerciante.promedioCalificacion} · ${comerciante.totalEvaluaciones} evaluaciones`}
             </span>
           </span>
         </div>
-        {comerciante.descripcion && <p className="comerciante-detalle__texto">{comerciante.descripcion}</p>}
+        {comerciante.descripcion && (
+          <p className={detalle.comercianteDetalleTexto}>{comerciante.descripcion}</p>
+        )}
         {comerciante.direccion && (
-          <p className="comerciante-detalle__texto">{`Dirección: ${comerciante.direccion}`}</p>
+          <p className={detalle.comercianteDetalleTexto}>{`Dirección: ${comerciante.direccion}`}</p>
         )}
         {comerciante.telefono && (
           <IonButton fill="clear" onClick={() => void abrirTelefono(comerciante.telefono ?? "")}>
-            <span slot="start" className="comerciante-card__icono">
+            <span slot="start" className={asociado.comercianteCardIcono}>
               <Icon name="phone" size={20} />
             </span>
             {comerciante.telefono}
           </IonButton>
         )}
-        <hr className="comerciante-detalle__divisor" />
-        <h2 className="comerciante-detalle__seccion">Productos</h2>
+        <hr className={detalle.comercianteDetalleDivisor} />
+        <h2 className={detalle.comercianteDetalleSeccion}>Productos</h2>
         {productos.length === 0 ? (
-          <p className="comerciante-detalle__texto">Este comerciante no tiene productos activos.</p>
+          <p className={detalle.comercianteDetalleTexto}>Este comerciante no tiene productos activos.</p>
         ) : (
           <WindowedList
             estimate={72}
             items={productos}
             render={(producto) => (
-              <div className="comerciante-detalle__card">
+              <div className={`${detalle.comercianteDetalleCard} ${filas.itemDeLista}`}>
                 <FotoProducto url={producto.imagenUrl} />
-                <span className="comercio-fila__textos">
-                  <span className="comercio-fila__titulo">{producto.nombre}</span>
-                  <span className="comercio-fila__subtitulo">
+                <span className={filas.comercioFilaTextos}>
+                  <span className={filas.comercioFilaTitulo}>{producto.nombre}</span>
+                  <span className={filas.comercioFilaSubtitulo}>
                     {producto.categoria === undefined
                       ? `$${producto.precio}`
                       : `$${producto.precio} · ${producto.categoria}`}
@@ -201,10 +204,10 @@ export function ComercianteDetalleScreen({ id }: { id: number }) {
             )}
           />
         )}
-        <hr className="comerciante-detalle__divisor" />
-        <h2 className="comerciante-detalle__seccion">Evaluaciones recientes</h2>
+        <hr className={detalle.comercianteDetalleDivisor} />
+        <h2 className={detalle.comercianteDetalleSeccion}>Evaluaciones recientes</h2>
         {evaluaciones.length === 0 ? (
-          <p className="comerciante-detalle__texto">Aún no hay evaluaciones.</p>
+          <p className={detalle.comercianteDetalleTexto}>Aún no hay evaluaciones.</p>
         ) : (
           evaluaciones.map((evaluacion, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: evaluations come without ids

@@ -14,11 +14,11 @@ import { TextField } from "../../../widgets/text_field";
 import { WindowedList } from "../../../widgets/windowed_list";
 import type { ComercianteItem } from "../data/comerciantes_data";
 import { ComercianteAvatar } from "../parts/comerciante_avatar";
+import asociado from "../parts/comercio_asociado.module.css";
+import filas from "../parts/comercio_filas.module.css";
 import { MensajeTrabajo } from "../parts/mensaje_trabajo";
 import { MiniInfo } from "../parts/mini_info";
 import { ComercianteDetalleScreen } from "./comerciante_detalle_screen";
-import "./comercio_asociado_screen.css";
-import "../parts/comercio_filas.css";
 
 interface ComerciosVista {
   readonly comerciantes: readonly ComercianteItem[];
@@ -43,23 +43,23 @@ function ComercianteAsociadoCard({
   const descripcion = comerciante.descripcion?.trim();
   const telefono = comerciante.telefono?.trim();
   return (
-    <div className="comerciante-card">
+    <div className={`${asociado.comercianteCard} ${filas.itemDeLista}`}>
       <ComercianteAvatar comerciante={comerciante} />
-      <div className="comerciante-card__cuerpo">
+      <div className={asociado.comercianteCardCuerpo}>
         {/* The name's button covers the whole card, so a tap anywhere on it opens the merchant. */}
-        <button type="button" className="comerciante-card__nombre" onClick={onOpen}>
+        <button type="button" className={asociado.comercianteCardNombre} onClick={onOpen}>
           <span>{comerciante.nombreComercio}</span>
           <Icon name="chevron_right_rounded" color={MUTED_ICON} />
         </button>
-        {descripcion && <p className="comerciante-card__descripcion">{descripcion}</p>}
-        <div className="comerciante-card__pildoras">
+        {descripcion && <p className={asociado.comercianteCardDescripcion}>{descripcion}</p>}
+        <div className={asociado.comercianteCardPildoras}>
           <MiniInfo icon="shopping_bag" text={`${comerciante.totalProductos} productos`} />
           <MiniInfo icon="star" text={textoCalificacion(comerciante)} />
           {telefono && <MiniInfo icon="phone" text={telefono} />}
         </div>
-        <div className="comerciante-card__accion">
+        <div className={asociado.comercianteCardAccion}>
           <IonButton size="small" fill="clear" onClick={onOpen}>
-            <span slot="start" className="comerciante-card__icono">
+            <span slot="start" className={asociado.comercianteCardIcono}>
               <Icon name="shopping_bag" size={18} />
             </span>
             Ver productos
@@ -139,8 +139,8 @@ export function ComercioAsociadoScreen() {
 
   function buildBody(vista: ComerciosVista) {
     return (
-      <div className="comercio-asociado">
-        <section className="comercio-asociado__buscador">
+      <div className={asociado.comercioAsociado}>
+        <section className={asociado.comercioAsociadoBuscador}>
           <TextField
             label="Buscar"
             placeholder="Buscar por comercio, producto o descripción"
@@ -150,7 +150,7 @@ export function ComercioAsociadoScreen() {
             enterKeyHint="search"
             onEnter={() => void load.reload()}
           />
-          <div className="comercio-asociado__botones">
+          <div className={asociado.comercioAsociadoBotones}>
             <IconLabelButton outline icon="close" text="Limpiar" onClick={limpiarBusqueda} />
             <IconLabelButton icon="search" text="Buscar" onClick={() => void load.reload()} />
           </div>

@@ -3,8 +3,8 @@ import type { ComercioListaResult } from "../../../api/results";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { WindowedList } from "../../../widgets/windowed_list";
-import "./comercio_lista_screen.css";
-import "../parts/comercio_filas.css";
+import filas from "../parts/comercio_filas.module.css";
+import styles from "./comercio_lista_screen.module.css";
 
 export interface ComercioListaScreenProps<T> {
   titulo: string;
@@ -38,11 +38,13 @@ export function ComercioListaScreen<T>({
 
   function buildBody(items: readonly T[]) {
     return (
-      <div className="comercio-lista">
+      <div className={styles.comercioLista}>
         <WindowedList
           estimate={80}
           items={items}
-          render={(item) => <div className="comercio-lista__card">{itemBuilder(item)}</div>}
+          render={(item) => (
+            <div className={`${styles.comercioListaCard} ${filas.itemDeLista}`}>{itemBuilder(item)}</div>
+          )}
         />
       </div>
     );

@@ -12,10 +12,11 @@ import { Spinner } from "../../../widgets/spinner";
 import { TextField } from "../../../widgets/text_field";
 import { useAction } from "../../../widgets/use_action";
 import type { OfertaTrabajoItem } from "../data/trabajo_data";
+import asociado from "../parts/comercio_asociado.module.css";
 import { DateTile, fmtDate } from "../parts/date_tile";
 import { Dropdown } from "../parts/dropdown";
+import trabajo from "../parts/trabajo_detalle.module.css";
 import { EXPERIENCIAS, enTabla, opciones, TIPOS_SALARIO, TIPOS_TRABAJO } from "../parts/trabajo_etiquetas";
-import "./trabajo_detalle_screen.css";
 
 /** The editor's fields, as typed. */
 export interface FormularioTrabajo {
@@ -136,7 +137,7 @@ export function EditarTrabajoScreen({ oferta }: { oferta: OfertaTrabajoItem }) {
     <IonPage>
       <ScreenAppBar title="Editar oferta" start={<BackAction />} tone="brand" />
       <IonContent>
-        <div className="editar-trabajo">
+        <div className={trabajo.editarTrabajo}>
           <TextField label="Título de la oferta" {...campo("titulo")} />
           <TextField label="Descripción" {...campo("descripcion")} lines={{ min: 1, max: 5 }} />
           <TextField label="Requisitos" {...campo("requisitos")} lines={{ min: 1, max: 3 }} />
@@ -148,12 +149,12 @@ export function EditarTrabajoScreen({ oferta }: { oferta: OfertaTrabajoItem }) {
           />
           <TextField label="Ubicación" {...campo("ubicacion")} />
           <Dropdown label="Tipo de salario" options={opciones(TIPOS_SALARIO)} {...campo("salarioTipo")} />
-          <div className="editar-trabajo__par">
+          <div className={trabajo.editarTrabajoPar}>
             <TextField label="Salario mínimo" inputMode="decimal" {...campo("salarioMin")} />
             <TextField label="Salario máximo" inputMode="decimal" {...campo("salarioMax")} />
           </div>
           <TextField label="Horario" {...campo("horario")} />
-          <div className="editar-trabajo__par">
+          <div className={trabajo.editarTrabajoPar}>
             <TextField label="Vacantes" inputMode="numeric" {...campo("vacantes")} />
             <DateTile
               label="Fecha límite"
@@ -171,7 +172,7 @@ export function EditarTrabajoScreen({ oferta }: { oferta: OfertaTrabajoItem }) {
               <Spinner size={18} color="#ffffff" />
             ) : (
               <>
-                <span slot="start" className="comerciante-card__icono">
+                <span slot="start" className={asociado.comercianteCardIcono}>
                   <Icon name="save_outlined" size={18} />
                 </span>
                 Guardar cambios

@@ -4,22 +4,22 @@ import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, MUTED_ICON } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import type { OfertaPublicaItem } from "../data/avisos_clasificados_data";
+import filas from "../parts/comercio_filas.module.css";
 import { AvisoClasificadoDetalleScreen } from "./aviso_clasificado_detalle_screen";
 import { ComercioListaScreen } from "./comercio_lista_screen";
-import "../parts/comercio_filas.css";
 
 function AvisoPropioFila({ oferta }: { oferta: OfertaPublicaItem }) {
   const navigator = useNavigator();
   return (
     <button
       type="button"
-      className="comercio-fila"
+      className={filas.comercioFila}
       onClick={() => void navigator.push(<AvisoClasificadoDetalleScreen id={oferta.id} />)}
     >
       <Icon name="shopping_bag" color={BRAND_BLUE} />
-      <span className="comercio-fila__textos">
-        <span className="comercio-fila__titulo">{oferta.titulo}</span>
-        <span className="comercio-fila__subtitulo">
+      <span className={filas.comercioFilaTextos}>
+        <span className={filas.comercioFilaTitulo}>{oferta.titulo}</span>
+        <span className={filas.comercioFilaSubtitulo}>
           {fmtPrecio(oferta.precioNormal, oferta.precioOferta)}
         </span>
       </span>

@@ -3,40 +3,40 @@ import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, MUTED_ICON } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import type { ConsultaOfertaItem } from "../data/consultas_data";
+import filas from "../parts/comercio_filas.module.css";
 import { ComercioListaScreen } from "./comercio_lista_screen";
-import "./mis_consultas_screen.css";
-import "../parts/comercio_filas.css";
+import styles from "./mis_consultas_screen.module.css";
 
 /** One question about an ad: tapping it shows the question and, once there is one, the answer. */
 function ConsultaTile({ consulta }: { consulta: ConsultaOfertaItem }) {
   const [abierta, setAbierta] = useState(false);
   const respuesta = consulta.respuesta ?? "";
   return (
-    <div className="consulta-tile">
+    <div>
       <button
         type="button"
-        className="comercio-fila"
+        className={filas.comercioFila}
         aria-expanded={abierta}
         onClick={() => setAbierta(!abierta)}
       >
         <Icon name={consulta.respondida ? "mark_chat_read" : "chat_bubble"} color={BRAND_BLUE} />
-        <span className="comercio-fila__textos">
-          <span className="comercio-fila__titulo">{consulta.ofertaTitulo}</span>
-          <span className="comercio-fila__subtitulo">{consulta.fechaConsulta ?? ""}</span>
+        <span className={filas.comercioFilaTextos}>
+          <span className={filas.comercioFilaTitulo}>{consulta.ofertaTitulo}</span>
+          <span className={filas.comercioFilaSubtitulo}>{consulta.fechaConsulta ?? ""}</span>
         </span>
         <Icon
           name="expand_more"
           color={MUTED_ICON}
-          className={abierta ? "consulta-tile__flecha--abierta" : ""}
+          className={abierta ? styles.consultaTileFlechaAbierta : undefined}
         />
       </button>
       {abierta && (
-        <div className="consulta-tile__detalle">
-          <p className="consulta-tile__rotulo">Tu mensaje:</p>
+        <div className={styles.consultaTileDetalle}>
+          <p className={styles.consultaTileRotulo}>Tu mensaje:</p>
           <p>{consulta.mensaje}</p>
           {respuesta !== "" && (
             <>
-              <p className="consulta-tile__rotulo">Respuesta:</p>
+              <p className={styles.consultaTileRotulo}>Respuesta:</p>
               <p>{respuesta}</p>
             </>
           )}

@@ -2,16 +2,16 @@ import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import type { OfertaTrabajoItem } from "../data/trabajo_data";
+import filas from "../parts/comercio_filas.module.css";
 import { ComercioListaScreen } from "./comercio_lista_screen";
-import "../parts/comercio_filas.css";
 
 export function OfertaPropiaFila({ oferta }: { oferta: OfertaTrabajoItem }) {
   return (
-    <div className="comercio-fila">
+    <div className={filas.comercioFila}>
       <Icon name="badge" color={BRAND_BLUE} />
-      <span className="comercio-fila__textos">
-        <span className="comercio-fila__titulo">{oferta.titulo}</span>
-        <span className="comercio-fila__subtitulo">{`${oferta.estado} · ${oferta.vistas} vistas`}</span>
+      <span className={filas.comercioFilaTextos}>
+        <span className={filas.comercioFilaTitulo}>{oferta.titulo}</span>
+        <span className={filas.comercioFilaSubtitulo}>{`${oferta.estado} · ${oferta.vistas} vistas`}</span>
       </span>
     </div>
   );

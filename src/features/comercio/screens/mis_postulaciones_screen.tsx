@@ -2,18 +2,20 @@ import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { PostulacionItem } from "../data/trabajo_data";
+import filas from "../parts/comercio_filas.module.css";
 import { ComercioListaScreen } from "./comercio_lista_screen";
-import "../parts/comercio_filas.css";
 
 export function PostulacionFila({ postulacion }: { postulacion: PostulacionItem }) {
   const empleador = PostulacionItem.empleadorCompleto(postulacion);
   const lineas = [postulacion.estado, postulacion.fechaPostulacion, empleador === "" ? undefined : empleador];
   return (
-    <div className="comercio-fila">
+    <div className={filas.comercioFila}>
       <Icon name="description" color={BRAND_BLUE} />
-      <span className="comercio-fila__textos">
-        <span className="comercio-fila__titulo">{postulacion.ofertaTitulo}</span>
-        <span className="comercio-fila__subtitulo">{lineas.filter((l) => l !== undefined).join("\n")}</span>
+      <span className={filas.comercioFilaTextos}>
+        <span className={filas.comercioFilaTitulo}>{postulacion.ofertaTitulo}</span>
+        <span className={filas.comercioFilaSubtitulo}>
+          {lineas.filter((l) => l !== undefined).join("\n")}
+        </span>
       </span>
     </div>
   );

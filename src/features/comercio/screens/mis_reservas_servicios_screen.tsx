@@ -2,17 +2,17 @@ import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import type { ReservaServicioItem } from "../data/servicios_data";
+import filas from "../parts/comercio_filas.module.css";
 import { ComercioListaScreen } from "./comercio_lista_screen";
-import "../parts/comercio_filas.css";
 
 export function ReservaFila({ reserva }: { reserva: ReservaServicioItem }) {
   const estado = reserva.estado.replaceAll("_", " ");
   return (
-    <div className="comercio-fila">
+    <div className={filas.comercioFila}>
       <Icon name="calendar_today" color={BRAND_BLUE} />
-      <span className="comercio-fila__textos">
-        <span className="comercio-fila__titulo">{reserva.servicioNombre}</span>
-        <span className="comercio-fila__subtitulo">
+      <span className={filas.comercioFilaTextos}>
+        <span className={filas.comercioFilaTitulo}>{reserva.servicioNombre}</span>
+        <span className={filas.comercioFilaSubtitulo}>
           {`${reserva.prestadorNombre}\n${reserva.fechaReserva} · ${reserva.duracionMinutos} min · ${estado}`}
         </span>
       </span>

@@ -8,6 +8,7 @@ import { ScreenFrame } from "../../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../../widgets/screen_load";
 import { TextField } from "../../../widgets/text_field";
 import type { OfertaTrabajoItem } from "../data/trabajo_data";
+import asociado from "../parts/comercio_asociado.module.css";
 import { Dropdown } from "../parts/dropdown";
 import { cargaDeLista, type ListaMostrada, listaVacia } from "../parts/lista_mostrada";
 import { ListaSinItems } from "../parts/lista_sin_items";
@@ -21,9 +22,8 @@ import {
   opciones,
   TIPOS_TRABAJO,
 } from "../parts/trabajo_etiquetas";
+import styles from "./ofertas_trabajo_screen.module.css";
 import { TrabajoDetalleScreen } from "./trabajo_detalle_screen";
-import "./comercio_asociado_screen.css";
-import "./ofertas_trabajo_screen.css";
 
 type OfertasVista = ListaMostrada<OfertaTrabajoItem>;
 const SIN_OFERTAS: OfertasVista = listaVacia();
@@ -40,23 +40,28 @@ function insignia(oferta: OfertaTrabajoItem) {
 export function OfertaTrabajoCard({ oferta, onOpen }: { oferta: OfertaTrabajoItem; onOpen: () => void }) {
   const empleador = oferta.empleador.trim() || "Comunidad";
   return (
-    <div className="comerciante-card">
-      <span className="oferta-trabajo__icono" style={{ background: oferta.esPropia ? PALE_BLUE : "#FFF7ED" }}>
+    <div className={asociado.comercianteCard}>
+      <span
+        className={styles.ofertaTrabajoIcono}
+        style={{ background: oferta.esPropia ? PALE_BLUE : "#FFF7ED" }}
+      >
         {oferta.esPropia ? (
           <Icon name="manage_accounts_outlined" color={BRAND_BLUE} />
         ) : (
           <Icon name="work" color={STATE_ORANGE} />
         )}
       </span>
-      <div className="comerciante-card__cuerpo">
+      <div className={asociado.comercianteCardCuerpo}>
         {/* The name's button covers the whole card, so a tap anywhere on it opens it. */}
-        <button type="button" className="comerciante-card__nombre" onClick={onOpen}>
+        <button type="button" className={asociado.comercianteCardNombre} onClick={onOpen}>
           <span>{oferta.titulo}</span>
           {insignia(oferta)}
         </button>
-        <span className="oferta-trabajo__empleador">{`${empleador} · ${labelTipoTrabajo(oferta.tipoTrabajo)}`}</span>
-        <p className="oferta-trabajo__descripcion">{oferta.descripcion}</p>
-        <div className="comerciante-card__pildoras">
+        <span
+          className={styles.ofertaTrabajoEmpleador}
+        >{`${empleador} · ${labelTipoTrabajo(oferta.tipoTrabajo)}`}</span>
+        <p className={styles.ofertaTrabajoDescripcion}>{oferta.descripcion}</p>
+        <div className={asociado.comercianteCardPildoras}>
           <MiniInfo icon="payments" text={fmtSalario(oferta)} />
           {oferta.experienciaRequerida && (
             <MiniInfo icon="badge" text={labelExperiencia(oferta.experienciaRequerida)} />
@@ -116,7 +121,7 @@ export function OfertasTrabajoScreen() {
 
   function buildFiltros() {
     return (
-      <section className="comercio-asociado__buscador ofertas-trabajo__filtros">
+      <section className={`${asociado.comercioAsociadoBuscador} ${styles.ofertasTrabajoFiltros}`}>
         <TextField
           label="Buscar"
           placeholder="Título, descripción o requisitos"
@@ -138,7 +143,7 @@ export function OfertasTrabajoScreen() {
           options={OPCIONES_EXPERIENCIA}
           onChange={cambiar("experiencia", setExperiencia)}
         />
-        <div className="comercio-asociado__botones">
+        <div className={asociado.comercioAsociadoBotones}>
           <IconLabelButton outline icon="close" text="Limpiar" onClick={limpiarFiltros} />
           <IconLabelButton icon="tune" text="Aplicar" onClick={() => void reload()} />
         </div>
@@ -164,7 +169,7 @@ export function OfertasTrabajoScreen() {
 
   function buildBody(vista: OfertasVista) {
     return (
-      <div className="comercio-asociado">
+      <div className={asociado.comercioAsociado}>
         {buildFiltros()}
         {contenido(vista)}
       </div>

@@ -8,6 +8,8 @@ import { Spinner } from "../../../widgets/spinner";
 import { TextField } from "../../../widgets/text_field";
 import { useAction } from "../../../widgets/use_action";
 import type { OfertaTrabajoItem } from "../data/trabajo_data";
+import asociado from "../parts/comercio_asociado.module.css";
+import trabajo from "../parts/trabajo_detalle.module.css";
 
 export interface PostularTrabajoSheetProps {
   oferta: OfertaTrabajoItem;
@@ -44,8 +46,8 @@ export function PostularTrabajoSheet({ oferta, onPostulado, onSesionExpirada }: 
   }
 
   return (
-    <div className="trabajo-sheet">
-      <h2 className="trabajo-sheet__titulo">{`Postular a: ${oferta.titulo}`}</h2>
+    <div className={trabajo.trabajoSheet}>
+      <h2 className={trabajo.trabajoSheetTitulo}>{`Postular a: ${oferta.titulo}`}</h2>
       <TextField
         label="Mensaje para el empleador"
         placeholder="Preséntate y explica por qué eres adecuado para este trabajo."
@@ -61,7 +63,7 @@ export function PostularTrabajoSheet({ oferta, onPostulado, onSesionExpirada }: 
         lines={{ min: 1, max: 4 }}
       />
       <IonButton expand="block" disabled={enviar.busy} onClick={enviarPostulacion}>
-        <span slot="start" className="comerciante-card__icono">
+        <span slot="start" className={asociado.comercianteCardIcono}>
           {enviar.busy ? <Spinner size={18} color="#ffffff" /> : <Icon name="send" size={18} />}
         </span>
         Enviar postulación

@@ -22,12 +22,13 @@ import type {
   PrestadorServiciosDetalleData,
   ServicioPrestadorItem,
 } from "../data/servicios_data";
+import detalle from "../parts/comerciante_detalle.module.css";
+import asociado from "../parts/comercio_asociado.module.css";
+import filas from "../parts/comercio_filas.module.css";
 import { usePhoneHandoffs } from "../parts/phone_handoffs";
 import { AgendarServicioSheet } from "./agendar_servicio_sheet";
 import { MisReservasServiciosScreen } from "./mis_reservas_servicios_screen";
-import "./comerciante_detalle_screen.css";
-import "../parts/comercio_filas.css";
-import "./prestador_servicios_detalle_screen.css";
+import styles from "./prestador_servicios_detalle_screen.module.css";
 
 const AMBER = "#FFA000";
 const NOTA_HORARIOS =
@@ -37,7 +38,7 @@ const STAR_GREY = "#BDBDBD";
 /** Five stars, the first `llenas` filled in amber. */
 function Estrellas({ llenas, size, vacias }: { llenas: number; size: number; vacias: string }) {
   return (
-    <span className="estrellas" role="img" aria-label={`${llenas} de 5 estrellas`}>
+    <span className={styles.estrellas} role="img" aria-label={`${llenas} de 5 estrellas`}>
       {[0, 1, 2, 3, 4].map((i) =>
         i < llenas ? (
           <Icon key={i} name="star" size={size} color={AMBER} />
@@ -63,26 +64,26 @@ export function lineaFranja({ diaSemana, horaInicio, horaFin }: DisponibilidadFr
 function Cabecera({ prestador }: { prestador: PrestadorServicioHeader }) {
   const persona = <Icon name="person" size={64} color={BRAND_BLUE} />;
   return (
-    <div className="prestador-detalle__cabecera">
+    <div className={styles.prestadorDetalleCabecera}>
       {prestador.fotoUrl ? (
         <ServerPicture
           src={prestador.fotoUrl}
           alt=""
-          className="prestador-detalle__foto"
+          className={styles.prestadorDetalleFoto}
           placeholder={persona}
         />
       ) : (
         <Icon name="person" size={72} color="rgba(0, 0, 0, 0.45)" />
       )}
-      <span className="comercio-fila__textos">
-        <span className="comerciante-detalle__nombre">{prestador.nombreCompleto}</span>
+      <span className={filas.comercioFilaTextos}>
+        <span className={detalle.comercianteDetalleNombre}>{prestador.nombreCompleto}</span>
         {prestador.categoriaPrincipal !== undefined && (
           <span>
             <Chip label={ucFirst(prestador.categoriaPrincipal)} background={PALE_BLUE} />
           </span>
         )}
         {prestador.totalEvaluaciones > 0 && (
-          <span className="prestador-detalle__calificacion">
+          <span className={styles.prestadorDetalleCalificacion}>
             <Estrellas
               llenas={estrellasDelPromedio(prestador.promedioCalificacion)}
               size={18}
@@ -98,17 +99,17 @@ function Cabecera({ prestador }: { prestador: PrestadorServicioHeader }) {
 
 function ServicioCard({ servicio, onAgendar }: { servicio: ServicioPrestadorItem; onAgendar: () => void }) {
   return (
-    <div className="prestador-detalle__servicio">
-      <span className="comercio-fila__titulo">{servicio.nombre}</span>
-      {servicio.descripcion && <span className="comercio-fila__subtitulo">{servicio.descripcion}</span>}
+    <div className={styles.prestadorDetalleServicio}>
+      <span className={filas.comercioFilaTitulo}>{servicio.nombre}</span>
+      {servicio.descripcion && <span className={filas.comercioFilaSubtitulo}>{servicio.descripcion}</span>}
       <span>{`Duración: ${servicio.duracionMinutos} min`}</span>
       {servicio.precio ? (
-        <span className="prestador-detalle__precio">{`$${fmtMilesCLP(servicio.precio)} CLP`}</span>
+        <span className={styles.prestadorDetallePrecio}>{`$${fmtMilesCLP(servicio.precio)} CLP`}</span>
       ) : (
-        <span className="comercio-fila__subtitulo">Consultar precio</span>
+        <span className={filas.comercioFilaSubtitulo}>Consultar precio</span>
       )}
       <IonButton expand="block" onClick={onAgendar}>
-        <span slot="start" className="comerciante-card__icono">
+        <span slot="start" className={asociado.comercianteCardIcono}>
           <Icon name="calendar_today" size={18} />
         </span>
         Agendar
@@ -119,12 +120,12 @@ function ServicioCard({ servicio, onAgendar }: { servicio: ServicioPrestadorItem
 
 function EvaluacionCard({ evaluacion }: { evaluacion: EvaluacionServicioItem }) {
   return (
-    <div className="prestador-detalle__servicio">
-      <span className="comercio-fila__titulo">{evaluacion.autor}</span>
+    <div className={styles.prestadorDetalleServicio}>
+      <span className={filas.comercioFilaTitulo}>{evaluacion.autor}</span>
       <Estrellas llenas={evaluacion.calificacion} size={16} vacias={AMBER} />
       {evaluacion.comentario && <span>{evaluacion.comentario}</span>}
       {evaluacion.fechaCreacion && (
-        <span className="comercio-fila__subtitulo">{fmtFechaEvaluacion(evaluacion.fechaCreacion)}</span>
+        <span className={filas.comercioFilaSubtitulo}>{fmtFechaEvaluacion(evaluacion.fechaCreacion)}</span>
       )}
     </div>
   );
@@ -171,13 +172,13 @@ export function PrestadorServiciosDetalleScreen({ prestadorId }: { prestadorId: 
     if (load.loading) return <LoadingView />;
     const telefono = prestador.telefono;
     return (
-      <div className="comerciante-detalle">
+      <div className={detalle.comercianteDetalle}>
         <Cabecera prestador={prestador} />
-        {prestador.descripcion && <p className="comerciante-detalle__texto">{prestador.descripcion}</p>}
+        {prestador.descripcion && <p className={detalle.comercianteDetalleTexto}>{prestador.descripcion}</p>}
         {telefono && (
           <button
             type="button"
-            className="prestador-detalle__fila"
+            className={styles.prestadorDetalleFila}
             onClick={() => void abrirTelefono(telefono)}
           >
             <Icon name="phone" color={BRAND_BLUE} />
@@ -185,14 +186,16 @@ export function PrestadorServiciosDetalleScreen({ prestadorId }: { prestadorId: 
           </button>
         )}
         {prestador.direccion && (
-          <div className="prestador-detalle__fila">
+          <div className={styles.prestadorDetalleFila}>
             <Icon name="place" color={BRAND_BLUE} />
             <span>{prestador.direccion}</span>
           </div>
         )}
-        <h2 className="comerciante-detalle__seccion">Servicios disponibles</h2>
+        <h2 className={detalle.comercianteDetalleSeccion}>Servicios disponibles</h2>
         {servicios.length === 0 ? (
-          <p className="comerciante-detalle__texto">Este prestador aún no tiene servicios configurados.</p>
+          <p className={detalle.comercianteDetalleTexto}>
+            Este prestador aún no tiene servicios configurados.
+          </p>
         ) : (
           servicios.map((servicio, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
@@ -201,9 +204,9 @@ export function PrestadorServiciosDetalleScreen({ prestadorId }: { prestadorId: 
         )}
         {disponibilidad.length > 0 && (
           <>
-            <h2 className="comerciante-detalle__seccion">Horarios habituales de atención</h2>
-            <p className="comercio-fila__subtitulo">{NOTA_HORARIOS}</p>
-            <div className="prestador-detalle__servicio">
+            <h2 className={detalle.comercianteDetalleSeccion}>Horarios habituales de atención</h2>
+            <p className={filas.comercioFilaSubtitulo}>{NOTA_HORARIOS}</p>
+            <div className={styles.prestadorDetalleServicio}>
               {disponibilidad.map((franja, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: bands come without ids
                 <span key={index}>{lineaFranja(franja)}</span>
@@ -213,7 +216,7 @@ export function PrestadorServiciosDetalleScreen({ prestadorId }: { prestadorId: 
         )}
         {evaluaciones.length > 0 && (
           <>
-            <h2 className="comerciante-detalle__seccion">Evaluaciones</h2>
+            <h2 className={detalle.comercianteDetalleSeccion}>Evaluaciones</h2>
             {evaluaciones.map((evaluacion, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: evaluations come without ids
               <EvaluacionCard key={index} evaluacion={evaluacion} />

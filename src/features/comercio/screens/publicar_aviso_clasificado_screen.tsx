@@ -17,7 +17,7 @@ import type { TipoComercioItem } from "../data/avisos_clasificados_data";
 import { CrearAvisoClasificadoResult, PlanAvisoItem } from "../data/publicar_aviso_clasificado_data";
 import { DateTile, fmtDate } from "../parts/date_tile";
 import { Dropdown } from "../parts/dropdown";
-import "./publicar_aviso_clasificado_screen.css";
+import styles from "./publicar_aviso_clasificado_screen.module.css";
 
 interface Opciones {
   readonly tipos: readonly TipoComercioItem[];
@@ -149,10 +149,10 @@ export function PublicarAvisoClasificadoScreen() {
 
   function fotosElegidas() {
     return (
-      <div className="publicar__fotos">
+      <div className={styles.publicarFotos}>
         {fotos.map((foto, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same file may be added twice
-          <span key={index} className="publicar__foto">
+          <span key={index} className={styles.publicarFoto}>
             <img src={foto.previewUrl} alt={`Foto ${index + 1}`} />
             <button
               type="button"
@@ -172,7 +172,7 @@ export function PublicarAvisoClasificadoScreen() {
     const now = new Date();
     const enUnDia = new Date(now.getTime() + 24 * 3600 * 1000);
     return (
-      <div className="publicar">
+      <div className={styles.publicar}>
         {error && (
           <p role="alert" style={{ color: ERROR_RED }}>
             {error}
@@ -199,7 +199,7 @@ export function PublicarAvisoClasificadoScreen() {
           lines={{ min: 4, max: 6 }}
           error={errores.descripcion}
         />
-        <div className="publicar__par">
+        <div className={styles.publicarPar}>
           <TextField
             label="Precio normal"
             value={textos.precioNormal}
@@ -213,7 +213,7 @@ export function PublicarAvisoClasificadoScreen() {
             inputMode="decimal"
           />
         </div>
-        <div className="publicar__par">
+        <div className={styles.publicarPar}>
           <TextField
             label="% descuento"
             value={textos.descuento}
@@ -246,8 +246,8 @@ export function PublicarAvisoClasificadoScreen() {
           onChange={cambiar("terminos")}
           lines={{ min: 2, max: 4 }}
         />
-        <h2 className="publicar__titulo">Imágenes del aviso</h2>
-        <div className="publicar__botones">
+        <h2 className={styles.publicarTitulo}>Imágenes del aviso</h2>
+        <div className={styles.publicarBotones}>
           <IconLabelButton
             outline
             icon="photo_camera"
@@ -264,7 +264,7 @@ export function PublicarAvisoClasificadoScreen() {
           />
         </div>
         {fotos.length > 0 && fotosElegidas()}
-        <h2 className="publicar__titulo">Destacar Aviso (Opcional)</h2>
+        <h2 className={styles.publicarTitulo}>Destacar Aviso (Opcional)</h2>
         <Dropdown
           label="Plan"
           value={plan === undefined ? SIN_PLAN : String(plan)}
@@ -275,7 +275,9 @@ export function PublicarAvisoClasificadoScreen() {
           onChange={(value) => setPlan(value === SIN_PLAN ? undefined : Number(value))}
           disabled={saving}
         />
-        <p className="publicar__nota">Al destacar, tu aviso aparece primero en portada y en su categoría.</p>
+        <p className={styles.publicarNota}>
+          Al destacar, tu aviso aparece primero en portada y en su categoría.
+        </p>
       </div>
     );
   }
@@ -289,7 +291,7 @@ export function PublicarAvisoClasificadoScreen() {
       pullable={false}
       background="#ffffff"
     >
-      <div className="publicar__barra">
+      <div className={styles.publicarBarra}>
         <BusyButton
           text="Publicar aviso"
           busyText="Publicando..."

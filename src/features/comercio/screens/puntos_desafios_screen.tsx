@@ -17,16 +17,16 @@ import {
   PuntosQrResult,
   type PuntosResumenData,
 } from "../data/puntos_desafios_data";
+import styles from "./puntos_desafios_screen.module.css";
 import { QrPagoSheet } from "./qr_pago_sheet";
-import "./puntos_desafios_screen.css";
 
 const VERDE = "#00A86B";
 
 function InfoCard({ icon, titulo, texto }: { icon: IconName; titulo: string; texto: string }) {
   return (
-    <div className="puntos-info">
+    <div className={styles.puntosInfo}>
       <Icon name={icon} size={42} color={BRAND_BLUE} />
-      <p className="puntos-info__titulo">{titulo}</p>
+      <p className={styles.puntosInfoTitulo}>{titulo}</p>
       <p>{texto}</p>
     </div>
   );
@@ -34,7 +34,7 @@ function InfoCard({ icon, titulo, texto }: { icon: IconName; titulo: string; tex
 
 function SectionTitle({ titulo, subtitulo }: { titulo: string; subtitulo: string }) {
   return (
-    <div className="puntos-seccion">
+    <div className={styles.puntosSeccion}>
       <h2>{titulo}</h2>
       <p>{subtitulo}</p>
     </div>
@@ -70,7 +70,7 @@ function Seccion<T>({
 
 function MiniStat({ label, value }: { label: string; value: number }) {
   return (
-    <div className="puntos-ministat">
+    <div className={styles.puntosMinistat}>
       <span>{label}</span>
       <strong>{value}</strong>
     </div>
@@ -88,18 +88,18 @@ function SaldoCard({
   pidiendo: boolean;
 }) {
   return (
-    <section className="puntos-saldo">
+    <section className={styles.puntosSaldo}>
       <p>Tus puntos</p>
-      <p className="puntos-saldo__total">{`${resumen.saldo} pts`}</p>
+      <p className={styles.puntosSaldoTotal}>{`${resumen.saldo} pts`}</p>
       <p>{`Equivalencia: 1 punto = $${resumen.valorClpPorPunto} CLP`}</p>
       {resumen.puntosBloqueados >= 1 && (
         <p>{`${resumen.puntosBloqueados} pts bloqueados en operaciones pendientes.`}</p>
       )}
-      <div className="puntos-saldo__fila">
+      <div className={styles.puntosSaldoFila}>
         <MiniStat label="Ganados" value={resumen.totalGanados} />
         <MiniStat label="Usados" value={resumen.totalUsados} />
         <IconLabelButton
-          className="puntos-saldo__qr"
+          className={styles.puntosSaldoQr}
           icon="qr_code"
           text="QR"
           disabled={pidiendo}
@@ -116,20 +116,20 @@ const puntosConSigno = (puntos: number) => `${puntos >= 0 ? "+" : ""}${puntos} p
 function DesafioCard({ desafio }: { desafio: DesafioPuntosItem }) {
   const progreso = DesafioPuntosItem.progreso(desafio);
   return (
-    <section className="puntos-card">
-      <div className="puntos-card__cabecera">
+    <section className={styles.puntosCard}>
+      <div className={styles.puntosCardCabecera}>
         <Icon name="flag" color={STATE_ORANGE} />
-        <strong className="puntos-card__titulo">{desafio.titulo}</strong>
-        <span className="puntos-chip">{puntosConSigno(desafio.puntosRecompensa)}</span>
+        <strong className={styles.puntosCardTitulo}>{desafio.titulo}</strong>
+        <span className={styles.puntosChip}>{puntosConSigno(desafio.puntosRecompensa)}</span>
       </div>
       {desafio.descripcion && <p>{desafio.descripcion}</p>}
       <progress
-        className="puntos-progreso"
+        className={styles.puntosProgreso}
         aria-label={`Avance de ${desafio.titulo}`}
         max={100}
         value={Math.round(progreso * 100)}
       />
-      <p className="puntos-gris">
+      <p className={styles.puntosGris}>
         {`${desafio.comprasActuales}/${desafio.comprasRequeridas} compras y ${desafio.serviciosActuales}/${desafio.serviciosRequeridos} servicios en ${desafio.diasVentana} días.`}
       </p>
     </section>
@@ -139,16 +139,16 @@ function DesafioCard({ desafio }: { desafio: DesafioPuntosItem }) {
 function PremioCard({ premio, saldo }: { premio: PremioPuntosItem; saldo: number }) {
   const alcanzable = saldo >= premio.costoPuntos;
   return (
-    <section className="puntos-card puntos-card--fila">
+    <section className={`${styles.puntosCard} ${styles.puntosCardFila}`}>
       <span
-        className={alcanzable ? "puntos-premio puntos-premio--alcanzable" : "puntos-premio"}
+        className={alcanzable ? `${styles.puntosPremio} puntos-premio--alcanzable` : styles.puntosPremio}
         style={alcanzable ? { background: "#E6F8EF", color: VERDE } : undefined}
       >
         <Icon name="card_giftcard" />
       </span>
-      <span className="puntos-card__textos">
+      <span className={styles.puntosCardTextos}>
         <strong>{premio.titulo}</strong>
-        <span className="puntos-gris">{premio.descripcion ?? "Premio disponible para canje"}</span>
+        <span className={styles.puntosGris}>{premio.descripcion ?? "Premio disponible para canje"}</span>
       </span>
       <strong>{`${premio.costoPuntos} pts`}</strong>
     </section>
@@ -158,12 +158,12 @@ function PremioCard({ premio, saldo }: { premio: PremioPuntosItem; saldo: number
 function MovimientoTile({ movimiento }: { movimiento: PuntosMovimientoItem }) {
   const positivo = movimiento.puntos >= 0;
   return (
-    <div className="puntos-movimiento">
-      <span className="puntos-card__textos">
+    <div className={styles.puntosMovimiento}>
+      <span className={styles.puntosCardTextos}>
         <strong>{movimiento.descripcion}</strong>
-        <span className="puntos-gris">{movimiento.fechaCreacion}</span>
+        <span className={styles.puntosGris}>{movimiento.fechaCreacion}</span>
       </span>
-      <span className="puntos-movimiento__monto" style={{ color: positivo ? VERDE : ERROR_RED }}>
+      <span className={styles.puntosMovimientoMonto} style={{ color: positivo ? VERDE : ERROR_RED }}>
         <Icon name={positivo ? "add" : "remove"} size={18} />
         {puntosConSigno(movimiento.puntos)}
       </span>
@@ -194,7 +194,7 @@ export function PuntosDesafiosScreen() {
   function buildBody(resumen: PuntosResumenData) {
     if (!resumen.instalado) {
       return (
-        <div className="puntos">
+        <div className={styles.puntos}>
           <InfoCard
             icon="construction"
             titulo="Sistema en preparación"
@@ -204,7 +204,7 @@ export function PuntosDesafiosScreen() {
       );
     }
     return (
-      <div className="puntos">
+      <div className={styles.puntos}>
         <SaldoCard resumen={resumen} onQr={mostrarQr} pidiendo={qr.busy} />
         <Seccion
           titulo="Desafíos activos"

@@ -1,7 +1,7 @@
 import QRCode from "qrcode";
 import { useMemo } from "react";
 import type { PuntosQrData } from "../data/puntos_desafios_data";
-import "./qr_pago_sheet.css";
+import styles from "./qr_pago_sheet.module.css";
 
 /** The dark modules of a QR code as one SVG path, one unit per module; nothing for a text it cannot encode. */
 export function qrPath(text: string): { size: number; path: string } | undefined {
@@ -23,12 +23,12 @@ export function qrPath(text: string): { size: number; path: string } | undefined
 export function QrPagoSheet({ qr }: { qr: PuntosQrData }) {
   const code = useMemo(() => qrPath(qr.token), [qr.token]);
   return (
-    <div className="qr-pago">
-      <h2 className="qr-pago__titulo">QR de pago con puntos</h2>
-      <p className="qr-pago__texto">
+    <div className={styles.qrPago}>
+      <h2 className={styles.qrPagoTitulo}>QR de pago con puntos</h2>
+      <p className={styles.qrPagoTexto}>
         {`Válido hasta ${qr.expiraEn}. Muéstralo al comercio o prestador para confirmar el canje.`}
       </p>
-      <div className="qr-pago__codigo">
+      <div className={styles.qrPagoCodigo}>
         {code && (
           <svg
             viewBox={`0 0 ${code.size} ${code.size}`}
@@ -42,7 +42,7 @@ export function QrPagoSheet({ qr }: { qr: PuntosQrData }) {
           </svg>
         )}
       </div>
-      <p className="qr-pago__token">{qr.token}</p>
+      <p className={styles.qrPagoToken}>{qr.token}</p>
     </div>
   );
 }

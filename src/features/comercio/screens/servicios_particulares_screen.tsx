@@ -10,6 +10,7 @@ import { type LoadResult, useScreenLoad } from "../../../widgets/screen_load";
 import { ServerPicture } from "../../../widgets/server_picture";
 import { TextField } from "../../../widgets/text_field";
 import type { PrestadorItem } from "../data/servicios_data";
+import asociado from "../parts/comercio_asociado.module.css";
 import { Dropdown } from "../parts/dropdown";
 import { cargaDeLista, type ListaMostrada, listaVacia } from "../parts/lista_mostrada";
 import { ListaSinItems } from "../parts/lista_sin_items";
@@ -22,8 +23,7 @@ import {
 } from "../parts/prestador_etiquetas";
 import { TrabajoBadge } from "../parts/trabajo_badge";
 import { PrestadorServiciosDetalleScreen } from "./prestador_servicios_detalle_screen";
-import "./comercio_asociado_screen.css";
-import "./servicios_particulares_screen.css";
+import styles from "./servicios_particulares_screen.module.css";
 
 /** Typing waits this long after the last key before it searches. */
 export const SEARCH_DEBOUNCE_MS = 450;
@@ -39,9 +39,9 @@ const OPCIONES_CATEGORIA = [
 function PrestadorAvatar({ fotoUrl }: { fotoUrl: string | undefined }) {
   const icono = <Icon name="person_search" size={32} color={BRAND_BLUE} />;
   return (
-    <span className="prestador-avatar">
+    <span className={styles.prestadorAvatar}>
       {fotoUrl?.trim() ? (
-        <ServerPicture src={fotoUrl} alt="" className="prestador-avatar__img" placeholder={icono} />
+        <ServerPicture src={fotoUrl} alt="" className={styles.prestadorAvatarImg} placeholder={icono} />
       ) : (
         icono
       )}
@@ -54,11 +54,11 @@ function PrestadorServicioCard({ prestador, onOpen }: { prestador: PrestadorItem
   const descripcion = prestador.descripcion?.trim();
   const telefono = prestador.telefono?.trim();
   return (
-    <div className="comerciante-card">
+    <div className={asociado.comercianteCard}>
       <PrestadorAvatar fotoUrl={prestador.fotoUrl} />
-      <div className="comerciante-card__cuerpo">
+      <div className={asociado.comercianteCardCuerpo}>
         {/* The name's button covers the whole card, so a tap anywhere on it opens it. */}
-        <button type="button" className="comerciante-card__nombre" onClick={onOpen}>
+        <button type="button" className={asociado.comercianteCardNombre} onClick={onOpen}>
           <span>{prestador.nombreCompleto}</span>
           <Icon name="chevron_right_rounded" color={MUTED_ICON} />
         </button>
@@ -67,15 +67,15 @@ function PrestadorServicioCard({ prestador, onOpen }: { prestador: PrestadorItem
             <TrabajoBadge text={categoria} color={BRAND_BLUE} />
           </span>
         )}
-        {descripcion && <p className="comerciante-card__descripcion">{descripcion}</p>}
-        <div className="comerciante-card__pildoras">
+        {descripcion && <p className={asociado.comercianteCardDescripcion}>{descripcion}</p>}
+        <div className={asociado.comercianteCardPildoras}>
           <MiniInfo icon="list" text={`${prestador.totalServicios} servicio(s) disponible(s)`} />
           <MiniInfo icon="star_border" text={calificacionPrestador(prestador)} />
           {telefono && <MiniInfo icon="phone" text={telefono} />}
         </div>
-        <div className="comerciante-card__accion">
+        <div className={asociado.comercianteCardAccion}>
           <IonButton size="small" onClick={onOpen}>
-            <span slot="start" className="comerciante-card__icono">
+            <span slot="start" className={asociado.comercianteCardIcono}>
               <Icon name="visibility" size={18} />
             </span>
             Ver servicios
@@ -158,8 +158,8 @@ export function ServiciosParticularesScreen() {
   function buildBody(vista: PrestadoresVista) {
     const mostrarCuenta = !load.loading && vista.error === undefined && vista.items.length > 0;
     return (
-      <div className="comercio-asociado">
-        <section className="comercio-asociado__buscador servicios-filtros">
+      <div className={asociado.comercioAsociado}>
+        <section className={`${asociado.comercioAsociadoBuscador} ${styles.serviciosFiltros}`}>
           <Dropdown
             label="Categoría"
             value={categoria}
@@ -175,13 +175,13 @@ export function ServiciosParticularesScreen() {
             enterKeyHint="search"
             onEnter={() => void reload()}
           />
-          <div className="comercio-asociado__botones">
+          <div className={asociado.comercioAsociadoBotones}>
             <IconLabelButton outline icon="close" text="Limpiar" onClick={limpiarFiltros} />
             <IconLabelButton icon="search" text="Buscar" onClick={() => void reload()} />
           </div>
         </section>
-        {mostrarCuenta && <p className="servicios-cuenta">{cuentaPrestadores(vista.items.length)}</p>}
-        <section className="comercio-asociado__info">
+        {mostrarCuenta && <p className={styles.serviciosCuenta}>{cuentaPrestadores(vista.items.length)}</p>}
+        <section>
           <Icon name="info_outline" size={28} color={BRAND_BLUE} />
           <p>Los prestadores son invitados y gestionados por la administración de tu comunidad.</p>
         </section>

@@ -13,9 +13,11 @@ import { type LoadResult, useScreenLoad } from "../../../widgets/screen_load";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import { useAction } from "../../../widgets/use_action";
 import type { OfertaTrabajoItem, TrabajoPostulacionItem } from "../data/trabajo_data";
+import asociado from "../parts/comercio_asociado.module.css";
 import { Dropdown } from "../parts/dropdown";
 import { cargaDeLista, type ListaMostrada, listaVacia } from "../parts/lista_mostrada";
 import { TrabajoBadge } from "../parts/trabajo_badge";
+import trabajo from "../parts/trabajo_detalle.module.css";
 import {
   colorEstadoPostulacion,
   ESTADOS_POSTULACION,
@@ -27,7 +29,6 @@ import {
 } from "../parts/trabajo_etiquetas";
 import { EditarTrabajoScreen } from "./editar_trabajo_screen";
 import { PostularTrabajoSheet } from "./postular_trabajo_sheet";
-import "./trabajo_detalle_screen.css";
 
 type PostulacionesVista = ListaMostrada<TrabajoPostulacionItem>;
 const SIN_POSTULACIONES: PostulacionesVista = listaVacia();
@@ -35,8 +36,8 @@ const OPCIONES_ESTADO = opciones(ESTADOS_POSTULACION);
 
 function DetalleLine({ label, value }: { label: string; value: string }) {
   return (
-    <div className="detalle-line">
-      <span className="detalle-line__label">{label}</span>
+    <div className={trabajo.detalleLine}>
+      <span className={trabajo.detalleLineLabel}>{label}</span>
       <span>{value}</span>
     </div>
   );
@@ -44,7 +45,7 @@ function DetalleLine({ label, value }: { label: string; value: string }) {
 
 function InfoBox({ icon, text, failure = false }: { icon: IconName; text: string; failure?: boolean }) {
   return (
-    <div className="info-box" role={failure ? "alert" : undefined}>
+    <div className={trabajo.infoBox} role={failure ? "alert" : undefined}>
       <Icon name={icon} color={BRAND_BLUE} />
       <span>{text}</span>
     </div>
@@ -53,12 +54,12 @@ function InfoBox({ icon, text, failure = false }: { icon: IconName; text: string
 
 function DetalleTrabajoCard({ oferta }: { oferta: OfertaTrabajoItem }) {
   return (
-    <section className="trabajo-detalle__card">
-      <h2 className="trabajo-detalle__titulo">{oferta.titulo}</h2>
+    <section className={trabajo.trabajoDetalleCard}>
+      <h2 className={trabajo.trabajoDetalleTitulo}>{oferta.titulo}</h2>
       <span>{`Empleador: ${oferta.empleador.trim() || "Comunidad"}`}</span>
       {oferta.contactoEmail && <span>{`Email: ${oferta.contactoEmail}`}</span>}
       {oferta.contactoTelefono && <span>{`Teléfono: ${oferta.contactoTelefono}`}</span>}
-      <hr className="trabajo-detalle__divisor" />
+      <hr className={trabajo.trabajoDetalleDivisor} />
       <DetalleLine label="Tipo" value={labelTipoTrabajo(oferta.tipoTrabajo)} />
       {oferta.experienciaRequerida && (
         <DetalleLine label="Experiencia" value={labelExperiencia(oferta.experienciaRequerida)} />
@@ -68,17 +69,17 @@ function DetalleTrabajoCard({ oferta }: { oferta: OfertaTrabajoItem }) {
       <DetalleLine label="Salario" value={fmtSalario(oferta)} />
       {oferta.vacantes !== undefined && <DetalleLine label="Vacantes" value={String(oferta.vacantes)} />}
       {oferta.fechaLimite && <DetalleLine label="Fecha límite" value={oferta.fechaLimite} />}
-      <hr className="trabajo-detalle__divisor" />
-      <h3 className="trabajo-detalle__seccion">Descripción</h3>
-      <p className="trabajo-detalle__texto">{oferta.descripcion}</p>
+      <hr className={trabajo.trabajoDetalleDivisor} />
+      <h3 className={trabajo.trabajoDetalleSeccion}>Descripción</h3>
+      <p className={trabajo.trabajoDetalleTexto}>{oferta.descripcion}</p>
       {oferta.requisitos && (
         <>
-          <h3 className="trabajo-detalle__seccion">Requisitos</h3>
-          <p className="trabajo-detalle__texto">{oferta.requisitos}</p>
+          <h3 className={trabajo.trabajoDetalleSeccion}>Requisitos</h3>
+          <p className={trabajo.trabajoDetalleTexto}>{oferta.requisitos}</p>
         </>
       )}
-      <hr className="trabajo-detalle__divisor" />
-      <span className="trabajo-detalle__pie">
+      <hr className={trabajo.trabajoDetalleDivisor} />
+      <span className={trabajo.trabajoDetallePie}>
         {`${oferta.vistas} vistas · ${oferta.totalPostulaciones} postulaciones`}
       </span>
     </section>
@@ -96,8 +97,8 @@ function PostulacionTrabajoCard({
   onCambiarEstado: (estado: string) => void;
 }) {
   return (
-    <section className="trabajo-detalle__card">
-      <div className="trabajo-detalle__postulante">
+    <section className={trabajo.trabajoDetalleCard}>
+      <div className={trabajo.trabajoDetallePostulante}>
         <strong>{postulacion.postulante}</strong>
         <TrabajoBadge
           text={labelEstadoPostulacion(postulacion.estado)}
@@ -112,13 +113,13 @@ function PostulacionTrabajoCard({
       {postulacion.mensaje && (
         <>
           <strong>Mensaje:</strong>
-          <span className="trabajo-detalle__texto">{postulacion.mensaje}</span>
+          <span className={trabajo.trabajoDetalleTexto}>{postulacion.mensaje}</span>
         </>
       )}
       {postulacion.experiencia && (
         <>
           <strong>Experiencia:</strong>
-          <span className="trabajo-detalle__texto">{postulacion.experiencia}</span>
+          <span className={trabajo.trabajoDetalleTexto}>{postulacion.experiencia}</span>
         </>
       )}
       <Dropdown
@@ -203,7 +204,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
     }
     return (
       <>
-        <h2 className="trabajo-detalle__seccion">{`Postulaciones (${postulaciones.length})`}</h2>
+        <h2 className={trabajo.trabajoDetalleSeccion}>{`Postulaciones (${postulaciones.length})`}</h2>
         {postulaciones.map((postulacion, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
           <PostulacionConCambio key={index} postulacion={postulacion} recargar={recargar} />
@@ -215,7 +216,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
   function buildBody(vista: PostulacionesVista) {
     const yaPostulo = !oferta.esPropia && oferta.yaPostulo;
     return (
-      <div className="trabajo-detalle">
+      <div className={trabajo.trabajoDetalle}>
         <DetalleTrabajoCard oferta={oferta} />
         {oferta.esPropia && buildPostulaciones(vista)}
         {yaPostulo && oferta.estadoPostulacion !== undefined && (
@@ -232,7 +233,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
     if (oferta.esPropia)
       return (
         <IonButton expand="block" onClick={recargar}>
-          <span slot="start" className="comerciante-card__icono">
+          <span slot="start" className={asociado.comercianteCardIcono}>
             <Icon name="groups" size={18} />
           </span>
           Actualizar postulantes
@@ -240,7 +241,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
       );
     return (
       <IonButton expand="block" disabled={oferta.yaPostulo} onClick={postular.open}>
-        <span slot="start" className="comerciante-card__icono">
+        <span slot="start" className={asociado.comercianteCardIcono}>
           <Icon name="send" size={18} />
         </span>
         {oferta.yaPostulo ? "Ya postulaste" : "Postular ahora"}
@@ -262,7 +263,7 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
         )
       }
     >
-      <div className="trabajo-detalle__barra">{barra()}</div>
+      <div className={trabajo.trabajoDetalleBarra}>{barra()}</div>
       <BottomSheet isOpen={postular.isOpen} onClosed={postular.onClosed} label="Postular" fitContent>
         {postular.isOpen && (
           <PostularTrabajoSheet

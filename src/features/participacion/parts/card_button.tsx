@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { IonRippleEffect } from "../../../widgets/ionic";
-import "./card_button.css";
+import styles from "./card_button.module.css";
 
 /** A card of a list that opens its item: tapping anywhere on it runs the action. */
 export function CardButton({
@@ -15,7 +15,7 @@ export function CardButton({
   return (
     <button
       type="button"
-      className={className ? `card-button ion-activatable ${className}` : "card-button ion-activatable"}
+      className={[styles.cardButton, "ion-activatable", className].filter(Boolean).join(" ")}
       onClick={onClick}
     >
       {children}

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { MUTED_ICON } from "../../../theme/palette";
 import { Icon, type IconName } from "../../../widgets/icon";
-import "./icon_text.css";
+import styles from "./icon_text.module.css";
 
 /** A small grey icon with a grey text beside it: a count, a date, a place. */
 export function IconText({
@@ -15,9 +15,9 @@ export function IconText({
   fill?: boolean;
 }) {
   return (
-    <span className={fill ? "icon-text icon-text--fill" : "icon-text"}>
+    <span className={fill ? `${styles.iconText} ${styles.iconTextFill}` : styles.iconText}>
       <Icon name={icon} size={16} color={MUTED_ICON} />
-      <span className="icon-text__text">{children}</span>
+      <span className={styles.iconTextText}>{children}</span>
     </span>
   );
 }

@@ -16,8 +16,8 @@ import {
   type ProyectoComunidadItem,
   ProyectoResponsableItem,
 } from "../data/proyectos_comunidad_data";
+import styles from "./proyecto_secciones.module.css";
 import { Badge, DetalleSectionCard, fechaHoraCorta, MetaRows, monto } from "./proyectos_piezas";
-import "./proyecto_secciones.css";
 
 const FINANCIAMIENTOS: Readonly<Record<string, string>> = {
   comunidad: "Comunidad",
@@ -84,11 +84,11 @@ function FinanciamientoContent({ proyecto }: { proyecto: ProyectoComunidadItem }
 /** A small round avatar: the photo when it loads, the person icon without one, the plain circle on failure. */
 function Avatar({ fotoUrl }: { fotoUrl: string | undefined }) {
   return (
-    <span className="avatar">
+    <span className={styles.avatar}>
       <ServerPicture
         src={fotoUrl}
         alt=""
-        className="avatar__foto"
+        className={styles.avatarFoto}
         placeholder={<Icon name="person" size={20} color={BRAND_BLUE} />}
         failed={null}
       />
@@ -99,21 +99,21 @@ function Avatar({ fotoUrl }: { fotoUrl: string | undefined }) {
 function PersonRow({ persona }: { persona: ProyectoResponsableItem }) {
   const nombre = ProyectoResponsableItem.nombreCompleto(persona);
   return (
-    <li className="persona">
+    <li className={styles.persona}>
       <Avatar fotoUrl={persona.fotoUrl} />
       <strong>{nombre === "" ? "Usuario" : nombre}</strong>
     </li>
   );
 }
 
-const SubsectionLabel = ({ text }: { text: string }) => <h4 className="subseccion">{text}</h4>;
+const SubsectionLabel = ({ text }: { text: string }) => <h4 className={styles.subseccion}>{text}</h4>;
 
 function Grupo({ label, personas }: { label: string; personas: readonly ProyectoResponsableItem[] }) {
   if (personas.length === 0) return null;
   return (
-    <div className="grupo">
+    <div className={styles.grupo}>
       <SubsectionLabel text={label} />
-      <ul className="personas">
+      <ul className={styles.personas}>
         {personas.map((persona, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: people are listed in the server's order
           <PersonRow key={index} persona={persona} />
@@ -124,7 +124,7 @@ function Grupo({ label, personas }: { label: string; personas: readonly Proyecto
 }
 
 function ResponsablesContent({ responsables }: { responsables: readonly ProyectoResponsableItem[] }) {
-  if (responsables.length === 0) return <p className="vacio">No hay responsables asignados.</p>;
+  if (responsables.length === 0) return <p className={styles.vacio}>No hay responsables asignados.</p>;
   const esAdmin = (persona: ProyectoResponsableItem) => persona.rol === "administrador";
   return (
     <>
@@ -147,11 +147,11 @@ function FileRow({
 }) {
   return (
     <li>
-      <button type="button" className="archivo" onClick={onTap}>
+      <button type="button" className={styles.archivo} onClick={onTap}>
         <Icon name={icon} size={24} color={BRAND_BLUE} />
-        <span className="archivo__textos">
+        <span className={styles.archivoTextos}>
           <strong>{title}</strong>
-          {subtitle !== undefined && <span className="archivo__sub">{subtitle}</span>}
+          {subtitle !== undefined && <span className={styles.archivoSub}>{subtitle}</span>}
         </span>
         <Icon name="open_in_new" size={20} color={PLACEHOLDER_GREY} />
       </button>
@@ -166,9 +166,9 @@ function ArchivosContent({
   archivos: readonly ProyectoArchivoItem[];
   abrir: (address: string) => void;
 }) {
-  if (archivos.length === 0) return <p className="vacio">No hay archivos adjuntos públicos.</p>;
+  if (archivos.length === 0) return <p className={styles.vacio}>No hay archivos adjuntos públicos.</p>;
   return (
-    <ul className="archivos">
+    <ul className={styles.archivos}>
       {archivos.map((archivo, index) => {
         const partes = [
           archivo.descripcion,
@@ -197,35 +197,38 @@ function ActualizacionesContent({
   actualizaciones: readonly ProyectoActualizacionItem[];
   abrir: (address: string) => void;
 }) {
-  if (actualizaciones.length === 0) return <p className="vacio">Aún no hay actualizaciones publicadas.</p>;
+  if (actualizaciones.length === 0)
+    return <p className={styles.vacio}>Aún no hay actualizaciones publicadas.</p>;
   return (
-    <div className="actualizaciones">
+    <div className={styles.actualizaciones}>
       {actualizaciones.map((actualizacion, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: updates are listed in the server's order
-        <article key={index} className="actualizacion">
-          <div className="actualizacion__cabecera">
+        <article key={index} className={styles.actualizacion}>
+          <div className={styles.actualizacionCabecera}>
             <strong>{actualizacion.titulo}</strong>
             {actualizacion.porcentajeAvance !== undefined && (
               <Badge text={`${actualizacion.porcentajeAvance}%`} background={BRAND_BLUE} color="#ffffff" />
             )}
           </div>
-          <span className="gris-chico">{`${actualizacion.autorNombre} · ${fechaHoraCorta(actualizacion.fechaCreacion)}`}</span>
-          <p className="actualizacion__texto">{actualizacion.descripcion}</p>
+          <span
+            className={styles.grisChico}
+          >{`${actualizacion.autorNombre} · ${fechaHoraCorta(actualizacion.fechaCreacion)}`}</span>
+          <p className={styles.actualizacionTexto}>{actualizacion.descripcion}</p>
           {actualizacion.fotos.length > 0 && (
-            <div className="miniaturas">
+            <div className={styles.miniaturas}>
               {actualizacion.fotos.map((foto, fotoIndex) => (
                 <button
                   // biome-ignore lint/suspicious/noArrayIndexKey: the same photo may come twice
                   key={fotoIndex}
                   type="button"
-                  className="miniatura"
+                  className={styles.miniatura}
                   aria-label={`Foto ${fotoIndex + 1} de ${actualizacion.titulo}`}
                   onClick={() => abrir(foto)}
                 >
                   <ServerPicture
                     src={foto}
                     alt=""
-                    className="miniatura__foto"
+                    className={styles.miniaturaFoto}
                     placeholder={<Icon name="broken_image" size={28} color={PLACEHOLDER_GREY} />}
                   />
                 </button>
@@ -239,17 +242,17 @@ function ActualizacionesContent({
 }
 
 function ComentariosContent({ comentarios }: { comentarios: readonly ProyectoComentarioItem[] }) {
-  if (comentarios.length === 0) return <p className="vacio">Aún no hay comentarios publicados.</p>;
+  if (comentarios.length === 0) return <p className={styles.vacio}>Aún no hay comentarios publicados.</p>;
   return (
-    <ul className="comentarios">
+    <ul className={styles.comentarios}>
       {comentarios.map((comentario, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: comments are listed in the server's order
-        <li key={index} className="comentario">
+        <li key={index} className={styles.comentario}>
           <Avatar fotoUrl={comentario.fotoUrl} />
-          <span className="comentario__textos">
+          <span className={styles.comentarioTextos}>
             <strong>{comentario.autorNombre}</strong>
-            <span className="gris-chico">{fechaHoraCorta(comentario.fechaCreacion)}</span>
-            <span className="comentario__texto">{comentario.comentario}</span>
+            <span className={styles.grisChico}>{fechaHoraCorta(comentario.fechaCreacion)}</span>
+            <span className={styles.comentarioTexto}>{comentario.comentario}</span>
           </span>
         </li>
       ))}

@@ -2,12 +2,12 @@ import type { ReactNode } from "react";
 import { withOpacity } from "../../../format/colors";
 import { formatIsoDate } from "../../../format/iso_dates";
 import { pesos } from "../../../format/pesos";
+import { BRAND_BLUE, STATE_RED } from "../../../theme/palette";
 import { Chip } from "../../../widgets/chip";
 import { Icon, type IconName } from "../../../widgets/icon";
 import type { ProyectoComunidadItem } from "../data/proyectos_comunidad_data";
 import { IconText } from "./icon_text";
-import "./proyectos_piezas.css";
-import { BRAND_BLUE, STATE_RED } from "../../../theme/palette";
+import styles from "./proyectos_piezas.module.css";
 
 const ESTADOS: Readonly<Record<string, { label: string; color: string }>> = {
   planificacion: { label: "Planificación", color: "#0DCAF0" },
@@ -91,16 +91,21 @@ export const MetaRow = ({ icon, children }: { icon: IconName; children: ReactNod
   </IconText>
 );
 
+/** A column of rows, a little apart. */
+export const MetaColumn = ({ children }: { children: ReactNode }) => (
+  <div className={styles.metaList}>{children}</div>
+);
+
 /** Rows of an icon and a text, in order. */
 export function MetaRows({ filas }: { filas: readonly (readonly [IconName, string])[] }) {
   return (
-    <div className="meta-list">
+    <MetaColumn>
       {filas.map(([icon, text]) => (
         <MetaRow key={text} icon={icon}>
           {text}
         </MetaRow>
       ))}
-    </div>
+    </MetaColumn>
   );
 }
 
@@ -115,7 +120,7 @@ export function EstadoCategoriaBadges({
   categoriaFondo: string;
 }) {
   return (
-    <div className="proyecto-badges">
+    <div className={styles.proyectoBadges}>
       <Badge text={estadoLabel(proyecto.estado)} background={estadoFondo} color="#ffffff" icon="info" />
       <Badge
         text={categoriaLabel(proyecto.categoria)}
@@ -142,8 +147,8 @@ export function Avance({
   className?: string;
 }) {
   return (
-    <div className={className ? `avance ${className}` : "avance"}>
-      <div className="avance__fila">
+    <div className={className ? `${styles.avance} ${className}` : styles.avance}>
+      <div className={styles.avanceFila}>
         <span>{label}</span>
         <strong>{`${avance(proyecto)}%`}</strong>
       </div>
@@ -173,7 +178,7 @@ export function MetaList({ proyecto }: { proyecto: ProyectoComunidadItem }) {
 export function Progreso({ valor, color, fondo }: { valor: number; color: string; fondo: string }) {
   return (
     <div
-      className="progreso"
+      className={styles.progreso}
       role="progressbar"
       aria-label="Avance"
       aria-valuemin={0}
@@ -181,7 +186,7 @@ export function Progreso({ valor, color, fondo }: { valor: number; color: string
       aria-valuenow={valor}
       style={{ background: fondo }}
     >
-      <span className="progreso__relleno" style={{ width: `${valor}%`, background: color }} />
+      <span className={styles.progresoRelleno} style={{ width: `${valor}%`, background: color }} />
     </div>
   );
 }
@@ -200,14 +205,14 @@ export function DetalleSectionCard({
 }) {
   return (
     <section
-      className="detalle-seccion"
+      className={styles.detalleSeccion}
       style={{ borderColor: withOpacity(color, 0.25), boxShadow: `0 6px 14px ${withOpacity(color, 0.1)}` }}
     >
-      <div className="detalle-seccion__cabecera">
-        <span className="detalle-seccion__icono" style={{ background: withOpacity(color, 0.12) }}>
+      <div className={styles.detalleSeccionCabecera}>
+        <span className={styles.detalleSeccionIcono} style={{ background: withOpacity(color, 0.12) }}>
           <Icon name={icon} size={20} color={color} />
         </span>
-        <h3 className="detalle-seccion__titulo">{title}</h3>
+        <h3 className={styles.detalleSeccionTitulo}>{title}</h3>
       </div>
       {children}
     </section>

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import { formatIsoDate } from "../../../format/iso_dates";
+import { STATE_RED } from "../../../theme/palette";
 import { TintedChip } from "../../../widgets/chip";
 import type { ReunionItem } from "../data/reuniones_data";
 import { IconText } from "./icon_text";
-import "./participacion.css";
-import { STATE_RED } from "../../../theme/palette";
+import participacion from "./participacion.module.css";
 
 const ESTADOS: Readonly<Record<string, { label: string; color: string }>> = {
   programada: { label: "Programada", color: "#F59E0B" },
@@ -28,9 +28,9 @@ export const formatDateTime = (text: string) =>
 export function SectionText({ label, text }: { label: string; text: string }) {
   const shown = text.trim();
   return (
-    <div className="seccion-texto">
+    <div className={participacion.seccionTexto}>
       <strong>{label}</strong>
-      <p className="tarjeta-texto">{shown === "" ? "Sin información." : shown}</p>
+      <p className={participacion.tarjetaTexto}>{shown === "" ? "Sin información." : shown}</p>
     </div>
   );
 }
@@ -48,13 +48,19 @@ export function ReunionCabecera({
   const estado = estadoMeta(reunion.estado);
   return (
     <>
-      <div className="tarjeta-cabecera">
-        <h3 className={grande ? "tarjeta-titulo tarjeta-titulo--grande" : "tarjeta-titulo"}>
+      <div className={participacion.tarjetaCabecera}>
+        <h3
+          className={
+            grande
+              ? `${participacion.tarjetaTitulo} ${participacion.tarjetaTituloGrande}`
+              : participacion.tarjetaTitulo
+          }
+        >
           {reunion.titulo}
         </h3>
         <TintedChip label={estado.label} color={estado.color} />
       </div>
-      <div className="columna-lineas">
+      <div className={participacion.columnaLineas}>
         <IconText icon="calendar_today" fill>
           {formatDateTime(reunion.fechaReunion)}
         </IconText>

@@ -11,7 +11,7 @@ import { TintedChip } from "../../../widgets/chip";
 import { Icon } from "../../../widgets/icon";
 import type { TicketItem } from "../data/tickets_data";
 import { CardButton } from "./card_button";
-import "./participacion.css";
+import participacion from "./participacion.module.css";
 
 interface Vocablo {
   label: string;
@@ -72,7 +72,7 @@ export const fechaHoraTicket = (text: string) => formatIsoDate(text, { withTime:
 /** The type, priority and state of a ticket (the state only when asked), and its category when it has one. */
 export function TicketBadges({ ticket, conEstado }: { ticket: TicketItem; conEstado: boolean }) {
   return (
-    <div className="fila-envuelta fila-envuelta--juntas">
+    <div className={`${participacion.filaEnvuelta} ${participacion.filaEnvueltaJuntas}`}>
       <TintedChip label={labelTipo(ticket.tipo)} color={tipoColor(ticket.tipo)} />
       <TintedChip label={labelPrioridad(ticket.prioridad)} color={prioridadColor(ticket.prioridad)} />
       {conEstado && <TintedChip label={labelEstado(ticket.estado)} color={estadoColor(ticket.estado)} />}
@@ -86,12 +86,12 @@ export function TicketBadges({ ticket, conEstado }: { ticket: TicketItem; conEst
 /** One ticket of the list; tapping anywhere on it opens it. */
 export function TicketCard({ ticket, onTap }: { ticket: TicketItem; onTap: () => void }) {
   return (
-    <CardButton className="tarjeta-ticket ticket-card" onClick={onTap}>
-      <span className="ticket-card__cuerpo">
-        <h3 className="tarjeta-titulo">{ticket.titulo}</h3>
-        <p className="tarjeta-texto dos-lineas">{ticket.descripcion}</p>
+    <CardButton className={`${participacion.tarjetaTicket} ${participacion.ticketCard}`} onClick={onTap}>
+      <span className={participacion.ticketCardCuerpo}>
+        <h3 className={participacion.tarjetaTitulo}>{ticket.titulo}</h3>
+        <p className={`${participacion.tarjetaTexto} ${participacion.dosLineas}`}>{ticket.descripcion}</p>
         <TicketBadges ticket={ticket} conEstado />
-        <p className="ticket-card__pie">
+        <p className={participacion.ticketCardPie}>
           {`Creado ${fechaHoraTicket(ticket.fechaCreacion)} · ${ticket.totalRespuestas} respuestas`}
         </p>
       </span>

@@ -8,8 +8,8 @@ import { useSnackBar } from "../../../widgets/snack_bar";
 import { TextField } from "../../../widgets/text_field";
 import { useAction } from "../../../widgets/use_action";
 import { TicketActionResult, type TicketCategoriaItem } from "../data/tickets_data";
-import "../parts/participacion.css";
-import "./crear_ticket_screen.css";
+import participacion from "../parts/participacion.module.css";
+import styles from "./crear_ticket_screen.module.css";
 
 const TIPOS = [
   ["Consulta", "consulta"],
@@ -43,8 +43,8 @@ function Desplegable({
   onChange: (value: string) => void;
 }) {
   return (
-    <label className="desplegable">
-      <span className="desplegable__label">{label}</span>
+    <label className={styles.desplegable}>
+      <span>{label}</span>
       <select value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
         {options.map(([texto, valor]) => (
           <option key={valor} value={valor}>
@@ -116,9 +116,9 @@ export function CrearTicketScreen({ categorias }: { categorias: readonly TicketC
   return (
     <IonPage>
       <ScreenAppBar title="Nuevo ticket" start={<BackAction />} />
-      <IonContent className="crear-ticket">
-        <section className="tarjeta-ticket crear-ticket__tarjeta">
-          <p className="tarjeta-texto crear-ticket__intro">
+      <IonContent className={styles.crearTicket}>
+        <section className={`${participacion.tarjetaTicket} ${styles.crearTicketTarjeta}`}>
+          <p className={`${participacion.tarjetaTexto} ${styles.crearTicketIntro}`}>
             Describe tu consulta, reclamo o denuncia para que la administración pueda revisarla.
           </p>
           <Desplegable

@@ -27,8 +27,8 @@ import {
 import { estadoEncuesta, formatDate } from "../parts/encuestas_piezas";
 import { ERROR_LOOK } from "../parts/error_look";
 import { IconText } from "../parts/icon_text";
-import "../parts/participacion.css";
-import "./encuesta_detalle_screen.css";
+import participacion from "../parts/participacion.module.css";
+import styles from "./encuesta_detalle_screen.module.css";
 
 const MORADO = "#7B3FF2";
 
@@ -48,14 +48,18 @@ export const tipoLabel = (tipo: string) => (Object.hasOwn(TIPOS, tipo) ? (TIPOS[
 function DetalleCard({ encuesta }: { encuesta: EncuestaItem }) {
   const estado = estadoEncuesta(encuesta);
   return (
-    <section className="tarjeta-suave encuesta-tarjeta">
-      <div className="tarjeta-cabecera">
-        <h2 className="tarjeta-titulo tarjeta-titulo--grande">{encuesta.titulo}</h2>
+    <section className={`${participacion.tarjetaSuave} ${styles.encuestaTarjeta}`}>
+      <div className={participacion.tarjetaCabecera}>
+        <h2 className={`${participacion.tarjetaTitulo} ${participacion.tarjetaTituloGrande}`}>
+          {encuesta.titulo}
+        </h2>
         <TintedChip label={estado.label} color={estado.color} />
       </div>
-      {encuesta.descripcion !== undefined && <p className="tarjeta-texto">{encuesta.descripcion}</p>}
-      <hr className="separador" />
-      <div className="fila-envuelta">
+      {encuesta.descripcion !== undefined && (
+        <p className={participacion.tarjetaTexto}>{encuesta.descripcion}</p>
+      )}
+      <hr className={participacion.separador} />
+      <div className={participacion.filaEnvuelta}>
         <IconText icon="assignment">{encuesta.obligatorio ? "Obligatoria" : "Opcional"}</IconText>
         {encuesta.creadorNombre !== undefined && <IconText icon="person">{encuesta.creadorNombre}</IconText>}
         {encuesta.fechaInicio !== undefined && (
@@ -71,7 +75,7 @@ function DetalleCard({ encuesta }: { encuesta: EncuestaItem }) {
 
 function FinalizadaCard() {
   return (
-    <div className="encuesta-finalizada">
+    <div className={styles.encuestaFinalizada}>
       <Icon name="check_circle" size={22} color="#16A34A" />
       <strong>Esta encuesta ya fue finalizada y no puede modificarse.</strong>
     </div>
@@ -80,11 +84,15 @@ function FinalizadaCard() {
 
 function NoPreguntasCard() {
   return (
-    <section className="tarjeta-suave encuesta-tarjeta">
-      <p className="tarjeta-texto">Esta encuesta no tiene preguntas configuradas.</p>
+    <section className={`${participacion.tarjetaSuave} ${styles.encuestaTarjeta}`}>
+      <p className={participacion.tarjetaTexto}>Esta encuesta no tiene preguntas configuradas.</p>
     </section>
   );
 }
+
+/** An option's row; greyed while the survey takes no answers. */
+const opcionTile = (enabled: boolean) =>
+  enabled ? styles.opcionTile : `${styles.opcionTile} ${styles.opcionTileApagada}`;
 
 function SelectableOptionTile({
   group,
@@ -101,7 +109,7 @@ function SelectableOptionTile({
   onTap: () => void;
 }) {
   return (
-    <label className={enabled ? "opcion-tile" : "opcion-tile opcion-tile--apagada"}>
+    <label className={opcionTile(enabled)}>
       <input type="radio" name={group} checked={selected} disabled={!enabled} onChange={onTap} />
       <span>{label}</span>
     </label>
@@ -130,12 +138,12 @@ function buildInput({
   const { tipo, opciones, id } = pregunta;
   const group = `pregunta-${numero}`;
   if ((tipo === "opcion_unica" || tipo === "opcion_multiple") && opciones.length === 0) {
-    return <p className="tarjeta-texto">Esta pregunta no tiene opciones configuradas.</p>;
+    return <p className={participacion.tarjetaTexto}>Esta pregunta no tiene opciones configuradas.</p>;
   }
   if (tipo === "opcion_unica") {
     const elegida = respuestas.unica.get(id);
     return (
-      <div role="radiogroup" className="opciones">
+      <div role="radiogroup" className={styles.opciones}>
         {opciones.map((opcion, index) => (
           <SelectableOptionTile
             group={group}
@@ -153,10 +161,10 @@ function buildInput({
   if (tipo === "opcion_multiple") {
     const elegidas = respuestas.multiple.get(id) ?? [];
     return (
-      <div className="opciones">
+      <div className={styles.opciones}>
         {opciones.map((opcion, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: options without an id share 0
-          <label key={index} className={enabled ? "opcion-tile" : "opcion-tile opcion-tile--apagada"}>
+          <label key={index} className={opcionTile(enabled)}>
             <input
               type="checkbox"
               checked={elegidas.includes(opcion.id)}
@@ -172,7 +180,7 @@ function buildInput({
   const texto = respuestas.textos.get(id) ?? "";
   if (tipo === "si_no") {
     return (
-      <div role="radiogroup" className="opciones">
+      <div role="radiogroup" className={styles.opciones}>
         {["Sí", "No"].map((label) => (
           <SelectableOptionTile
             group={group}
@@ -199,9 +207,11 @@ function buildInput({
 function PreguntaCard(props: PreguntaCardProps) {
   const { numero, pregunta } = props;
   return (
-    <section className="tarjeta-suave encuesta-tarjeta">
-      <h3 className="tarjeta-titulo">{`${numero}. ${pregunta.pregunta}${pregunta.requerida ? " *" : ""}`}</h3>
-      <div className="pregunta-tipo">
+    <section className={`${participacion.tarjetaSuave} ${styles.encuestaTarjeta}`}>
+      <h3
+        className={participacion.tarjetaTitulo}
+      >{`${numero}. ${pregunta.pregunta}${pregunta.requerida ? " *" : ""}`}</h3>
+      <div className={styles.preguntaTipo}>
         <TintedChip label={tipoLabel(pregunta.tipo)} color={MORADO} />
       </div>
       {buildInput(props)}
@@ -269,7 +279,7 @@ export function EncuestaDetalleScreen({ encuesta: abierta }: { encuesta: Encuest
           ))
         )}
         {preguntas.length > 0 && !encuesta.finalizada && (
-          <div className="encuesta-botones">
+          <div className={styles.encuestaBotones}>
             <BusyButton
               text="Guardar"
               busyText="Guardando..."

@@ -12,21 +12,21 @@ import { estadoEncuesta, formatDate } from "../parts/encuestas_piezas";
 import { ERROR_LOOK } from "../parts/error_look";
 import { IconText } from "../parts/icon_text";
 import { ItemList } from "../parts/item_list";
+import participacion from "../parts/participacion.module.css";
 import { EncuestaDetalleScreen } from "./encuesta_detalle_screen";
-import "../parts/participacion.css";
 
 function EncuestaCard({ encuesta, onTap }: { encuesta: EncuestaItem; onTap: () => void }) {
   const estado = estadoEncuesta(encuesta);
   return (
-    <CardButton className="tarjeta-suave" onClick={onTap}>
-      <div className="tarjeta-cabecera">
-        <h3 className="tarjeta-titulo">{encuesta.titulo}</h3>
+    <CardButton className={participacion.tarjetaSuave} onClick={onTap}>
+      <div className={participacion.tarjetaCabecera}>
+        <h3 className={participacion.tarjetaTitulo}>{encuesta.titulo}</h3>
         <TintedChip label={estado.label} color={estado.color} />
       </div>
       {encuesta.descripcion !== undefined && (
-        <p className="tarjeta-texto dos-lineas">{encuesta.descripcion}</p>
+        <p className={`${participacion.tarjetaTexto} ${participacion.dosLineas}`}>{encuesta.descripcion}</p>
       )}
-      <div className="fila-envuelta">
+      <div className={participacion.filaEnvuelta}>
         <IconText icon="help_outline">{`${encuesta.totalPreguntas} preguntas`}</IconText>
         <IconText icon="groups">{`${encuesta.totalRespuestas} respuestas`}</IconText>
         {encuesta.fechaFin !== undefined && (

@@ -16,12 +16,13 @@ import {
   DetalleSectionCard,
   EstadoCategoriaBadges,
   fechaCorta,
+  MetaColumn,
   MetaList,
   MetaRow,
   monto,
   prioridadLabel,
 } from "../parts/proyectos_piezas";
-import "./proyecto_detalle_screen.css";
+import styles from "./proyecto_detalle_screen.module.css";
 
 const BLANCO_TRASLUCIDO = "rgba(255, 255, 255, 0.22)";
 
@@ -29,16 +30,16 @@ function HeadlineCard({ proyecto }: { proyecto: ProyectoComunidadItem }) {
   const color = acento(proyecto);
   return (
     <section
-      className="proyecto-titular"
+      className={styles.proyectoTitular}
       style={{ background: `linear-gradient(135deg, ${color}, ${towardBlack(color, 0.24)})` }}
     >
-      <div className="proyecto-titular__fila">
-        <span className="proyecto-titular__simbolo">
+      <div className={styles.proyectoTitularFila}>
+        <span className={styles.proyectoTitularSimbolo}>
           <Icon name="account_tree" size={26} color="#ffffff" />
         </span>
         {proyecto.destacado && <Badge text="Destacado" background="#FFD35A" color="#3B2A00" icon="star" />}
       </div>
-      <h2 className="proyecto-titular__titulo">{proyecto.titulo}</h2>
+      <h2 className={styles.proyectoTitularTitulo}>{proyecto.titulo}</h2>
       <EstadoCategoriaBadges
         proyecto={proyecto}
         estadoFondo={BLANCO_TRASLUCIDO}
@@ -49,7 +50,7 @@ function HeadlineCard({ proyecto }: { proyecto: ProyectoComunidadItem }) {
         proyecto={proyecto}
         color="#ffffff"
         fondo={BLANCO_TRASLUCIDO}
-        className="proyecto-titular__avance"
+        className={styles.proyectoTitularAvance}
       />
     </section>
   );
@@ -57,7 +58,7 @@ function HeadlineCard({ proyecto }: { proyecto: ProyectoComunidadItem }) {
 
 function InformacionAdicional({ proyecto }: { proyecto: ProyectoComunidadItem }) {
   return (
-    <div className="meta-list">
+    <MetaColumn>
       <MetaList proyecto={proyecto} />
       {proyecto.fechaFinPlanificada !== undefined && (
         <MetaRow icon="event_available">{`Fin: ${fechaCorta(proyecto.fechaFinPlanificada)}`}</MetaRow>
@@ -72,7 +73,7 @@ function InformacionAdicional({ proyecto }: { proyecto: ProyectoComunidadItem })
       {proyecto.presupuestoReal !== undefined && (
         <MetaRow icon="payments">{`Presupuesto real: ${monto(proyecto.presupuestoReal)}`}</MetaRow>
       )}
-    </div>
+    </MetaColumn>
   );
 }
 
@@ -88,7 +89,7 @@ export function ProyectoComunidadDetalleScreen({ proyecto: dado }: { proyecto: P
     return (
       <CardList>
         {detalle === undefined && load.loading && (
-          <div className="barra-carga" role="progressbar" aria-label="Cargando">
+          <div className={styles.barraCarga} role="progressbar" aria-label="Cargando">
             <span style={{ background: BRAND_BLUE }} />
           </div>
         )}
@@ -100,14 +101,14 @@ export function ProyectoComunidadDetalleScreen({ proyecto: dado }: { proyecto: P
               title="No se pudo cargar todo el detalle"
               icon="cloud_off_outlined"
             >
-              <p className="proyecto-error__texto">{load.error}</p>
+              <p className={styles.proyectoErrorTexto}>{load.error}</p>
               <IconLabelButton icon="refresh" text="Reintentar" onClick={() => void load.reload()} />
             </DetalleSectionCard>
           </div>
         )}
         <HeadlineCard proyecto={proyecto} />
         <DetalleSectionCard color={color} title="Descripción" icon="description">
-          <p className="proyecto-descripcion">{proyecto.descripcion}</p>
+          <p className={styles.proyectoDescripcion}>{proyecto.descripcion}</p>
         </DetalleSectionCard>
         <DetalleSectionCard color={color} title="Información adicional" icon="info">
           <InformacionAdicional proyecto={proyecto} />

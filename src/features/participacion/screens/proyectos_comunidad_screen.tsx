@@ -21,7 +21,7 @@ import {
   resumen,
 } from "../parts/proyectos_piezas";
 import { ProyectoComunidadDetalleScreen } from "./proyecto_detalle_screen";
-import "./proyectos_comunidad_screen.css";
+import styles from "./proyectos_comunidad_screen.module.css";
 
 function ProyectoCard({ proyecto, onDetalle }: { proyecto: ProyectoComunidadItem; onDetalle: () => void }) {
   const color = acento(proyecto);
@@ -32,29 +32,29 @@ function ProyectoCard({ proyecto, onDetalle }: { proyecto: ProyectoComunidadItem
     background: proyecto.destacado ? "#FFFAEA" : `linear-gradient(${withOpacity(color, 0.04)}, #ffffff)`,
   };
   return (
-    <article className="proyecto-card" style={style}>
+    <article className={styles.proyectoCard} style={style}>
       <span
-        className="proyecto-card__franja"
+        className={styles.proyectoCardFranja}
         style={{ background: `linear-gradient(90deg, ${color}, #ffffff)` }}
       />
-      <div className="proyecto-card__cuerpo">
-        <div className="proyecto-card__cabecera">
-          <h3 className="proyecto-card__titulo">{proyecto.titulo}</h3>
+      <div className={styles.proyectoCardCuerpo}>
+        <div className={styles.proyectoCardCabecera}>
+          <h3 className={styles.proyectoCardTitulo}>{proyecto.titulo}</h3>
           {proyecto.destacado && <Badge text="Destacado" background="#FFB000" color="#3B2A00" icon="star" />}
         </div>
         <EstadoCategoriaBadges proyecto={proyecto} estadoFondo={estado} categoriaFondo={AZUL_GRIS} />
-        <p className="proyecto-card__resumen">{resumen(proyecto.descripcion)}</p>
+        <p className={styles.proyectoCardResumen}>{resumen(proyecto.descripcion)}</p>
         <Avance
           label="Avance"
           proyecto={proyecto}
           color={estado}
           fondo={withOpacity(estado, 0.15)}
-          className="proyecto-card__avance"
+          className={styles.proyectoCardAvance}
         />
         <MetaList proyecto={proyecto} />
         <IconLabelButton
           expand
-          className="proyecto-card__ver"
+          className={styles.proyectoCardVer}
           style={{ "--background": color, "--color": "#ffffff" } as CSSProperties}
           icon="visibility"
           text="Ver detalle"

@@ -14,8 +14,9 @@ import {
 } from "../data/reuniones_data";
 import { ERROR_LOOK } from "../parts/error_look";
 import { IconText } from "../parts/icon_text";
+import participacion from "../parts/participacion.module.css";
 import { formatDateTime, ReunionCabecera, SectionText } from "../parts/reuniones_piezas";
-import "./reunion_detalle_screen.css";
+import styles from "./reunion_detalle_screen.module.css";
 
 const ACTA_ESTADOS: Readonly<Record<string, string>> = {
   pendiente_validacion: "Pendiente",
@@ -30,13 +31,13 @@ export const actaEstadoLabel = (estado: string) =>
 
 function DetalleInfoCard({ reunion }: { reunion: ReunionItem }) {
   return (
-    <section className="tarjeta-suave reunion-tarjeta">
+    <section className={`${participacion.tarjetaSuave} ${styles.reunionTarjeta}`}>
       <ReunionCabecera reunion={reunion} grande>
         {reunion.creadorNombre !== undefined && (
           <IconText icon="person" fill>{`Creada por ${reunion.creadorNombre}`}</IconText>
         )}
       </ReunionCabecera>
-      <hr className="separador" />
+      <hr className={participacion.separador} />
       <SectionText label="Motivo" text={reunion.motivo} />
       <SectionText label="Temas a tratar" text={reunion.temasTratar} />
     </section>
@@ -55,11 +56,11 @@ function SectionCard({
   children: ReactNode;
 }) {
   return (
-    <section className="tarjeta-suave reunion-tarjeta">
-      <div className="reunion-seccion__cabecera">
+    <section className={`${participacion.tarjetaSuave} ${styles.reunionTarjeta}`}>
+      <div className={styles.reunionSeccionCabecera}>
         <Icon name={icon} size={22} color={BRAND_BLUE} />
-        <h3 className="tarjeta-titulo">{title}</h3>
-        <span className="al-final">
+        <h3 className={participacion.tarjetaTitulo}>{title}</h3>
+        <span className={participacion.alFinal}>
           <TintedChip label={String(count)} color={BRAND_BLUE} />
         </span>
       </div>
@@ -71,18 +72,20 @@ function SectionCard({
 function ParticipanteRow({ participante }: { participante: ReunionParticipanteItem }) {
   const { confirmado } = participante;
   return (
-    <li className="participante">
+    <li className={styles.participante}>
       <span
-        className="participante__avatar"
+        className={styles.participanteAvatar}
         style={{ background: confirmado ? PALE_GREEN : "#FFF8E1" }}
         role="img"
         aria-label={confirmado ? "Confirmado" : "Pendiente"}
       >
         <Icon name={confirmado ? "check" : "schedule"} size={18} color={confirmado ? "#2E7D32" : "#F57F17"} />
       </span>
-      <span className="participante__textos">
-        <span className="participante__nombre">{ReunionParticipanteItem.nombreCompleto(participante)}</span>
-        <span className="participante__rol">{participante.rol ?? "Participante"}</span>
+      <span className={styles.participanteTextos}>
+        <span className={styles.participanteNombre}>
+          {ReunionParticipanteItem.nombreCompleto(participante)}
+        </span>
+        <span className={styles.participanteRol}>{participante.rol ?? "Participante"}</span>
       </span>
     </li>
   );
@@ -92,9 +95,9 @@ function ParticipantesCard({ participantes }: { participantes: readonly ReunionP
   return (
     <SectionCard title="Participantes" icon="groups" count={participantes.length}>
       {participantes.length === 0 ? (
-        <p className="tarjeta-texto">No hay participantes registrados.</p>
+        <p className={participacion.tarjetaTexto}>No hay participantes registrados.</p>
       ) : (
-        <ul className="participantes">
+        <ul className={styles.participantes}>
           {participantes.map((participante, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: participants come without ids
             <ParticipanteRow key={index} participante={participante} />
@@ -107,8 +110,8 @@ function ParticipantesCard({ participantes }: { participantes: readonly ReunionP
 
 function ActaTile({ acta }: { acta: ReunionActaItem }) {
   return (
-    <article className="acta">
-      <div className="tarjeta-cabecera">
+    <article className={styles.acta}>
+      <div className={participacion.tarjetaCabecera}>
         <strong>{`Acta ${formatDateTime(acta.fechaCreacion)}`}</strong>
         <TintedChip label={actaEstadoLabel(acta.estado)} color={BRAND_BLUE} />
       </div>
@@ -125,7 +128,7 @@ function ActasCard({ actas }: { actas: readonly ReunionActaItem[] }) {
   return (
     <SectionCard title="Actas" icon="description" count={actas.length}>
       {actas.length === 0 ? (
-        <p className="tarjeta-texto">Aún no se ha creado acta para esta reunión.</p>
+        <p className={participacion.tarjetaTexto}>Aún no se ha creado acta para esta reunión.</p>
       ) : (
         // biome-ignore lint/suspicious/noArrayIndexKey: minutes come without ids
         actas.map((acta, index) => <ActaTile key={index} acta={acta} />)

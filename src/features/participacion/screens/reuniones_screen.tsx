@@ -12,22 +12,23 @@ import { CardButton } from "../parts/card_button";
 import { ERROR_LOOK } from "../parts/error_look";
 import { IconText } from "../parts/icon_text";
 import { ItemList } from "../parts/item_list";
+import participacion from "../parts/participacion.module.css";
 import { ReunionCabecera } from "../parts/reuniones_piezas";
 import { ReunionDetalleScreen } from "./reunion_detalle_screen";
 
 function ReunionCard({ reunion, onTap }: { reunion: ReunionItem; onTap: () => void }) {
   return (
-    <CardButton className="tarjeta-suave" onClick={onTap}>
+    <CardButton className={participacion.tarjetaSuave} onClick={onTap}>
       <ReunionCabecera reunion={reunion} />
-      <p className="tarjeta-texto dos-lineas">{reunion.motivo}</p>
-      <div className="fila-envuelta">
+      <p className={`${participacion.tarjetaTexto} ${participacion.dosLineas}`}>{reunion.motivo}</p>
+      <div className={participacion.filaEnvuelta}>
         <IconText icon="groups">{`${reunion.totalParticipantes} participantes`}</IconText>
         {reunion.confirmado ? (
           <IconText icon="check_circle">Confirmado</IconText>
         ) : (
           <IconText icon="schedule">Pendiente</IconText>
         )}
-        <span className="al-final">
+        <span className={participacion.alFinal}>
           <Icon name="chevron_right_rounded" size={22} color={PLACEHOLDER_GREY} />
         </span>
       </div>

@@ -18,39 +18,42 @@ import {
 } from "../data/tickets_data";
 import { ERROR_LOOK } from "../parts/error_look";
 import { IconText } from "../parts/icon_text";
+import participacion from "../parts/participacion.module.css";
 import { estadoColor, fechaHoraTicket, labelEstado, TicketBadges } from "../parts/tickets_piezas";
-import "./ticket_detalle_screen.css";
+import styles from "./ticket_detalle_screen.module.css";
 
 /** Closed and solved tickets take no more replies; every other state does. */
 const aceptaRespuestas = (ticket: TicketItem) => ticket.estado !== "cerrado" && ticket.estado !== "resuelto";
 
 function TicketInfoCard({ ticket }: { ticket: TicketItem }) {
   return (
-    <section className="tarjeta-ticket ticket-tarjeta">
-      <div className="tarjeta-cabecera">
-        <h2 className="tarjeta-titulo tarjeta-titulo--grande">{ticket.titulo}</h2>
+    <section className={`${participacion.tarjetaTicket} ${styles.ticketTarjeta}`}>
+      <div className={participacion.tarjetaCabecera}>
+        <h2 className={`${participacion.tarjetaTitulo} ${participacion.tarjetaTituloGrande}`}>
+          {ticket.titulo}
+        </h2>
         <TintedChip label={labelEstado(ticket.estado)} color={estadoColor(ticket.estado)} />
       </div>
       <TicketBadges ticket={ticket} conEstado={false} />
       {ticket.ubicacion !== undefined && (
-        <div className="ticket-linea">
+        <div className={styles.ticketLinea}>
           <IconText icon="place" fill>
             {ticket.ubicacion}
           </IconText>
         </div>
       )}
-      <h3 className="ticket-subtitulo">Descripción</h3>
-      <p className="tarjeta-texto">{ticket.descripcion}</p>
-      <div className="ticket-linea">
+      <h3 className={styles.ticketSubtitulo}>Descripción</h3>
+      <p className={`${participacion.tarjetaTexto} ${styles.ticketTexto}`}>{ticket.descripcion}</p>
+      <div className={styles.ticketLinea}>
         <IconText icon="calendar_today" fill>{`Creado ${fechaHoraTicket(ticket.fechaCreacion)}`}</IconText>
       </div>
       {ticket.fechaCierre !== undefined && (
-        <div className="ticket-linea">
+        <div className={styles.ticketLinea}>
           <IconText icon="check_circle" fill>{`Cerrado ${fechaHoraTicket(ticket.fechaCierre)}`}</IconText>
         </div>
       )}
       {ticket.solucionAplicada !== undefined && (
-        <p className="ticket-solucion">{`Solución aplicada: ${ticket.solucionAplicada}`}</p>
+        <p className={styles.ticketSolucion}>{`Solución aplicada: ${ticket.solucionAplicada}`}</p>
       )}
     </section>
   );
@@ -59,23 +62,23 @@ function TicketInfoCard({ ticket }: { ticket: TicketItem }) {
 function RespuestaTile({ respuesta }: { respuesta: TicketRespuestaItem }) {
   const color = respuesta.esAdministrador ? BRAND_BLUE : "#577083";
   return (
-    <article className="ticket-respuesta" style={{ background: withOpacity(color, 0.08) }}>
-      <div className="ticket-respuesta__autor">
+    <article className={styles.ticketRespuesta} style={{ background: withOpacity(color, 0.08) }}>
+      <div className={styles.ticketRespuestaAutor}>
         <strong>{TicketRespuestaItem.usuarioCompleto(respuesta)}</strong>
         {respuesta.esAdministrador && <TintedChip label="Administrador" color={BRAND_BLUE} />}
       </div>
-      <span className="ticket-respuesta__fecha">{fechaHoraTicket(respuesta.fechaCreacion)}</span>
-      <p className="tarjeta-texto">{respuesta.mensaje}</p>
+      <span className={styles.ticketRespuestaFecha}>{fechaHoraTicket(respuesta.fechaCreacion)}</span>
+      <p className={`${participacion.tarjetaTexto} ${styles.ticketTexto}`}>{respuesta.mensaje}</p>
     </article>
   );
 }
 
 function RespuestasCard({ respuestas }: { respuestas: readonly TicketRespuestaItem[] }) {
   return (
-    <section className="tarjeta-ticket ticket-tarjeta">
-      <h3 className="tarjeta-titulo">{`Respuestas (${respuestas.length})`}</h3>
+    <section className={`${participacion.tarjetaTicket} ${styles.ticketTarjeta}`}>
+      <h3 className={participacion.tarjetaTitulo}>{`Respuestas (${respuestas.length})`}</h3>
       {respuestas.length === 0 ? (
-        <p className="ticket-sin-respuestas">Aún no hay respuestas a este ticket.</p>
+        <p className={styles.ticketSinRespuestas}>Aún no hay respuestas a este ticket.</p>
       ) : (
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the conversation's only identity
         respuestas.map((respuesta, index) => <RespuestaTile key={index} respuesta={respuesta} />)
@@ -121,8 +124,10 @@ export function TicketDetalleScreen({ ticket: dado }: { ticket: TicketItem }) {
       <TicketInfoCard ticket={detalle.ticket} />
       <RespuestasCard respuestas={detalle.respuestas} />
       {aceptaRespuestas(detalle.ticket) && (
-        <section className="tarjeta-ticket ticket-tarjeta ticket-responder">
-          <h3 className="tarjeta-titulo">Agregar respuesta</h3>
+        <section
+          className={`${participacion.tarjetaTicket} ${styles.ticketTarjeta} ${styles.ticketResponder}`}
+        >
+          <h3 className={participacion.tarjetaTitulo}>Agregar respuesta</h3>
           <TextField
             value={texto}
             onChange={setTexto}

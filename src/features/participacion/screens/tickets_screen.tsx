@@ -14,7 +14,7 @@ import { ItemList } from "../parts/item_list";
 import { TicketCard } from "../parts/tickets_piezas";
 import { CrearTicketScreen } from "./crear_ticket_screen";
 import { TicketDetalleScreen } from "./ticket_detalle_screen";
-import "./tickets_screen.css";
+import styles from "./tickets_screen.module.css";
 
 const ROSA = "#D63384";
 
@@ -42,7 +42,7 @@ function FiltrosEstado({
   onFiltro: (key: string | undefined) => void;
 }) {
   return (
-    <div className="filtros-estado">
+    <div className={styles.filtrosEstado}>
       {FILTROS.map(({ key, label }) => {
         const elegido = key === filtro;
         return (
@@ -50,7 +50,7 @@ function FiltrosEstado({
             key={label}
             type="button"
             aria-pressed={elegido}
-            className={elegido ? "filtro-chip filtro-chip--elegido" : "filtro-chip"}
+            className={elegido ? `${styles.filtroChip} ${styles.filtroChipElegido}` : styles.filtroChip}
             onClick={() => onFiltro(key)}
           >
             {`${label} (${enEstado(tickets, key).length})`}
@@ -86,7 +86,7 @@ export function TicketsScreen() {
   function buildBody({ tickets }: TicketsData) {
     return (
       <ItemList
-        className="tickets-lista"
+        className={styles.ticketsLista}
         header={
           <>
             <IntroCard
@@ -115,7 +115,7 @@ export function TicketsScreen() {
 
   return (
     <ScreenFrame title="Tickets" load={load} buildBody={buildBody} errorLook={ERROR_LOOK}>
-      <button type="button" className="fab-nuevo ion-activatable" onClick={() => void crear()}>
+      <button type="button" className={`${styles.fabNuevo} ion-activatable`} onClick={() => void crear()}>
         <Icon name="add" size={24} color="currentColor" />
         Nuevo
         <IonRippleEffect />
