@@ -6,7 +6,7 @@ import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { IonAlert, IonButton } from "../../../widgets/ionic";
-import { Ripple } from "../../../widgets/ripple";
+import { AppBarButton } from "../../../widgets/screen_app_bar";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { ServerPicture } from "../../../widgets/server_picture";
@@ -41,19 +41,12 @@ export const unidadesEnCarrito = (lineas: readonly CartItem[]) =>
 /** The app-bar cart button with the number of units in the stored cart. */
 function CarritoBoton({ unidades, onOpen }: { unidades: number; onOpen: () => void }) {
   return (
-    <button
-      type="button"
-      className="screen-app-bar__button"
-      aria-label={unidades > 0 ? `Carrito ${unidades}` : "Carrito"}
-      title="Carrito"
-      onClick={onOpen}
-    >
+    <AppBarButton label={unidades > 0 ? `Carrito ${unidades}` : "Carrito"} title="Carrito" onClick={onOpen}>
       <span className={detalle.carritoBoton}>
         <Icon name="shopping_cart" size={24} color="currentColor" />
         {unidades > 0 && <span className={detalle.carritoBotonBadge}>{unidades}</span>}
       </span>
-      <Ripple unbounded />
-    </button>
+    </AppBarButton>
   );
 }
 
