@@ -1,8 +1,7 @@
 // npm start: builds the app against the stand-in community server and serves both from one local origin.
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { installDependenciesIfNeeded } from "./dependencies.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const port = process.env.PORT || "8787";
@@ -21,7 +20,7 @@ function run(command, args, env = process.env) {
   }
 }
 
-if (!existsSync(join(root, "node_modules"))) run("npm", ["ci"]);
+installDependenciesIfNeeded();
 run("npx", ["vite", "build", "--outDir", "dist"], { ...process.env, BRISANTA_API_BASE_URL: address });
 
 // The accounts live in the server's TypeScript seed; tsx is already needed to run the server.
