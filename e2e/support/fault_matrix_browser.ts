@@ -15,14 +15,12 @@ import type { Ending, Look, MatrixRequest, MatrixScreen, Step } from "../../src/
 import { FORBIDDEN_TEXT } from "../../src/test/forbidden_text";
 import { resident, residentPassword, signInButton } from "./app_screens";
 import { screenshot } from "./phone";
-import { auditScreen } from "./screen_audit";
+import { auditScreen, settleAnimations } from "./screen_audit";
 import type { ScriptedAnswer, ServerControls } from "./server_controls";
 
 /** Long enough for the spinner to be seen, short against the time a cell may take. */
 const SLOW_MS = 1500;
 const WAIT_MS = 15_000;
-/** How long the screen is given to settle before its accessibility check. */
-const SETTLE_MS = 300;
 
 const topPage = (page: Page) => page.locator(".stack-page:not([hidden])").last();
 
@@ -77,22 +75,30 @@ async function topLayer(page: Page): Promise<Locator> {
   return (await dialog.count()) > 0 ? dialog.first() : topPage(page);
 }
 
-/** A step on the top layer; while a drawer still slides in, the page under it is tried and tried again. */
+/**
+ * A step on the top layer, once its target shows there (while a drawer still slides in, the page under it is
+ * looked at again); the step is done once, and what it starts (a drawer, an entry that opens) ends first.
+ */
 async function perform(page: Page, step: Step): Promise<void> {
   const deadline = Date.now() + WAIT_MS;
   for (;;) {
     const root = await topLayer(page);
-    try {
-      if ("fill" in step)
-        await root.getByLabel(step.fill, { exact: true }).first().fill(step.with, { timeout: 1000 });
-      else await root.getByRole("button", { name: step.tap, exact: true }).first().tap({ timeout: 1000 });
+    const target =
+      "fill" in step
+        ? root.getByLabel(step.fill, { exact: true }).first()
+        : root.getByRole("button", { name: step.tap, exact: true }).first();
+    if (await target.isVisible()) {
+      if ("fill" in step) await target.fill(step.with, { timeout: WAIT_MS });
+      else await target.tap({ timeout: WAIT_MS });
       break;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
     }
+    if (Date.now() > deadline)
+      throw new Error(`no ${"fill" in step ? `field «${step.fill}»` : `button «${step.tap}»`} on screen`);
+    await twoFrames(page);
   }
-  // What a tap opens (the drawer) is on screen two frames later.
+  // What a tap opens (the drawer) is under way two frames later.
   await twoFrames(page);
+  await settleAnimations(page);
 }
 
 /** Two frames, after which what a change starts (a drawer, a transition) is under way. */
@@ -161,8 +167,8 @@ export class MatrixPhone {
   async auditOnce(screen: string): Promise<void> {
     if (this.audited.has(screen)) return;
     this.audited.add(screen);
-    // What the ending changed (a button that stops waiting, fields emptied) settles first.
-    await this.page.waitForTimeout(SETTLE_MS);
+    // What the ending changed (a button that stops waiting, fields emptied) is drawn two frames later.
+    await twoFrames(this.page);
     await auditScreen(this.page, screen);
   }
 

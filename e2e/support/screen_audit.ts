@@ -119,7 +119,7 @@ export function expectNoPolicyViolations(page: Page, where: string): void {
 }
 
 /** Lets transitions and entrance animations end, so that axe sees the colours the resident sees. */
-function settleAnimations(page: Page): Promise<unknown> {
+export function settleAnimations(page: Page): Promise<unknown> {
   return page.evaluate(() =>
     Promise.all(
       document

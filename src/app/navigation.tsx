@@ -286,7 +286,7 @@ function StackPage({
 function PageLoading() {
   return (
     <div className="stack-page-loading">
-      <Spinner color="var(--md-sys-color-primary)" />
+      <Spinner color="var(--md-sys-color-primary)" label="Cargando" />
     </div>
   );
 }
