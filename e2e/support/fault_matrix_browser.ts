@@ -38,6 +38,12 @@ async function emptied(root: Locator, look: Look | undefined): Promise<boolean[]
   return states;
 }
 
+/** A spinner or a bar without a value: something is still on its way. */
+async function loaderShows(root: Locator): Promise<boolean> {
+  const loaders = root.locator("ion-spinner, [role=progressbar]:not([aria-valuenow])");
+  return (await loaders.filter({ visible: true }).count()) > 0;
+}
+
 async function readScreen(page: Page, looks: EndingLooks): Promise<ScreenReading> {
   const root = topPage(page);
   if ((await root.count()) === 0) return NO_PAGE;
@@ -53,11 +59,7 @@ async function readScreen(page: Page, looks: EndingLooks): Promise<ScreenReading
   const doneFields = await emptied(root, done);
   return {
     page: true,
-    spinner:
-      (await root
-        .locator("ion-spinner, [role=progressbar]:not([aria-valuenow])")
-        .filter({ visible: true })
-        .count()) > 0,
+    spinner: await loaderShows(root),
     errorView: await textOf(errorView.locator("p")),
     formMessage: await textOf(formMessage),
     snackBar: await textOf(snackBar),
@@ -167,7 +169,8 @@ export class MatrixPhone {
   async auditOnce(screen: string): Promise<void> {
     if (this.audited.has(screen)) return;
     this.audited.add(screen);
-    // What the ending changed (a button that stops waiting, fields emptied) is drawn two frames later.
+    // An ending can show before what it ends has stopped (a button still waiting); the check waits for that.
+    await waitFor(async () => !(await loaderShows(topPage(this.page))));
     await twoFrames(this.page);
     await auditScreen(this.page, screen);
   }

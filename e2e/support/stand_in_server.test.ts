@@ -8,7 +8,9 @@ import { startStandInServer } from "./stand_in_server";
 async function occupiedPort(kind: "http" | "silent"): Promise<{ port: number; server: Server }> {
   // The silent one drops each connection it is given, so that closing it waits for none.
   const server: Server =
-    kind === "http" ? createHttpServer((_, res) => res.end("otro")) : createServer((socket) => socket.destroy());
+    kind === "http"
+      ? createHttpServer((_, res) => res.end("otro"))
+      : createServer((socket) => socket.destroy());
   await new Promise<void>((resolve) => server.listen(0, "localhost", resolve));
   const address = server.address();
   if (address === null || typeof address === "string") throw new Error("no port");
