@@ -90,6 +90,8 @@ export function RefreshableContent({
   return (
     <ion-content
       ref={content}
+      // Ionic names a page's content the main landmark once it arrives; the plain tags before it need it too.
+      role="main"
       className="refreshable-content"
       style={{ "--background": background } as CSSProperties}
     >
