@@ -318,6 +318,7 @@ export async function runBenchmark(): Promise<void> {
     const appLoads: ColdLoad[] = [];
     const signedInLoads: SignedInLoad[] = [];
     const minimalLoads: ColdLoad[] = [];
+    console.log(`Bench: ${runs} cold loads of each page (load average ${loadBefore})…`);
     // One load each to warm the servers up, then the pages take turns so drift hits them alike.
     for (let run = 0; run <= runs; run++) {
       const warmUp = run === 0;
@@ -355,6 +356,7 @@ export async function runBenchmark(): Promise<void> {
     for (const size of longListSizes) {
       await servers[0].stop();
       servers[0] = await appServer(size);
+      console.log(`Bench: the long lists at ${size.toLocaleString("en-US")} items…`);
       listRows.push(...(await measureLongLists(browser, servers[0].url, size, listRuns)));
     }
     // By list, then by length.
