@@ -8,7 +8,9 @@ import java.lang.reflect.Modifier;
 import java.util.ArrayList;
 import java.util.Collections;
 import java.util.Comparator;
+import java.util.HashSet;
 import java.util.List;
+import java.util.Set;
 import java.util.concurrent.TimeUnit;
 import org.junit.After;
 import org.junit.AfterClass;
@@ -81,10 +83,12 @@ public final class JUnitCore {
     /** The class's public methods with the annotation, a superclass's before its subclass's. */
     private static List<Method> annotated(Class<?> type, Class<? extends Annotation> annotation, boolean isStatic) {
         List<Method> methods = new ArrayList<>();
+        Set<String> overridden = new HashSet<>();
         for (Class<?> c = type; c != null && c != Object.class; c = c.getSuperclass()) {
             List<Method> own = new ArrayList<>();
             for (Method method : c.getDeclaredMethods()) {
-                if (method.isAnnotationPresent(annotation)) own.add(method);
+                // A method that a subclass overrides runs once, as the subclass has it.
+                if (method.isAnnotationPresent(annotation) && overridden.add(method.getName())) own.add(method);
             }
             own.sort(Comparator.comparing(Method::getName));
             methods.addAll(0, own);
@@ -190,16 +194,21 @@ public final class JUnitCore {
     }
 
     /** The smallest of the test's own timeout and its Timeout rules, in ms; 0 is no limit. */
-    private static long timeLimit(Object instance, Method test) throws IllegalAccessException {
+    private static long timeLimit(Object instance, Method test) throws ReflectiveOperationException {
         List<Long> limits = new ArrayList<>();
         long own = test.getAnnotation(Test.class).timeout();
         if (own > 0) limits.add(own);
         for (Class<?> c = instance.getClass(); c != null && c != Object.class; c = c.getSuperclass()) {
+            List<Object> rules = new ArrayList<>();
             for (Field field : c.getDeclaredFields()) {
-                if (!field.isAnnotationPresent(Rule.class)) continue;
-                Object rule = field.get(instance);
+                if (field.isAnnotationPresent(Rule.class)) rules.add(field.get(instance));
+            }
+            for (Method method : c.getDeclaredMethods()) {
+                if (method.isAnnotationPresent(Rule.class)) rules.add(method.invoke(instance));
+            }
+            for (Object rule : rules) {
                 if (!(rule instanceof Timeout))
-                    throw new IllegalStateException("@Rule " + field.getName() + ": this runner knows only org.junit.rules.Timeout");
+                    throw new IllegalStateException("@Rule of " + c.getName() + ": this runner knows only org.junit.rules.Timeout");
                 limits.add(((Timeout) rule).getTimeout(TimeUnit.MILLISECONDS));
             }
         }
