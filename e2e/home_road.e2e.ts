@@ -53,13 +53,19 @@ test("a tap outside the logout dialog closes it and keeps the session", async (t
 /** A pull down the dashboard, as a finger does it, once Ionic's refresher has upgraded the body. */
 async function pullDown(page: Page): Promise<void> {
   // The dashboard is drawn before Ionic's refresher arrives; the pull works once it has upgraded the body.
-  await page.waitForFunction('customElements.get("ion-refresher") !== undefined');
+  await page.locator("ion-refresher.hydrated").waitFor({ state: "attached" });
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: 206, y }];
   await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(200) });
   for (let y = 210; y <= 560; y += 10)
     await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y) });
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** The refresher has let go: the pull's load is applied and its spinner gone. */
+function refreshEnded(page: Page): Promise<void> {
+  // A locator, not a page function: the page's policy forbids evaluating text as code.
+  return page.locator("ion-refresher.refresher-refreshing").waitFor({ state: "detached" });
 }
 
 /** Holds the page's next request to the path until release() is called, so its loader stays on screen. */
@@ -89,7 +95,7 @@ test("a pull down on the dashboard loads it again", async (t) => {
   });
 
   await pullDown(page);
-  await page.waitForFunction('!document.querySelector("ion-refresher.refresher-refreshing")');
+  await refreshEnded(page);
   await waitUntil(async () => feedRequests === 1, "the feed requested again by the pull");
   await expectDashboard(page);
   await finish("home-road-pulled");
@@ -112,7 +118,7 @@ test("each loader a screen shows is named for screen readers while it shows", as
   await loaderOf(".refresher-refreshing-icon ion-spinner").waitFor();
   await auditScreen(page, "the dashboard while a pull loads it again");
   release();
-  await page.waitForFunction('!document.querySelector("ion-refresher.refresher-refreshing")');
+  await refreshEnded(page);
   await expectDashboard(page);
 
   await openProfile(page);

@@ -157,7 +157,8 @@ export async function auditScreen(page: Page, screen: string): Promise<void> {
                   (exception) => exception.rule === violation.id && node.element?.matches(exception.selector),
                 ),
             )
-            .map((node) => node.target.join(" ")),
+            // What axe saw (the colours it measured, the name it missed) tells a passing state from a fault.
+            .map((node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`.trim()),
         }))
         .filter((violation) => violation.targets.length > 0);
     },
