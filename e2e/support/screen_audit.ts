@@ -118,16 +118,32 @@ export function expectNoPolicyViolations(page: Page, where: string): void {
   assert.deepEqual(reportsOf(page), [], `the Content-Security-Policy refused something ${where}`);
 }
 
-/** Lets transitions and entrance animations end, so that axe sees the colours the resident sees. */
+/**
+ * Lets transitions, entrance animations and a tap's ripples end, so that axe sees the colours the resident
+ * sees. A ripple (Ionic's or ours) stays, faded in, until a timer of its own fades it out: it is waited for
+ * until it has gone, in every shadow root.
+ */
 export function settleAnimations(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    Promise.all(
+  return page.evaluate(async () => {
+    await Promise.all(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
         .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+    );
+    const rippleShows = () => {
+      const roots: ParentNode[] = [document];
+      for (let root = roots.pop(); root; root = roots.pop()) {
+        if (root.querySelector(".ripple-effect, .ripple-wave")) return true;
+        for (const element of root.querySelectorAll("*"))
+          if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+      return false;
+    };
+    const deadline = performance.now() + 10_000;
+    while (rippleShows() && performance.now() < deadline)
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
 }
 
 /**
