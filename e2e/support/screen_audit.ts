@@ -131,18 +131,19 @@ export function settleAnimations(page: Page): Promise<unknown> {
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
         .map((animation) => animation.finished.catch(() => undefined)),
     );
-    const rippleShows = () => {
+    // No named inner functions here: tsx would wrap them in a helper the page lacks.
+    const deadline = performance.now() + 10_000;
+    for (;;) {
+      let rippleShows = false;
       const roots: ParentNode[] = [document];
-      for (let root = roots.pop(); root; root = roots.pop()) {
-        if (root.querySelector(".ripple-effect, .ripple-wave")) return true;
+      for (let root = roots.pop(); root && !rippleShows; root = roots.pop()) {
+        rippleShows = root.querySelector(".ripple-effect, .ripple-wave") !== null;
         for (const element of root.querySelectorAll("*"))
           if (element.shadowRoot) roots.push(element.shadowRoot);
       }
-      return false;
-    };
-    const deadline = performance.now() + 10_000;
-    while (rippleShows() && performance.now() < deadline)
+      if (!rippleShows || performance.now() > deadline) break;
       await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
   });
 }
 
