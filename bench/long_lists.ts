@@ -3,8 +3,8 @@ import { demoAccounts } from "../devserver/seed/shell_usuarios";
 import { phoneContextOptions } from "../e2e/support/phone";
 import { byClass } from "../e2e/support/scoped_class";
 
-/** How many items the stand-in server puts in each long list for this measurement. */
-export const longListSize = 1000;
+/** The lengths each long list is measured at, to show whether its cost grows with its length. */
+export const longListSizes: readonly number[] = [10, 1000, 5000];
 
 export interface LongList {
   name: string;
@@ -98,11 +98,12 @@ function tapAndMark({ entry, itemSelector }: { entry: string; itemSelector: stri
 }
 
 /** Scrolls the top page to the end of its list, a screen at a time, and answers how many items it passed. */
-async function scrollToEnd(): Promise<number> {
+async function scrollToEnd(size: number): Promise<number> {
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const content = document.querySelector(".stack-page:not([hidden]) ion-content") as HTMLIonContentElement;
   const scroller = await content.getScrollElement();
-  const deadline = performance.now() + 180_000;
+  // Three minutes for a thousand items, however long the list.
+  const deadline = performance.now() + 180_000 * Math.max(1, size / 1000);
   let passed = 0;
   const count = () => {
     for (const row of content.querySelectorAll<HTMLElement>(".windowed-list > [data-index]")) {
@@ -172,6 +173,7 @@ export async function measureLongList(
   url: string,
   list: LongList,
   cpuSlowdown: number,
+  size: number,
 ): Promise<LongListRun> {
   const context = await browser.newContext(phoneContextOptions);
   try {
@@ -198,7 +200,7 @@ export async function measureLongList(
     await browser.startTracing(page, {
       categories: ["disabled-by-default-devtools.timeline", "devtools.timeline"],
     });
-    const itemsAtEnd = (await page.evaluate(inPage(scrollToEnd, undefined))) as number;
+    const itemsAtEnd = (await page.evaluate(inPage(scrollToEnd, size))) as number;
     const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
     return {
       firstItemsAfterTapMs: firstItems - tapAt,

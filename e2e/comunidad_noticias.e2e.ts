@@ -53,7 +53,9 @@ test("a resident reads a news item, likes, rates, comments and saves it, and fin
   );
   await finish("noticia-detalle");
 
+  // One page at a time: a second back while the first one's page still slides out is not a back to the home.
   await page.goBack();
+  await page.getByText("Desde ayer", { exact: true }).waitFor();
   await page.goBack();
   await expectDashboard(page);
   await openDrawerEntry(page, "Inicio", "Noticias Guardadas");

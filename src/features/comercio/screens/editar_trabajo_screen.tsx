@@ -169,7 +169,7 @@ export function EditarTrabajoScreen({ oferta }: { oferta: OfertaTrabajoItem }) {
           <TextField label="Teléfono de contacto" inputMode="tel" {...campo("telefono")} />
           <IonButton expand="block" disabled={guardar.busy} onClick={guardarCambios}>
             {guardar.busy ? (
-              <Spinner size={18} color="#ffffff" />
+              <Spinner size={18} color="#ffffff" label="Guardando" />
             ) : (
               <>
                 <span slot="start" className={asociado.comercianteCardIcono}>

@@ -102,10 +102,13 @@ describe("ServiciosParticularesScreen", () => {
     await screen.findByText(EMPTY);
     await typeInto("Buscar", "p");
     await typeInto("Buscar", "pi");
+    // The pause starts within the last key, however long the machine takes over it.
+    const beforeLastKey = performance.now();
     await typeInto("Buscar", " pin ");
-    await pause(SEARCH_DEBOUNCE_MS - 150);
-    expect(searches(platform)).toEqual([""]);
     await waitFor(() => expect(searches(platform)).toEqual(["", "?busqueda=pin"]));
+    const search = platform.transport.requestsTo(LISTA)[1];
+    // A timer may fire up to a millisecond early against performance.now().
+    expect(search?.sentAt).toBeGreaterThanOrEqual(beforeLastKey + SEARCH_DEBOUNCE_MS - 1);
     await pause(SEARCH_DEBOUNCE_MS + 50);
     expect(searches(platform)).toHaveLength(2);
     await act(async () => fireEvent.click(button("Buscar")));

@@ -50,7 +50,14 @@ export function FiltroCargando({ label }: { label: string }) {
 export function AplicarFiltros({ loading, onClick }: { loading: boolean; onClick: () => void }) {
   return (
     <IonButton expand="block" onClick={onClick}>
-      {loading && <IonSpinner slot="start" name="crescent" className="filtros__aplicando" />}
+      {loading && (
+        <IonSpinner
+          slot="start"
+          name="crescent"
+          className="filtros__aplicando"
+          aria-label="Aplicando filtros"
+        />
+      )}
       Aplicar filtros
     </IonButton>
   );

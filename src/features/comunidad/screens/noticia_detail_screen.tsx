@@ -308,7 +308,11 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
         <div className="noticia-detalle__publicar">
           <IconLabelButton
             icon="send_rounded"
-            mark={busy ? <IonSpinner name="circular" className="noticia-detalle__spinner" /> : undefined}
+            mark={
+              busy ? (
+                <IonSpinner name="circular" className="noticia-detalle__spinner" aria-label="Publicando" />
+              ) : undefined
+            }
             text="Publicar"
             disabled={busy}
             onClick={enviarComentario}

@@ -78,7 +78,7 @@ export function NotificacionesScreen() {
         : () => repository.marcarNotificacionResuelta(item.id);
     return {
       mark: marcas.isBusy(key) ? (
-        <IonSpinner name="crescent" className="notificacion__marcando" />
+        <IonSpinner name="crescent" className="notificacion__marcando" aria-label="Enviando" />
       ) : undefined,
       onClick: () => marcar(key, send),
     };

@@ -251,7 +251,11 @@ export function ReportarProblemaScreen() {
             expand
             className="reporte-enviar"
             icon="send_rounded"
-            mark={enviando ? <IonSpinner name="circular" className="reporte-enviar__spinner" /> : undefined}
+            mark={
+              enviando ? (
+                <IonSpinner name="circular" className="reporte-enviar__spinner" aria-hidden="true" />
+              ) : undefined
+            }
             text={enviando ? "Enviando..." : "Reportar Problema"}
             disabled={enviando}
             onClick={enviar}

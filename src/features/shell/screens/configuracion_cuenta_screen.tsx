@@ -139,7 +139,7 @@ export function ConfiguracionCuentaScreen() {
             <IonButton className="clave-guardar" expand="block" disabled={guardado.busy} onClick={guardar}>
               {guardado.busy ? (
                 <>
-                  <IonSpinner name="circular" className="clave-guardar__spinner" />
+                  <IonSpinner name="circular" className="clave-guardar__spinner" aria-hidden="true" />
                   Guardando…
                 </>
               ) : (

@@ -174,7 +174,7 @@ export function LoginScreen() {
           <button type="submit" className="m3-button login-submit" disabled={signIn.busy}>
             {signIn.busy ? (
               <>
-                <Spinner size={18} color="#FFFFFF" />
+                <Spinner size={18} color="#FFFFFF" label={null} />
                 Ingresando...
               </>
             ) : (
