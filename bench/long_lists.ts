@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { demoAccounts } from "../devserver/seed/shell_usuarios";
 import { phoneContextOptions } from "../e2e/support/phone";
+import { byClass } from "../e2e/support/scoped_class";
 
 /** How many items the stand-in server puts in each long list for this measurement. */
 export const longListSize = 1000;
@@ -31,9 +32,14 @@ export const longLists: readonly LongList[] = [
     name: "Noticias anteriores",
     category: "Inicio",
     entry: "Noticias Anteriores",
-    itemSelector: ".noticia-tarjeta",
+    itemSelector: byClass("noticia-tarjeta"),
   },
-  { name: "Directorio", category: "Comunidad", entry: "Directorio", itemSelector: ".directorio-tarjeta" },
+  {
+    name: "Directorio",
+    category: "Comunidad",
+    entry: "Directorio",
+    itemSelector: byClass("directorio-tarjeta"),
+  },
   // Comercio
   {
     name: "Avisos clasificados",
