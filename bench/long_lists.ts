@@ -32,9 +32,14 @@ export const longLists: readonly LongList[] = [
     name: "Noticias anteriores",
     category: "Inicio",
     entry: "Noticias Anteriores",
-    itemSelector: ".noticia-tarjeta",
+    itemSelector: byClass("noticia-tarjeta"),
   },
-  { name: "Directorio", category: "Comunidad", entry: "Directorio", itemSelector: ".directorio-tarjeta" },
+  {
+    name: "Directorio",
+    category: "Comunidad",
+    entry: "Directorio",
+    itemSelector: byClass("directorio-tarjeta"),
+  },
   // Comercio
   {
     name: "Avisos clasificados",

@@ -43,7 +43,9 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
   // Comunidad
   {
     rule: "color-contrast",
-    selector: ".notificacion__prioridad, .aviso-card__urgencia, .noticia-detalle__categoria",
+    selector: ["notificacion__prioridad", "aviso-card__urgencia", "noticia-detalle__categoria"]
+      .map(byClass)
+      .join(", "),
     reason:
       "The design writes a notification's priority, a notice's urgency and a news item's category in their colour on a light tint of it (orange, amber and the server's own colours fall under 4.5:1 at 12 px); the colours stay as given.",
   },

@@ -9,7 +9,7 @@ import { WindowedList } from "../../../widgets/windowed_list";
 import type { NoticiaGuardadaItem } from "../data/noticias_guardadas_data";
 import { NoticiaDetailScreen } from "../parts/noticia_detail_lazy";
 import { NoticiaTarjeta } from "../parts/noticia_tarjeta";
-import "../parts/noticias_listas.css";
+import listasStyles from "../parts/noticias_listas.module.css";
 
 const hasItems = (items: readonly unknown[]) => items.length > 0;
 
@@ -25,14 +25,16 @@ export function NoticiasGuardadasScreen() {
 
   function buildBody(items: readonly NoticiaGuardadaItem[]) {
     return (
-      <div className="noticias-lista">
-        <p className="noticias-lista__nota">Ordenadas por fecha de guardado (más recientes primero).</p>
+      <div className={listasStyles.noticiasLista}>
+        <p className={listasStyles.noticiasListaNota}>
+          Ordenadas por fecha de guardado (más recientes primero).
+        </p>
         <WindowedList
           estimate={360}
           items={items}
           render={({ noticia, fechaGuardado }) => (
             <div>
-              <p className="noticias-lista__guardada">
+              <p className={listasStyles.noticiasListaGuardada}>
                 <Icon name="bookmark_rounded" size={16} color={MUTED_ICON} />
                 {`Guardada: ${fechaGuardado}`}
               </p>
