@@ -81,3 +81,9 @@ export function formatIsoDate(text: string, { withTime, blank }: IsoDateFormat):
   const date = `${twoDigits(fields.day)}/${twoDigits(fields.month)}/${fields.year}`;
   return withTime ? `${date} ${twoDigits(fields.hour)}:${twoDigits(fields.minute)}` : date;
 }
+
+/** A server date as DD/MM/YYYY; any other text as it came. */
+export const fechaCorta = (text: string) => formatIsoDate(text, { withTime: false });
+
+/** A server date and time as DD/MM/YYYY HH:mm (a date alone at 00:00); any other text as it came. */
+export const fechaHoraCorta = (text: string) => formatIsoDate(text, { withTime: true });

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
 import { paymentPageOrNull } from "../../../format/addresses";
+import { pesosPlainDigits } from "../../../format/pesos";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
@@ -16,7 +17,7 @@ import { useAction } from "../../../widgets/use_action";
 import { type CartItem, CartItem as CartLine, CartStore } from "../data/carrito_data";
 import type { ComercianteDetalleData } from "../data/comerciantes_data";
 import type { PedidoProcesadoResult } from "../data/pedidos_data";
-import { costoDeliveryGrupo, itemsPorComerciante, pesos, subtotalDe } from "../parts/carrito_montos";
+import { costoDeliveryGrupo, itemsPorComerciante, subtotalDe } from "../parts/carrito_montos";
 import { FotoProducto } from "../parts/foto_producto";
 import "./carrito_comercio_screen.css";
 import "../parts/comercio_filas.css";
@@ -215,7 +216,7 @@ export function CarritoComercioScreen() {
         <span className="comercio-fila__textos">
           <span className="comercio-fila__titulo">{linea.nombre}</span>
           <span className="comercio-fila__subtitulo">
-            {`Precio: ${pesos(linea.precio)} · Subtotal: ${pesos(linea.precio * linea.cantidad)}`}
+            {`Precio: ${pesosPlainDigits(linea.precio)} · Subtotal: ${pesosPlainDigits(linea.precio * linea.cantidad)}`}
           </span>
         </span>
         <span className="carrito__cantidad">
@@ -255,7 +256,7 @@ export function CarritoComercioScreen() {
         <section key={comercianteId} className="carrito__grupo">
           <h2 className="carrito__comercio">{grupo[0]?.nombreComercio}</h2>
           <p className="carrito__resumen-grupo">
-            {`Subtotal: ${pesos(subtotal)} · Delivery: ${pesos(delivery)} · Webpay separado: ${pesos(subtotal + delivery)}`}
+            {`Subtotal: ${pesosPlainDigits(subtotal)} · Delivery: ${pesosPlainDigits(delivery)} · Webpay separado: ${pesosPlainDigits(subtotal + delivery)}`}
           </p>
           {grupo.map(lineaCard)}
         </section>
@@ -281,16 +282,16 @@ export function CarritoComercioScreen() {
         <SurfaceCard>
           <p className="carrito__fila">
             <span>Subtotal</span>
-            <span>{pesos(subtotal)}</span>
+            <span>{pesosPlainDigits(subtotal)}</span>
           </p>
           <p className="carrito__fila">
             <span>Delivery total</span>
-            <span>{pesos(total - subtotal)}</span>
+            <span>{pesosPlainDigits(total - subtotal)}</span>
           </p>
           <hr className="carrito__divisor" />
           <p className="carrito__fila carrito__fila--total">
             <span>Total</span>
-            <span style={{ color: BRAND_BLUE }}>{pesos(total)}</span>
+            <span style={{ color: BRAND_BLUE }}>{pesosPlainDigits(total)}</span>
           </p>
           <BusyButton
             text="Pagar con Webpay"

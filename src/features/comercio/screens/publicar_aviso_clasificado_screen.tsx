@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { parseDecimal, parseEntero } from "../../../format/numbers";
+import { parseDecimalCommaOrPoint, parseEntero } from "../../../format/numbers";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
 import type { PickedPhoto } from "../../../platform/photo_picker";
@@ -40,8 +40,6 @@ const VACIOS: Record<Campo, string> = {
 const IMAGE_QUALITY = 85;
 const SIN_PLAN = "";
 
-/** A price: "," read as the decimal point; an unreadable text is not sent. */
-const parseDouble = (text: string) => parseDecimal(text.replaceAll(",", "."));
 const opcional = <T,>(text: string, parse: (text: string) => T | undefined) =>
   text.trim() === "" ? undefined : parse(text);
 
@@ -125,8 +123,8 @@ export function PublicarAvisoClasificadoScreen() {
       tipoComercioId: tipo,
       fechaInicio: inicio,
       fechaFin: fin,
-      precioNormal: opcional(textos.precioNormal, parseDouble),
-      precioOferta: opcional(textos.precioOferta, parseDouble),
+      precioNormal: opcional(textos.precioNormal, parseDecimalCommaOrPoint),
+      precioOferta: opcional(textos.precioOferta, parseDecimalCommaOrPoint),
       porcentajeDescuento: opcional(textos.descuento, parseEntero),
       stock: opcional(textos.stock, parseEntero),
       terminosCondiciones: textos.terminos.trim() || undefined,

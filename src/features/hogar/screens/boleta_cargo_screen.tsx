@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { periodoEtiqueta } from "../../../format/dates";
-import { formatPesos } from "../../../format/pesos";
+import { fechaCorta } from "../../../format/iso_dates";
+import { pesosMinusBeforeDollar } from "../../../format/pesos";
 import { AuthRepository } from "../../../residente_repositories";
 import { CardList } from "../../../widgets/card_list";
 import { ScreenFrame } from "../../../widgets/screen_frame";
@@ -9,7 +10,6 @@ import { SurfaceCard } from "../../../widgets/surface_card";
 import type { BoletaCargoData, BoletaConceptoItem, CargoCuentaItem } from "../data/estado_cuenta_data";
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
 import { estadoCargo } from "../parts/estados";
-import { fechaCorta } from "../parts/fechas";
 
 function BoletaInfoLine({ label, value }: { label: string; value: string }) {
   return (
@@ -26,11 +26,11 @@ function ConceptoBoletaTile({ concepto }: { concepto: BoletaConceptoItem }) {
       <span className="boleta-concepto__name">{concepto.nombreConcepto}</span>
       <div className="boleta-concepto__row">
         <span>Monto de la comunidad</span>
-        <span>{formatPesos(concepto.montoComunidad)}</span>
+        <span>{pesosMinusBeforeDollar(concepto.montoComunidad)}</span>
       </div>
       <div className="boleta-concepto__row">
         <span>Mi monto a pagar</span>
-        <span className="boleta-verde">{formatPesos(concepto.miMontoAPagar)}</span>
+        <span className="boleta-verde">{pesosMinusBeforeDollar(concepto.miMontoAPagar)}</span>
       </div>
     </div>
   );
@@ -50,11 +50,11 @@ function BoletaTotalesFilasDetalle({
       <span className="boleta-totales__label">{`Totales (${periodo})`}</span>
       <span className="boleta-totales__cell">
         <span className="boleta-caption">Monto de la comunidad</span>
-        {formatPesos(total)}
+        {pesosMinusBeforeDollar(total)}
       </span>
       <span className="boleta-totales__cell">
         <span className="boleta-caption">Mi monto a pagar</span>
-        <span className="boleta-verde">{formatPesos(monto)}</span>
+        <span className="boleta-verde">{pesosMinusBeforeDollar(monto)}</span>
       </span>
     </div>
   );
@@ -109,13 +109,13 @@ function Cifras({ boleta }: { boleta: BoletaCargoData }) {
       {boleta.totalPesos !== undefined && (
         <BoletaInfoLine
           label="Total liquidación comunidad (período)"
-          value={formatPesos(boleta.totalPesos)}
+          value={pesosMinusBeforeDollar(boleta.totalPesos)}
         />
       )}
       <hr className="boleta-divider" />
       <div className="boleta-total">
         <span>Total a pagar</span>
-        <span className="boleta-total__amount">{formatPesos(cargo.monto)}</span>
+        <span className="boleta-total__amount">{pesosMinusBeforeDollar(cargo.monto)}</span>
       </div>
       <p className="cuenta-gris">{`Estado: ${estadoCargo(cargo.estadoReal).label}`}</p>
     </div>

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { withOpacity } from "../../../format/colors";
-import { formatPesos } from "../../../format/pesos";
+import { fechaCorta, fechaHoraCorta } from "../../../format/iso_dates";
+import { pesosMinusBeforeDollar } from "../../../format/pesos";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, STATE_GREEN, STATE_GREY, STATE_ORANGE, STATE_RED } from "../../../theme/palette";
 import { CardList } from "../../../widgets/card_list";
@@ -18,7 +19,6 @@ import {
 } from "../data/convenios_data";
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
 import { type EstadoVisible, porClave } from "../parts/estados";
-import { fechaCorta, fechaHoraCorta } from "../parts/fechas";
 
 export const estadoConvenio = porClave<EstadoVisible>(
   {
@@ -60,7 +60,7 @@ function PieBox({ pie }: { pie: ConvenioPieItem }) {
   const { label, color } = estadoPie(pie.estado);
   return (
     <div className="convenio-pie" style={{ background: withOpacity(color, 0.1) }}>
-      <span className="convenio-pie__amount">{`Pie ${formatPesos(pie.monto)}`}</span>
+      <span className="convenio-pie__amount">{`Pie ${pesosMinusBeforeDollar(pie.monto)}`}</span>
       <TintedChip label={label} color={color} />
     </div>
   );
@@ -73,11 +73,11 @@ function CuotaTile({ cuota }: { cuota: ConvenioCuotaItem }) {
       <div className="convenio-cuota__texts">
         <span className="convenio-cuota__title">{`Cuota ${cuota.numeroCuota}`}</span>
         <span className="cuenta-pago__line">
-          {`Vence ${fechaCorta(cuota.fechaVencimiento)} · Capital ${formatPesos(cuota.montoCapital)}`}
+          {`Vence ${fechaCorta(cuota.fechaVencimiento)} · Capital ${pesosMinusBeforeDollar(cuota.montoCapital)}`}
         </span>
       </div>
       <div className="convenio-cuota__end">
-        <span className="cuenta-pago__amount">{formatPesos(cuota.montoCuotaTotal)}</span>
+        <span className="cuenta-pago__amount">{pesosMinusBeforeDollar(cuota.montoCuotaTotal)}</span>
         <TintedChip label={label} color={color} />
       </div>
     </div>
@@ -93,9 +93,9 @@ function ConvenioCard({ convenio }: { convenio: ConvenioItem }) {
         <TintedChip label={label} color={color} />
       </div>
       <div className="convenio-pills">
-        <StatPill label="Deuda" value={formatPesos(convenio.totalDeudaCapital)} />
-        <StatPill label="Interés" value={formatPesos(convenio.totalInteresCalculado)} />
-        <StatPill label="Pie" value={formatPesos(convenio.montoPieRequerido)} />
+        <StatPill label="Deuda" value={pesosMinusBeforeDollar(convenio.totalDeudaCapital)} />
+        <StatPill label="Interés" value={pesosMinusBeforeDollar(convenio.totalInteresCalculado)} />
+        <StatPill label="Pie" value={pesosMinusBeforeDollar(convenio.montoPieRequerido)} />
         <StatPill label="Cuotas" value={`${ConvenioItem.cuotasPagadas(convenio)}/${convenio.numeroCuotas}`} />
       </div>
       <p className="cuenta-gris">{`Solicitado ${fechaHoraCorta(convenio.fechaSolicitud)}`}</p>

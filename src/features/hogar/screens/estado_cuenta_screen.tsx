@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { periodoCorto } from "../../../format/dates";
-import { formatPesos } from "../../../format/pesos";
+import { fechaCorta, fechaHoraCorta } from "../../../format/iso_dates";
+import { pesosMinusBeforeDollar } from "../../../format/pesos";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, STATE_GREEN, STATE_ORANGE, STATE_RED } from "../../../theme/palette";
@@ -26,7 +27,6 @@ import {
 import { abrirPaginaDePago } from "../parts/abrir_enlace";
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
 import { estadoCargo, labelMetodo } from "../parts/estados";
-import { fechaCorta, fechaHoraCorta } from "../parts/fechas";
 import { BoletaCargoScreen } from "./boleta_cargo_screen";
 
 /** The state filter's chips, in order; no key lists every charge. */
@@ -59,7 +59,7 @@ function SummaryCard({
   return (
     <div className="cuenta-summary" style={{ background: color, boxShadow: `0 6px 14px ${color}55` }}>
       <span className="cuenta-summary__title">{title}</span>
-      <span className="cuenta-summary__amount">{formatPesos(amount)}</span>
+      <span className="cuenta-summary__amount">{pesosMinusBeforeDollar(amount)}</span>
       <span className="cuenta-summary__line">{line}</span>
     </div>
   );
@@ -157,7 +157,7 @@ function CargoCard({
       <div className="cuenta-cargo__infos">
         <MiniInfo label="Período" value={periodoCorto(cargo.periodo)} />
         <MiniInfo label="Vence" value={fechaCorta(cargo.fechaVencimiento)} />
-        <MiniInfo label="Monto" value={formatPesos(cargo.monto)} end />
+        <MiniInfo label="Monto" value={pesosMinusBeforeDollar(cargo.monto)} end />
       </div>
       {(onVerBoleta || onPagar) && (
         <div className="cuenta-cargo__buttons">
@@ -191,7 +191,7 @@ function PagoTile({ pago }: { pago: PagoCuentaItem }) {
           <span className="cuenta-pago__line">{`Ref: ${pago.referencia}`}</span>
         )}
       </div>
-      <span className="cuenta-pago__amount">{formatPesos(pago.montoPagado)}</span>
+      <span className="cuenta-pago__amount">{pesosMinusBeforeDollar(pago.montoPagado)}</span>
     </div>
   );
 }

@@ -1,7 +1,9 @@
 // The detail's five sections: financing, people, files, updates and comments.
 
 import { webAddressOrNull } from "../../../format/addresses";
-import { parseDecimal } from "../../../format/pesos";
+import { fechaHoraCorta } from "../../../format/iso_dates";
+import { parseDecimal } from "../../../format/numbers";
+import { pesosMinusAfterDollar } from "../../../format/pesos";
 import { useMounted } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
 import { BRAND_BLUE, PLACEHOLDER_GREY } from "../../../theme/palette";
@@ -16,7 +18,7 @@ import {
   type ProyectoComunidadItem,
   ProyectoResponsableItem,
 } from "../data/proyectos_comunidad_data";
-import { Badge, DetalleSectionCard, fechaHoraCorta, MetaRows, monto } from "./proyectos_piezas";
+import { Badge, DetalleSectionCard, MetaRows } from "./proyectos_piezas";
 import "./proyecto_secciones.css";
 
 const FINANCIAMIENTOS: Readonly<Record<string, string>> = {
@@ -64,7 +66,10 @@ function FinanciamientoContent({ proyecto }: { proyecto: ProyectoComunidadItem }
   ];
   const addMonto = (icon: IconName, label: string, amount: string | undefined, nombre?: string) => {
     if (amount === undefined) return;
-    filas.push([icon, `${label}: ${monto(amount)}${nombre === undefined ? "" : ` (${nombre})`}`]);
+    filas.push([
+      icon,
+      `${label}: ${pesosMinusAfterDollar(amount)}${nombre === undefined ? "" : ` (${nombre})`}`,
+    ]);
   };
   addMonto("apartment", "Comunidad", proyecto.financiamientoComunidad);
   addMonto("account_balance", "Estado", proyecto.financiamientoEstado);
@@ -77,7 +82,7 @@ function FinanciamientoContent({ proyecto }: { proyecto: ProyectoComunidadItem }
     proyecto.financiamientoParticular,
     proyecto.financiamientoOtro,
   ].reduce((sum, amount) => sum + (amount === undefined ? 0 : (parseDecimal(amount) ?? 0)), 0);
-  if (total > 0) filas.push(["summarize", `Total financiamiento: ${monto(String(total))}`]);
+  if (total > 0) filas.push(["summarize", `Total financiamiento: ${pesosMinusAfterDollar(String(total))}`]);
   return <MetaRows filas={filas} />;
 }
 
