@@ -2,6 +2,7 @@ import { useState } from "react";
 import { withOpacity } from "../../../format/colors";
 import { fechaCorta, fechaHoraCorta } from "../../../format/iso_dates";
 import { pesosMinusBeforeDollar } from "../../../format/pesos";
+import { tableLookup } from "../../../format/table_lookup";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, STATE_GREEN, STATE_GREY, STATE_ORANGE, STATE_RED } from "../../../theme/palette";
 import { CardList } from "../../../widgets/card_list";
@@ -18,9 +19,9 @@ import {
   type ConveniosData,
 } from "../data/convenios_data";
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
-import { type EstadoVisible, porClave } from "../parts/estados";
+import type { EstadoVisible } from "../parts/estados";
 
-export const estadoConvenio = porClave<EstadoVisible>(
+export const estadoConvenio = tableLookup<EstadoVisible>(
   {
     pie_pendiente: { label: "Pie pendiente", color: STATE_ORANGE },
     vigente: { label: "Vigente", color: STATE_GREEN },
@@ -31,7 +32,7 @@ export const estadoConvenio = porClave<EstadoVisible>(
   () => ({ label: "Solicitado", color: STATE_GREY }),
 );
 
-export const estadoPie = porClave<EstadoVisible>(
+export const estadoPie = tableLookup<EstadoVisible>(
   {
     aprobado: { label: "Pie aprobado", color: STATE_GREEN },
     rechazado: { label: "Pie rechazado", color: STATE_RED },
@@ -39,7 +40,7 @@ export const estadoPie = porClave<EstadoVisible>(
   () => ({ label: "Pie pendiente", color: STATE_ORANGE }),
 );
 
-export const estadoCuota = porClave<EstadoVisible>(
+export const estadoCuota = tableLookup<EstadoVisible>(
   { pagado: { label: "Pagada", color: STATE_GREEN } },
   () => ({
     label: "Pendiente",

@@ -4,6 +4,7 @@ import { webAddressOrNull } from "../../../format/addresses";
 import { fechaHoraCorta } from "../../../format/iso_dates";
 import { parseDecimal } from "../../../format/numbers";
 import { pesosMinusAfterDollar } from "../../../format/pesos";
+import { tableLookup } from "../../../format/table_lookup";
 import { useMounted } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
 import { BRAND_BLUE, PLACEHOLDER_GREY } from "../../../theme/palette";
@@ -29,10 +30,9 @@ const FINANCIAMIENTOS: Readonly<Record<string, string>> = {
   mixto: "Mixto",
 };
 
+const financiamiento = tableLookup(FINANCIAMIENTOS, () => "No especificado");
 export const financiamientoLabel = (code: string | undefined) =>
-  code !== undefined && Object.hasOwn(FINANCIAMIENTOS, code)
-    ? (FINANCIAMIENTOS[code] as string)
-    : "No especificado";
+  code === undefined ? "No especificado" : financiamiento(code);
 
 /** An address with a "%" that starts no escape is no address at all. */
 const BAD_ESCAPE = /%(?![0-9a-fA-F]{2})/;

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { withOpacity } from "../../../format/colors";
 import { fechaCorta } from "../../../format/iso_dates";
 import { pesosMinusAfterDollar } from "../../../format/pesos";
+import { tableLookup } from "../../../format/table_lookup";
 import { Chip } from "../../../widgets/chip";
 import { Icon, type IconName } from "../../../widgets/icon";
 import type { ProyectoComunidadItem } from "../data/proyectos_comunidad_data";
@@ -36,15 +37,14 @@ const PRIORIDADES: Readonly<Record<string, string>> = {
   urgente: "Urgente",
 };
 
-const desde = <T,>(tabla: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.hasOwn(tabla, key) ? tabla[key] : undefined;
+const estado = tableLookup<{ label: string; color: string } | undefined>(ESTADOS, () => undefined);
 
 /** A state's label; an unknown code as it came. */
-export const estadoLabel = (code: string) => desde(ESTADOS, code)?.label ?? code;
-export const estadoColor = (code: string) => desde(ESTADOS, code)?.color ?? AZUL_GRIS;
-export const categoriaLabel = (code: string) => desde(CATEGORIAS, code) ?? "Otro";
+export const estadoLabel = (code: string) => estado(code)?.label ?? code;
+export const estadoColor = (code: string) => estado(code)?.color ?? AZUL_GRIS;
+export const categoriaLabel = tableLookup(CATEGORIAS, () => "Otro");
 /** A priority's label; an unknown code as it came. */
-export const prioridadLabel = (code: string) => desde(PRIORIDADES, code) ?? code;
+export const prioridadLabel = tableLookup(PRIORIDADES, (code) => code);
 
 /** The description on one line of at most 140 characters, cut with "...". */
 export function resumen(text: string): string {
