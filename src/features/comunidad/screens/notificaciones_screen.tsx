@@ -11,7 +11,7 @@ import { Icon } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { IonSpinner } from "../../../widgets/ionic";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import { useKeyedAction } from "../../../widgets/use_action";
 import { NotificacionItem } from "../data/notificaciones_data";
@@ -40,8 +40,6 @@ export function prioridadColor(prioridad: string): string {
 /** The notifications in a state, in list order; all of them without one. */
 export const filtrar = (items: readonly NotificacionItem[], estado: string | undefined) =>
   estado === undefined ? items : items.filter((item) => item.estado === estado);
-
-const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 export function NotificacionesScreen() {
   const [repository] = useState(() => new AuthRepository());
