@@ -2,12 +2,12 @@ import { useRef, useState } from "react";
 import { paymentPageOrNull } from "../../../format/addresses";
 import { pesosPlainDigits } from "../../../format/pesos";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED } from "../../../theme/palette";
 import { BusyButton } from "../../../widgets/busy_button";
 import { Icon, type IconName } from "../../../widgets/icon";
 import { IonAlert, IonButton } from "../../../widgets/ionic";
+import { openAddress } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../../widgets/screen_load";
 import { useSnackBar } from "../../../widgets/snack_bar";
@@ -138,13 +138,7 @@ export function CarritoComercioScreen() {
       snackBar.show("No se recibió URL de pago Webpay");
       return "no";
     }
-    let abierto: boolean;
-    try {
-      abierto = await platform().launcher.openExternal(url);
-    } catch {
-      abierto = false;
-    }
-    if (!abierto) {
+    if (!(await openAddress(url))) {
       if (mounted.current) snackBar.show("No se pudo abrir Webpay");
       return "no";
     }

@@ -4,12 +4,12 @@ import { webAddressOrNull } from "../../../format/addresses";
 import { withOpacity } from "../../../format/colors";
 import { nonBlank } from "../../../format/texts";
 import { useMounted } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { Chip } from "../../../widgets/chip";
 import { Icon } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { IonSpinner } from "../../../widgets/ionic";
+import { openAddressWhenPossible } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { useSnackBar } from "../../../widgets/snack_bar";
@@ -84,9 +84,7 @@ export function NotificacionesScreen() {
 
   async function abrirUrl(url: string | undefined) {
     const address = webAddressOrNull(url);
-    if (!address) return;
-    const { launcher } = platform();
-    if (await launcher.canOpen(address)) await launcher.openExternal(address);
+    if (address) await openAddressWhenPossible(address);
   }
 
   function card(item: NotificacionItem, index: number) {

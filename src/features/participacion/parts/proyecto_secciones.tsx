@@ -5,10 +5,9 @@ import { fechaHoraCorta } from "../../../format/iso_dates";
 import { parseDecimal } from "../../../format/numbers";
 import { pesosMinusAfterDollar } from "../../../format/pesos";
 import { tableLookup } from "../../../format/table_lookup";
-import { useMounted } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
 import { BRAND_BLUE, PLACEHOLDER_GREY } from "../../../theme/palette";
 import { Icon, type IconName } from "../../../widgets/icon";
+import { useOpenAddress } from "../../../widgets/open_address";
 import { ServerPicture } from "../../../widgets/server_picture";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import {
@@ -43,20 +42,14 @@ const BAD_ESCAPE = /%(?![0-9a-fA-F]{2})/;
  */
 export function useOpenUrl(): (address: string) => Promise<void> {
   const snackBar = useSnackBar();
-  const mounted = useMounted();
+  const open = useOpenAddress();
   return async (address) => {
     const url = BAD_ESCAPE.test(address) ? undefined : webAddressOrNull(address);
     if (url === undefined) {
       snackBar.show("Enlace inválido.", { durationMs: 4000 });
       return;
     }
-    let opened: boolean;
-    try {
-      opened = await platform().launcher.openExternal(url);
-    } catch {
-      opened = false;
-    }
-    if (!opened && mounted.current) snackBar.show("No se pudo abrir el archivo.", { durationMs: 4000 });
+    await open(url, "No se pudo abrir el archivo.", { durationMs: 4000 });
   };
 }
 
