@@ -7,14 +7,13 @@ import { Icon } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { IntroCard } from "../../../widgets/intro_card";
 import { IonButton } from "../../../widgets/ionic";
-import { LoadingView } from "../../../widgets/load_states";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../../widgets/screen_load";
 import { TextField } from "../../../widgets/text_field";
 import { WindowedList } from "../../../widgets/windowed_list";
 import type { ComercianteItem } from "../data/comerciantes_data";
 import { ComercianteAvatar } from "../parts/comerciante_avatar";
-import { MensajeTrabajo } from "../parts/mensaje_trabajo";
+import { ListaSinItems } from "../parts/lista_sin_items";
 import { MiniInfo } from "../parts/mini_info";
 import { ComercianteDetalleScreen } from "./comerciante_detalle_screen";
 import "./comercio_asociado_screen.css";
@@ -106,20 +105,13 @@ export function ComercioAsociadoScreen() {
 
   function listado({ comerciantes, error }: ComerciosVista) {
     if (comerciantes.length === 0) {
-      if (load.loading) return <LoadingView />;
-      if (error !== undefined)
-        return (
-          <MensajeTrabajo
-            icon="cloud_off_outlined"
-            message={error}
-            failure
-            action={{ label: "Reintentar", run: () => void load.reload() }}
-          />
-        );
       return (
-        <MensajeTrabajo
-          icon="storefront"
-          message="No hay comerciantes asociados disponibles con esa búsqueda."
+        <ListaSinItems
+          cargando={load.loading}
+          error={error}
+          vacia="No hay comerciantes asociados disponibles con esa búsqueda."
+          iconoVacia="storefront"
+          onReintentar={() => void load.reload()}
         />
       );
     }
