@@ -1,6 +1,3 @@
-import { parseDecimal } from "../../../format/numbers";
-import type { PrestadorItem } from "../data/servicios_data";
-
 /** The provider categories in the filter's order, with their labels. */
 export const CATEGORIAS_PRESTADOR: readonly (readonly [string, string])[] = [
   ["veterinaria", "Veterinaria"],
@@ -36,12 +33,6 @@ const ETIQUETAS = new Map(CATEGORIAS_PRESTADOR);
 export function labelCategoriaPrestador(clave: string | undefined): string {
   if (clave === undefined || clave.trim() === "") return "";
   return ETIQUETAS.get(clave) ?? clave.replaceAll("_", " ");
-}
-
-/** "4.5 (12)", or "Sin evaluaciones aún" for a rating that is not above 0. */
-export function calificacionPrestador({ promedioCalificacion, totalEvaluaciones }: PrestadorItem): string {
-  const promedio = parseDecimal(promedioCalificacion ?? "") ?? 0;
-  return promedio > 0 ? `${promedio.toFixed(1)} (${totalEvaluaciones})` : "Sin evaluaciones aún";
 }
 
 /** "1 prestador", "7 prestadores". */

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { parseDecimal } from "../../../format/numbers";
 import { useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
 import { MUTED_ICON } from "../../../theme/palette";
@@ -13,6 +12,7 @@ import { TextField } from "../../../widgets/text_field";
 import { WindowedList } from "../../../widgets/windowed_list";
 import type { ComercianteItem } from "../data/comerciantes_data";
 import { ComercianteAvatar } from "../parts/comerciante_avatar";
+import { textoEvaluaciones } from "../parts/evaluaciones";
 import { ListaSinItems } from "../parts/lista_sin_items";
 import { MiniInfo } from "../parts/mini_info";
 import { ComercianteDetalleScreen } from "./comerciante_detalle_screen";
@@ -25,12 +25,6 @@ interface ComerciosVista {
 }
 
 const SIN_COMERCIOS: ComerciosVista = { comerciantes: [] };
-
-/** "4.5 (12)", or "Sin evaluaciones aún" for a rating that is not above 0. */
-export function textoCalificacion({ promedioCalificacion, totalEvaluaciones }: ComercianteItem): string {
-  const promedio = parseDecimal(promedioCalificacion) ?? 0;
-  return promedio > 0 ? `${promedio.toFixed(1)} (${totalEvaluaciones})` : "Sin evaluaciones aún";
-}
 
 function ComercianteAsociadoCard({
   comerciante,
@@ -53,7 +47,7 @@ function ComercianteAsociadoCard({
         {descripcion && <p className="comerciante-card__descripcion">{descripcion}</p>}
         <div className="comerciante-card__pildoras">
           <MiniInfo icon="shopping_bag" text={`${comerciante.totalProductos} productos`} />
-          <MiniInfo icon="star" text={textoCalificacion(comerciante)} />
+          <MiniInfo icon="star" text={textoEvaluaciones(comerciante)} />
           {telefono && <MiniInfo icon="phone" text={telefono} />}
         </div>
         <div className="comerciante-card__accion">
