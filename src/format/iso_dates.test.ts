@@ -53,4 +53,12 @@ describe("fechaCorta and fechaHoraCorta", () => {
   ])("dates %j as %j and %j", (text, date, dateTime) => {
     expect([fechaCorta(text), fechaHoraCorta(text)]).toEqual([date, dateTime]);
   });
+
+  it.each([
+    ["2025-03-07 09:05:00", "07/03/2025 09:05"],
+    ["", ""],
+    ["ayer", "ayer"],
+  ])("a date and time %j reads %j", (text, shown) => {
+    expect(fechaHoraCorta(text)).toBe(shown);
+  });
 });

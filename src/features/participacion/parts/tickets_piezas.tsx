@@ -1,4 +1,4 @@
-import { formatIsoDate } from "../../../format/iso_dates";
+import { fechaHoraCorta } from "../../../format/iso_dates";
 import { tableLookup } from "../../../format/table_lookup";
 import {
   BRAND_BLUE,
@@ -62,9 +62,6 @@ export function parseColor(text: string | undefined): string {
   return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits.toUpperCase()}` : BRAND_BLUE;
 }
 
-/** A ticket's date and time as DD/MM/YYYY HH:mm; any other text as it came. */
-export const fechaHoraTicket = (text: string) => formatIsoDate(text, { withTime: true });
-
 /** The type, priority and state of a ticket (the state only when asked), and its category when it has one. */
 export function TicketBadges({ ticket, conEstado }: { ticket: TicketItem; conEstado: boolean }) {
   return (
@@ -88,7 +85,7 @@ export function TicketCard({ ticket, onTap }: { ticket: TicketItem; onTap: () =>
         <p className="tarjeta-texto dos-lineas">{ticket.descripcion}</p>
         <TicketBadges ticket={ticket} conEstado />
         <p className="ticket-card__pie">
-          {`Creado ${fechaHoraTicket(ticket.fechaCreacion)} · ${ticket.totalRespuestas} respuestas`}
+          {`Creado ${fechaHoraCorta(ticket.fechaCreacion)} · ${ticket.totalRespuestas} respuestas`}
         </p>
       </span>
       <Icon name="chevron_right_rounded" size={24} color={PLACEHOLDER_GREY} />

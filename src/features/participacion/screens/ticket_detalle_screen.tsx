@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { withOpacity } from "../../../format/colors";
+import { fechaHoraCorta } from "../../../format/iso_dates";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE } from "../../../theme/palette";
 import { BusyButton } from "../../../widgets/busy_button";
@@ -18,7 +19,7 @@ import {
 } from "../data/tickets_data";
 import { ERROR_LOOK } from "../parts/error_look";
 import { IconText } from "../parts/icon_text";
-import { estadoColor, fechaHoraTicket, labelEstado, TicketBadges } from "../parts/tickets_piezas";
+import { estadoColor, labelEstado, TicketBadges } from "../parts/tickets_piezas";
 import "./ticket_detalle_screen.css";
 
 /** Closed and solved tickets take no more replies; every other state does. */
@@ -42,11 +43,11 @@ function TicketInfoCard({ ticket }: { ticket: TicketItem }) {
       <h3 className="ticket-subtitulo">Descripción</h3>
       <p className="tarjeta-texto">{ticket.descripcion}</p>
       <div className="ticket-linea">
-        <IconText icon="calendar_today" fill>{`Creado ${fechaHoraTicket(ticket.fechaCreacion)}`}</IconText>
+        <IconText icon="calendar_today" fill>{`Creado ${fechaHoraCorta(ticket.fechaCreacion)}`}</IconText>
       </div>
       {ticket.fechaCierre !== undefined && (
         <div className="ticket-linea">
-          <IconText icon="check_circle" fill>{`Cerrado ${fechaHoraTicket(ticket.fechaCierre)}`}</IconText>
+          <IconText icon="check_circle" fill>{`Cerrado ${fechaHoraCorta(ticket.fechaCierre)}`}</IconText>
         </div>
       )}
       {ticket.solucionAplicada !== undefined && (
@@ -64,7 +65,7 @@ function RespuestaTile({ respuesta }: { respuesta: TicketRespuestaItem }) {
         <strong>{TicketRespuestaItem.usuarioCompleto(respuesta)}</strong>
         {respuesta.esAdministrador && <TintedChip label="Administrador" color={BRAND_BLUE} />}
       </div>
-      <span className="ticket-respuesta__fecha">{fechaHoraTicket(respuesta.fechaCreacion)}</span>
+      <span className="ticket-respuesta__fecha">{fechaHoraCorta(respuesta.fechaCreacion)}</span>
       <p className="tarjeta-texto">{respuesta.mensaje}</p>
     </article>
   );
