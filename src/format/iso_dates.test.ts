@@ -50,15 +50,9 @@ describe("fechaCorta and fechaHoraCorta", () => {
     ["01-05-2024", "01-05-2024", "01-05-2024"],
     [" 2024-05-01", " 2024-05-01", " 2024-05-01"],
     ["ayer", "ayer", "ayer"],
+    ["2025-03-07 09:05:00", "07/03/2025", "07/03/2025 09:05"],
+    ["", "", ""],
   ])("dates %j as %j and %j", (text, date, dateTime) => {
     expect([fechaCorta(text), fechaHoraCorta(text)]).toEqual([date, dateTime]);
-  });
-
-  it.each([
-    ["2025-03-07 09:05:00", "07/03/2025 09:05"],
-    ["", ""],
-    ["ayer", "ayer"],
-  ])("a date and time %j reads %j", (text, shown) => {
-    expect(fechaHoraCorta(text)).toBe(shown);
   });
 });
