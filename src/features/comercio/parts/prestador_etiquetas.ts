@@ -1,3 +1,5 @@
+import { labelsByKey } from "../../../format/table_lookup";
+
 /** The provider categories in the filter's order, with their labels. */
 export const CATEGORIAS_PRESTADOR: readonly (readonly [string, string])[] = [
   ["veterinaria", "Veterinaria"],
@@ -27,12 +29,12 @@ export const CATEGORIAS_PRESTADOR: readonly (readonly [string, string])[] = [
   ["otro", "Otro"],
 ];
 
-const ETIQUETAS = new Map(CATEGORIAS_PRESTADOR);
+const etiqueta = labelsByKey(CATEGORIAS_PRESTADOR);
 
 /** A category key's label; an unknown key shows with blanks for its underscores, a blank one shows none. */
 export function labelCategoriaPrestador(clave: string | undefined): string {
   if (clave === undefined || clave.trim() === "") return "";
-  return ETIQUETAS.get(clave) ?? clave.replaceAll("_", " ");
+  return etiqueta(clave);
 }
 
 /** "1 prestador", "7 prestadores". */

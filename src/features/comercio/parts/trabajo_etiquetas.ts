@@ -1,4 +1,4 @@
-import { tableLookup } from "../../../format/table_lookup";
+import { labelsByKey, tableLookup } from "../../../format/table_lookup";
 import { BRAND_BLUE, ORANGE, TEAL } from "../../../theme/palette";
 import type { OfertaTrabajoItem } from "../data/trabajo_data";
 
@@ -44,13 +44,9 @@ const COLORES_ESTADO: Readonly<Record<string, string>> = {
   rechazada: "#F44336",
 };
 
-/** A key's label in its table; a key outside it shows with blanks for its underscores. */
-const etiquetas = (tabla: Tabla) =>
-  tableLookup(Object.fromEntries(tabla), (clave) => clave.replaceAll("_", " "));
-
-export const labelTipoTrabajo = etiquetas(TIPOS_TRABAJO);
-export const labelExperiencia = etiquetas(EXPERIENCIAS);
-export const labelEstadoPostulacion = etiquetas(ESTADOS_POSTULACION);
+export const labelTipoTrabajo = labelsByKey(TIPOS_TRABAJO);
+export const labelExperiencia = labelsByKey(EXPERIENCIAS);
+export const labelEstadoPostulacion = labelsByKey(ESTADOS_POSTULACION);
 
 export const colorEstadoPostulacion = tableLookup(COLORES_ESTADO, () => ORANGE);
 
