@@ -1,6 +1,8 @@
 // Dates the server writes in ISO 8601 ("2025-03-07 18:00:00", "2025-03-07T18:00:00Z", "2025-03-07"), shown
 // as the resident reads them: a zone-less time as written, one with a zone or offset in UTC.
 
+import { twoDigits } from "./dates";
+
 interface DateFields {
   year: number;
   month: number;
@@ -59,8 +61,6 @@ export function parseIsoDate(text: string): DateFields | undefined {
   if (!valid) return undefined;
   return zone === undefined ? fields : toUtc(fields, second, zone);
 }
-
-const twoDigits = (n: number) => String(n).padStart(2, "0");
 
 export interface IsoDateFormat {
   /** Adds " HH:mm". */

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { localIsoDayFourDigitYear } from "../../../format/dates";
 import { parseDecimalCommaOrPoint, parseEntero } from "../../../format/numbers";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
@@ -15,7 +16,7 @@ import { TextField } from "../../../widgets/text_field";
 import { useAction } from "../../../widgets/use_action";
 import type { TipoComercioItem } from "../data/avisos_clasificados_data";
 import { CrearAvisoClasificadoResult, PlanAvisoItem } from "../data/publicar_aviso_clasificado_data";
-import { DateTile, fmtDate } from "../parts/date_tile";
+import { DateTile } from "../parts/date_tile";
 import { Dropdown } from "../parts/dropdown";
 import "./publicar_aviso_clasificado_screen.css";
 
@@ -223,7 +224,7 @@ export function PublicarAvisoClasificadoScreen() {
         <DateTile
           label="Fecha inicio *"
           value={inicio}
-          opensAt={() => inicio ?? fmtDate(new Date())}
+          opensAt={() => inicio ?? localIsoDayFourDigitYear(new Date())}
           min={rango.min}
           max={rango.max}
           onPick={pickInicio}
@@ -232,7 +233,7 @@ export function PublicarAvisoClasificadoScreen() {
         <DateTile
           label="Fecha fin *"
           value={fin}
-          opensAt={() => fin ?? inicio ?? fmtDate(enUnDia)}
+          opensAt={() => fin ?? inicio ?? localIsoDayFourDigitYear(enUnDia)}
           min={rango.min}
           max={rango.max}
           onPick={setFin}
