@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from "react";
 import { mailtoAddress } from "../../../format/addresses";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED, PALE_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
+import { openAddress } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { type AmigosData, UsuarioBasico } from "../data/comunidad_portal_data";
@@ -22,7 +22,7 @@ interface Entrada {
 /** Opens the resident's mail app for one address; a blank address does nothing, and nothing is told. */
 function mail(address: string | undefined) {
   const url = mailtoAddress(address);
-  if (url) void platform().launcher.openExternal(url);
+  if (url) void openAddress(url);
 }
 
 function Seccion({ titulo, entradas }: { titulo: string; entradas: readonly Entrada[] }) {

@@ -7,7 +7,7 @@ import { BLUE_TO_WHITE, PLACEHOLDER_GREY, STATE_GREY } from "../../../theme/pale
 import { Icon } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { AvisoComunidadItem } from "../data/avisos_comunidad_data";
 import { ventanasAvisos } from "../parts/avisos_ventanas";
 import styles from "./avisos_comunidad_screen.module.css";
@@ -15,8 +15,6 @@ import { ReportarProblemaScreen } from "./reportar_problema_screen";
 
 /** A notice's urgency colour: six hex digits with or without "#", else grey. */
 export const parseColorAviso = (text: string) => hexColorOr(text, STATE_GREY);
-
-const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 function AvisoCard({ aviso }: { aviso: AvisoComunidadItem }) {
   const color = parseColorAviso(aviso.colorUrgencia);

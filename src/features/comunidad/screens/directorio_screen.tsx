@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { mailtoAddress, telAddress } from "../../../format/addresses";
 import { nonBlank } from "../../../format/texts";
-import { platform } from "../../../platform";
 import { AuthRepository, prepareCalls } from "../../../residente_repositories";
 import { BRAND_BLUE, PALE_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
+import { openAddress } from "../../../widgets/open_address";
 import { useQuietLoad } from "../../../widgets/quiet_load";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
@@ -20,7 +20,7 @@ prepareCalls("fetchDirectorioTipos", "fetchDirectorio");
 
 /** Hands an address to the phone; a failure is not told. */
 function abrir(url: string | undefined) {
-  if (url) void platform().launcher.openExternal(url);
+  if (url) void openAddress(url);
 }
 
 function ComercianteCard({ comerciante }: { comerciante: DirectorioComerciante }) {

@@ -7,6 +7,7 @@ import { BRAND_BLUE } from "../../../theme/palette";
 import { Icon, type IconName } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { IonSpinner } from "../../../widgets/ionic";
+import { openAddressWhenPossible } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { ServerPicture } from "../../../widgets/server_picture";
@@ -192,9 +193,7 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
 
   async function abrirEnlace(href: string) {
     const url = contentLinkOrNull(href);
-    if (!url) return;
-    const { launcher } = platform();
-    if (await launcher.canOpen(url)) await launcher.openExternal(url);
+    if (url) await openAddressWhenPossible(url);
   }
 
   function buildContenido(item: NoticiaDetalleData) {

@@ -5,7 +5,7 @@ import { AuthRepository, prepareCalls } from "../../../residente_repositories";
 import { BLUE_TO_WHITE, BRAND_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { WindowedList } from "../../../widgets/windowed_list";
 import { NoticiaDetailScreen } from "../parts/noticia_detail_lazy";
 import { NoticiaTarjeta } from "../parts/noticia_tarjeta";
@@ -13,8 +13,6 @@ import listasStyles from "../parts/noticias_listas.module.css";
 
 // The screen's code arrives before its tap (the drawer fetches it); its calls' module comes with it.
 prepareCalls("fetchNoticiasAnteriores");
-
-const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 export function NoticiasAnterioresScreen() {
   const [repository] = useState(() => new AuthRepository());

@@ -4,14 +4,12 @@ import { AuthRepository } from "../../../residente_repositories";
 import { BLUE_TO_WHITE, MUTED_ICON } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { WindowedList } from "../../../widgets/windowed_list";
 import type { NoticiaGuardadaItem } from "../data/noticias_guardadas_data";
 import { NoticiaDetailScreen } from "../parts/noticia_detail_lazy";
 import { NoticiaTarjeta } from "../parts/noticia_tarjeta";
 import listasStyles from "../parts/noticias_listas.module.css";
-
-const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 export function NoticiasGuardadasScreen() {
   const [repository] = useState(() => new AuthRepository());

@@ -4,15 +4,15 @@ import { webAddressOrNull } from "../../../format/addresses";
 import { withOpacity } from "../../../format/colors";
 import { nonBlank } from "../../../format/texts";
 import { useMounted } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED, META_GREY } from "../../../theme/palette";
 import { Chip } from "../../../widgets/chip";
 import { Icon } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { IonSpinner } from "../../../widgets/ionic";
+import { openAddressWhenPossible } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import { useKeyedAction } from "../../../widgets/use_action";
 import { NotificacionItem } from "../data/notificaciones_data";
@@ -40,8 +40,6 @@ export function prioridadColor(prioridad: string): string {
 /** The notifications in a state, in list order; all of them without one. */
 export const filtrar = (items: readonly NotificacionItem[], estado: string | undefined) =>
   estado === undefined ? items : items.filter((item) => item.estado === estado);
-
-const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 export function NotificacionesScreen() {
   const [repository] = useState(() => new AuthRepository());
@@ -86,9 +84,7 @@ export function NotificacionesScreen() {
 
   async function abrirUrl(url: string | undefined) {
     const address = webAddressOrNull(url);
-    if (!address) return;
-    const { launcher } = platform();
-    if (await launcher.canOpen(address)) await launcher.openExternal(address);
+    if (address) await openAddressWhenPossible(address);
   }
 
   function card(item: NotificacionItem, index: number) {

@@ -2,15 +2,13 @@ import { type CSSProperties, useState } from "react";
 import { mailtoAddress, telAddress, uriOrNull, webAddressOrNull } from "../../../format/addresses";
 import { hexColorOr, withOpacity } from "../../../format/colors";
 import { nonBlank } from "../../../format/texts";
-import { useMounted } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED, PALE_BLUE } from "../../../theme/palette";
 import { Icon, type IconName } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
+import { useOpenAddress } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
-import { useSnackBar } from "../../../widgets/snack_bar";
 import type { ServicioUrgenciaItem } from "../data/servicios_urgencia_data";
 import { agruparServicios, CATEGORIAS_FIJAS, iconFromBackend } from "../parts/servicios_urgencia_grupos";
 import styles from "./servicios_urgencia_screen.module.css";
@@ -34,23 +32,15 @@ function CategoriaHeader({ label, icon }: { label: string; icon: IconName }) {
 
 export function ServiciosUrgenciaScreen() {
   const [repository] = useState(() => new AuthRepository());
-  const mounted = useMounted();
-  const snackBar = useSnackBar();
+  const open = useOpenAddress();
   const cargar = () => repository.fetchServiciosUrgencia();
   const load = useScreenLoad({ load: cargar, fallbackMessage: "No se pudieron cargar los servicios." });
 
-  async function abrir(url: string | undefined, failure: string) {
-    if (!url) return;
-    const opened = await platform()
-      .launcher.openExternal(url)
-      .catch(() => false);
-    if (!opened && mounted.current) snackBar.show(failure);
-  }
   const launchTel = (numero: string | undefined) =>
-    abrir(telAddress(numero), "No se pudo iniciar la llamada.");
+    open(telAddress(numero), "No se pudo iniciar la llamada.");
   const launchMail = (correo: string | undefined) =>
-    abrir(mailtoAddress(correo), "No se pudo abrir el correo.");
-  const launchWeb = (sitio: string | undefined) => abrir(direccionWeb(sitio), "No se pudo abrir el enlace.");
+    open(mailtoAddress(correo), "No se pudo abrir el correo.");
+  const launchWeb = (sitio: string | undefined) => open(direccionWeb(sitio), "No se pudo abrir el enlace.");
 
   function buildServicioCard(item: ServicioUrgenciaItem, highlighted: boolean, key: number) {
     const color = parseColorServicio(item.color);

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { webAddressOrNull } from "../../../format/addresses";
 import { nonBlank } from "../../../format/texts";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { PALE_BLUE } from "../../../theme/palette";
 import { Chip } from "../../../widgets/chip";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
+import { openAddress } from "../../../widgets/open_address";
 import { useQuietLoad } from "../../../widgets/quiet_load";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
@@ -18,7 +18,7 @@ import styles from "./transparencia_screen.module.css";
 /** A document's page or file, handed to the browser; an address that is no web address does nothing. */
 function abrirUrl(url: string) {
   const address = webAddressOrNull(url);
-  if (address) void platform().launcher.openExternal(address);
+  if (address) void openAddress(address);
 }
 
 function DocumentoCard({ documento }: { documento: DocumentoTransparencia }) {
