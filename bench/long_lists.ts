@@ -3,8 +3,8 @@ import { demoAccounts } from "../devserver/seed/shell_usuarios";
 import { phoneContextOptions } from "../e2e/support/phone";
 import { byClass } from "../e2e/support/scoped_class";
 
-/** How many items the stand-in server puts in each long list for this measurement. */
-export const longListSize = 1000;
+/** The lengths each long list is measured at, to show whether its cost grows with its length. */
+export const longListSizes: readonly number[] = [10, 1000, 5000];
 
 export interface LongList {
   name: string;
@@ -32,9 +32,14 @@ export const longLists: readonly LongList[] = [
     name: "Noticias anteriores",
     category: "Inicio",
     entry: "Noticias Anteriores",
-    itemSelector: ".noticia-tarjeta",
+    itemSelector: byClass("noticia-tarjeta"),
   },
-  { name: "Directorio", category: "Comunidad", entry: "Directorio", itemSelector: ".directorio-tarjeta" },
+  {
+    name: "Directorio",
+    category: "Comunidad",
+    entry: "Directorio",
+    itemSelector: byClass("directorio-tarjeta"),
+  },
   // Comercio
   {
     name: "Avisos clasificados",
@@ -97,12 +102,20 @@ function tapAndMark({ entry, itemSelector }: { entry: string; itemSelector: stri
   requestAnimationFrame(check);
 }
 
+/** How long the list is, and where its page's body and its rows are. */
+interface ListWalk {
+  size: number;
+  topContent: string;
+  rows: string;
+}
+
 /** Scrolls the top page to the end of its list, a screen at a time, and answers how many items it passed. */
-async function scrollToEnd({ topContent, rows }: { topContent: string; rows: string }): Promise<number> {
+async function scrollToEnd({ size, topContent, rows }: ListWalk): Promise<number> {
   const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   const content = document.querySelector(topContent) as HTMLIonContentElement;
   const scroller = await content.getScrollElement();
-  const deadline = performance.now() + 180_000;
+  // Three minutes for a thousand items, however long the list.
+  const deadline = performance.now() + 180_000 * Math.max(1, size / 1000);
   let passed = 0;
   const count = () => {
     for (const row of content.querySelectorAll<HTMLElement>(rows)) {
@@ -178,6 +191,7 @@ export async function measureLongList(
   url: string,
   list: LongList,
   cpuSlowdown: number,
+  size: number,
 ): Promise<LongListRun> {
   const context = await browser.newContext(phoneContextOptions);
   try {
@@ -204,7 +218,7 @@ export async function measureLongList(
     await browser.startTracing(page, {
       categories: ["disabled-by-default-devtools.timeline", "devtools.timeline"],
     });
-    const itemsAtEnd = (await page.evaluate(inPage(scrollToEnd, LIST_SELECTORS))) as number;
+    const itemsAtEnd = (await page.evaluate(inPage(scrollToEnd, { size, ...LIST_SELECTORS }))) as number;
     const trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
     return {
       firstItemsAfterTapMs: firstItems - tapAt,

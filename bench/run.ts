@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
-import { availableParallelism } from "node:os";
+import { availableParallelism, loadavg } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext, Page } from "playwright-core";
@@ -10,11 +10,13 @@ import { repoRoot } from "../e2e/support/paths";
 import { phoneContextOptions } from "../e2e/support/phone";
 import { type StandInServer, startStandInServer } from "../e2e/support/stand_in_server";
 import { viteBuild } from "../e2e/support/vite_build";
-import { type LongListRun, longListSize, longLists, measureLongList } from "./long_lists";
+import { type LongListRun, longListSizes, longLists, measureLongList } from "./long_lists";
 import { tileLabels } from "./minimal/tile_labels";
 import { installPageMarks, type MarkedWindow, type PageMarks } from "./page_marks";
 
 const cpuSlowdown = 4;
+/** The length of the lists while the start-up loads are measured, as in the earlier results. */
+const startUpListSize = 1000;
 const markTimeoutMs = 60_000;
 const signInLabel = "Iniciar sesión";
 const watchedTiles = [tileLabels[0], tileLabels[tileLabels.length - 1]];
@@ -131,10 +133,32 @@ function gzipKiB(buildDir: string, paths: string[]): number {
   return bytes / 1024;
 }
 
-function median(values: number[]): number {
+/** A figure over several runs: its median and the range it spread over. */
+interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+function spread(values: number[]): Spread {
+  if (values.length === 0) throw new Error("no runs to take a median of");
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+/** "1246 ms (1180–1390)": the median, then the fastest and slowest run. */
+function spreadText({ median, min, max }: Spread): string {
+  const ms = (value: number) => String(Math.round(value));
+  return `${ms(median)} ms (${ms(min)}–${ms(max)})`;
+}
+
+/** The 1, 5 and 15 minute load averages, as uptime shows them. */
+function loadText(): string {
+  return loadavg()
+    .map((load) => load.toFixed(2))
+    .join(", ");
 }
 
 interface Scripts {
@@ -143,56 +167,71 @@ interface Scripts {
 }
 
 interface Measures {
-  loginUsableMs: number;
-  tilesAfterTapMs: number;
+  loginUsableMs: Spread;
+  tilesAfterTapMs: Spread;
   /** The app's stored-session start to its tiles; the minimal page's start to its first button. */
-  firstScreenMs: number;
+  firstScreenMs: Spread;
   beforeLogin: Scripts;
   beforeFirstScreen: Scripts;
 }
 
 interface LongListRow {
   name: string;
-  firstItemsAfterTapMs: number;
-  longestTaskMs: number;
+  size: number;
+  firstItemsAfterTapMs: Spread;
+  longestTaskMs: Spread;
 }
 
-function renderLongLists(rows: LongListRow[], runs: number): string[] {
-  const ms = (value: number) => `${Math.round(value)} ms`;
+/** The long lists' table: each list at each length, against the minimal page and against its shortest self. */
+function renderLongLists(rows: LongListRow[], runs: number, minimalMs: number): string[] {
+  const count = (size: number) => size.toLocaleString("en-US");
+  const sizes = longListSizes.map(count).join(", ");
+  const shortest = (row: LongListRow) =>
+    rows.find((other) => other.name === row.name && other.size === Math.min(...longListSizes)) ?? row;
+  const ratio = (value: number, to: number) => (value / to).toFixed(2);
   return [
-    `Long lists: ${longListSize.toLocaleString("en-US")} items from the stand-in server, CPU slowed ${cpuSlowdown}x, median of ${runs} openings`,
-    "(each on a fresh phone, whose screen code is fetched no sooner than its drawer entry shows). Goal: first items",
-    "within 300 ms, no task over 50 ms.",
+    `Long lists: ${sizes} items from the stand-in server, CPU slowed ${cpuSlowdown}x, median (fastest–slowest)`,
+    `of ${runs} openings (each on a fresh phone, whose screen code is fetched no sooner than its drawer entry`,
+    `shows). Goal: first items within 300 ms, no task over 50 ms, and a list of ${count(Math.max(...longListSizes))}`,
+    `items within 1.2 times of the same list at ${count(Math.min(...longListSizes))}.`,
     "",
-    "| screen | tap on the drawer entry → first items shown | longest main-thread task while scrolling to the end |",
-    "|---|---:|---:|",
-    ...rows.map((row) => `| ${row.name} | ${ms(row.firstItemsAfterTapMs)} | ${ms(row.longestTaskMs)} |`),
+    `| screen | items | tap on the drawer entry → first items shown | ÷ minimal page | ÷ ${count(Math.min(...longListSizes))} items | longest main-thread task while scrolling to the end |`,
+    "|---|---:|---:|---:|---:|---:|",
+    ...rows.map(
+      (row) =>
+        `| ${row.name} | ${count(row.size)} | ${spreadText(row.firstItemsAfterTapMs)} | ${ratio(row.firstItemsAfterTapMs.median, minimalMs)} | ${ratio(row.firstItemsAfterTapMs.median, shortest(row).firstItemsAfterTapMs.median)} | ${spreadText(row.longestTaskMs)} |`,
+    ),
     "",
-    "First items: the first frame with an item of the list laid out on screen. Longest task: the longest task",
-    "of the page's main thread in a Chromium trace taken while the list is scrolled a screen at a time to its",
-    "last item.",
+    "First items: the first frame with an item of the list laid out on screen. ÷ minimal page: the median",
+    "against the minimal page's navigation → login usable in the same run, so that runs on machines of other",
+    "speeds compare. Longest task: the longest task of the page's main thread in a Chromium trace taken while",
+    "the list is scrolled a screen at a time to its last item.",
     "",
   ];
 }
 
-/** Opens each long list a few times on the app's server and keeps the medians. */
-async function measureLongLists(browser: Browser, url: string, runs: number): Promise<LongListRow[]> {
+/** Opens each long list a few times on the app's server (holding `size` items in each) and keeps the spread. */
+async function measureLongLists(
+  browser: Browser,
+  url: string,
+  size: number,
+  runs: number,
+): Promise<LongListRow[]> {
   const rows: LongListRow[] = [];
   for (const list of longLists) {
     const measured: LongListRun[] = [];
     for (let run = 0; run < runs; run++) {
-      const result = await measureLongList(browser, url, list, cpuSlowdown);
-      if (result.itemsAtEnd !== longListSize) {
-        throw new Error(
-          `${list.name}: ${result.itemsAtEnd} items at the end of the list, not ${longListSize}`,
-        );
+      const result = await measureLongList(browser, url, list, cpuSlowdown, size);
+      if (result.itemsAtEnd !== size) {
+        throw new Error(`${list.name}: ${result.itemsAtEnd} items at the end of the list, not ${size}`);
       }
       measured.push(result);
     }
     rows.push({
       name: list.name,
-      firstItemsAfterTapMs: median(measured.map((m) => m.firstItemsAfterTapMs)),
-      longestTaskMs: median(measured.map((m) => m.longestTaskMs)),
+      size,
+      firstItemsAfterTapMs: spread(measured.map((m) => m.firstItemsAfterTapMs)),
+      longestTaskMs: spread(measured.map((m) => m.longestTaskMs)),
     });
   }
   return rows;
@@ -203,23 +242,24 @@ function renderResults(
   minimal: Measures,
   runs: number,
   chromiumVersion: string,
+  load: { before: string; after: string },
   lists: string[],
 ): string {
-  const ms = (value: number) => `${Math.round(value)} ms`;
   const js = ({ gzipKiB, files }: Scripts) =>
     `${gzipKiB.toFixed(1)} KiB in ${files} ${files === 1 ? "file" : "files"}`;
   const row = (label: string, appText: string, minimalText: string, ratio: number) =>
     `| ${label} | ${appText} | ${minimalText} | ${ratio.toFixed(2)} |`;
-  const timeRow = (label: string, pick: (measures: Measures) => number) =>
-    row(label, ms(pick(app)), ms(pick(minimal)), pick(app) / pick(minimal));
+  const timeRow = (label: string, pick: (measures: Measures) => Spread) =>
+    row(label, spreadText(pick(app)), spreadText(pick(minimal)), pick(app).median / pick(minimal).median);
   const jsRow = (label: string, pick: (measures: Measures) => Scripts) =>
     row(label, js(pick(app)), js(pick(minimal)), pick(app).gzipKiB / pick(minimal).gzipKiB);
   const lines = [
     "# Benchmark",
     "",
     `${new Date().toISOString().slice(0, 10)}, headless Chromium ${chromiumVersion}, CPU slowed ${cpuSlowdown}x,`,
-    `412x915 phone viewport, median of ${runs} cold loads per page (fresh browser context each),`,
-    `${availableParallelism()} cores. Produced by \`npm run bench\`.`,
+    `412x915 phone viewport, median (fastest–slowest) of ${runs} cold loads per page (fresh browser context`,
+    `each), ${availableParallelism()} cores, load average ${load.before} before the run and ${load.after} after.`,
+    "Produced by `npm run bench`.",
     "",
     "| measure | BRISANTA Residente | minimal Ionic page | app ÷ minimal |",
     "|---|---:|---:|---:|",
@@ -260,16 +300,14 @@ export async function runBenchmark(): Promise<void> {
   await viteBuild({ outDir: appDir, env: { BRISANTA_API_BASE_URL: `http://localhost:${port}` } });
   await viteBuild({ root: "bench/minimal", outDir: minimalDir });
 
+  const loadBefore = loadText();
   const servers: StandInServer[] = [];
+  // The app's server holds lists of the given length; the app is built for its port, so a length is a restart.
+  const appServer = (size: number) =>
+    startStandInServer({ port, staticDir: appDir, env: { STAND_IN_LIST_SIZE: String(size) } });
   const browser = await launchChromium();
   try {
-    servers.push(
-      await startStandInServer({
-        port,
-        staticDir: appDir,
-        env: { STAND_IN_LIST_SIZE: String(longListSize) },
-      }),
-    );
+    servers.push(await appServer(startUpListSize));
     servers.push(await startStandInServer({ port: port + 1, staticDir: minimalDir }));
     const targets: Target[] = [
       { name: "BRISANTA Residente", buildDir: appDir, server: servers[0] },
@@ -280,6 +318,7 @@ export async function runBenchmark(): Promise<void> {
     const appLoads: ColdLoad[] = [];
     const signedInLoads: SignedInLoad[] = [];
     const minimalLoads: ColdLoad[] = [];
+    console.log(`Bench: ${runs} cold loads of each page (load average ${loadBefore})…`);
     // One load each to warm the servers up, then the pages take turns so drift hits them alike.
     for (let run = 0; run <= runs; run++) {
       const warmUp = run === 0;
@@ -297,14 +336,14 @@ export async function runBenchmark(): Promise<void> {
       files: paths.length,
     });
     const coldMeasures = (target: Target, loads: ColdLoad[]) => ({
-      loginUsableMs: median(loads.map((load) => load.loginUsableMs)),
-      tilesAfterTapMs: median(loads.map((load) => load.tilesAfterTapMs)),
+      loginUsableMs: spread(loads.map((load) => load.loginUsableMs)),
+      tilesAfterTapMs: spread(loads.map((load) => load.tilesAfterTapMs)),
       beforeLogin: scripts(target, loads[0]?.scriptsBeforeLogin),
     });
     const minimalCold = coldMeasures(minimal, minimalLoads);
     const appMeasures: Measures = {
       ...coldMeasures(app, appLoads),
-      firstScreenMs: median(signedInLoads.map((load) => load.tilesMs)),
+      firstScreenMs: spread(signedInLoads.map((load) => load.tilesMs)),
       beforeFirstScreen: scripts(app, signedInLoads[0]?.scriptsBeforeTiles),
     };
     const minimalMeasures: Measures = {
@@ -313,9 +352,24 @@ export async function runBenchmark(): Promise<void> {
       beforeFirstScreen: minimalCold.beforeLogin,
     };
     const listRuns = Number(process.env.BENCH_LIST_RUNS ?? 3);
-    const lists = renderLongLists(await measureLongLists(browser, app.server.url, listRuns), listRuns);
+    const listRows: LongListRow[] = [];
+    for (const size of longListSizes) {
+      await servers[0].stop();
+      servers[0] = await appServer(size);
+      console.log(`Bench: the long lists at ${size.toLocaleString("en-US")} items…`);
+      listRows.push(...(await measureLongLists(browser, servers[0].url, size, listRuns)));
+    }
+    // By list, then by length.
+    listRows.sort(
+      (a, b) => longLists.findIndex((l) => l.name === a.name) - longLists.findIndex((l) => l.name === b.name),
+    );
+    const lists = renderLongLists(listRows, listRuns, minimalMeasures.loginUsableMs.median);
+    const load = { before: loadBefore, after: loadText() };
     const resultsFile = join(repoRoot, "bench", "results.md");
-    writeFileSync(resultsFile, renderResults(appMeasures, minimalMeasures, runs, browser.version(), lists));
+    writeFileSync(
+      resultsFile,
+      renderResults(appMeasures, minimalMeasures, runs, browser.version(), load, lists),
+    );
     formatWithBiome(resultsFile);
     console.log(readFileSync(resultsFile, "utf8"));
   } finally {

@@ -169,3 +169,18 @@ test("the board, the friends and the directory show their people and businesses"
   await waitUntil(async () => (await handOffs(page)).includes("tel:+56955551234"), "the call");
   await finish("directorio-filtrado");
 });
+
+test("a document's description keeps its own spacing after the board, whose paragraphs sit closer, was opened", async (t) => {
+  const { page, finish } = await phone(t);
+  await signIn(page, baseUrl);
+  await expectDashboard(page);
+  await openDrawerEntry(page, "Comunidad", "Directiva");
+  await page.getByText("Comunidad Parcelas Brisanta", { exact: true }).waitFor();
+  await page.goBack();
+  await expectDashboard(page);
+
+  await openDrawerEntry(page, "Comunidad", "Transparencia");
+  const descripcion = page.getByText("Gastos comunes, fondo de reserva y proyectos.", { exact: true });
+  assert.equal(await descripcion.evaluate((element) => getComputedStyle(element).margin), "0px");
+  await finish("transparencia-tras-directiva");
+});

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 import { handOffs, recordHandOffs } from "./support/comunidad_screens";
 import { e2eSession, waitUntil } from "./support/e2e_session";
+import { byClass } from "./support/scoped_class";
 import { auditScreen } from "./support/screen_audit";
 import { dashboardTile, expectDashboard, openDrawerEntry, signIn } from "./support/shell_screens";
 
@@ -53,12 +54,14 @@ test("a resident reads a news item, likes, rates, comments and saves it, and fin
   );
   await finish("noticia-detalle");
 
+  // One page at a time: a second back while the first one's page still slides out is not a back to the home.
   await page.goBack();
+  await page.getByText("Desde ayer", { exact: true }).waitFor();
   await page.goBack();
   await expectDashboard(page);
   await openDrawerEntry(page, "Inicio", "Noticias Guardadas");
   await page.getByText("Ordenadas por fecha de guardado (más recientes primero).", { exact: true }).waitFor();
-  const first = page.locator(".noticia-tarjeta__titulo").first();
+  const first = page.locator(byClass("noticia-tarjeta__titulo")).first();
   await first.waitFor();
   assert.equal(await first.textContent(), titulo, "the news saved last comes first");
   await auditScreen(page, "the saved news");

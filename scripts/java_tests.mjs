@@ -2,11 +2,11 @@
 // compiles the plain-Java HTTP core for Java 8 and runs its JUnit 4 tests; type-checks the Capacitor layer
 // against stand-ins of our own that declare only the signatures it calls, checked against the Capacitor
 // sources in node_modules.
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, delimiter, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
+import { hasJdk, javaFiles, javaTool, junitClasspath, run } from "./java_toolchain.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const appJava = join(root, "android", "app", "src");
@@ -24,25 +24,6 @@ const capacitorSources = join(
   "main",
   "java",
 );
-
-function tool(name) {
-  const home = process.env.JAVA_HOME;
-  return home ? join(home, "bin", name) : name;
-}
-
-function javaFiles(dir, recursive = false) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return recursive ? javaFiles(path, true) : [];
-    return entry.name.endsWith(".java") ? [path] : [];
-  });
-}
-
-function run(command, args) {
-  const result = spawnSync(command, args, { cwd: root, stdio: "inherit" });
-  if (result.error) throw result.error;
-  return result.status ?? 1;
-}
 
 function fail(message) {
   throw new Error(message);
@@ -64,41 +45,38 @@ function checkCapacitorDeclarations() {
   }
 }
 
-if (spawnSync(tool("javac"), ["-version"], { stdio: "ignore" }).error) {
-  console.log("Java tests skipped: no JDK found (javac is neither in JAVA_HOME/bin nor on PATH).");
+if (!hasJdk()) {
+  const where = process.env.JAVA_HOME
+    ? `no javac in JAVA_HOME/bin (JAVA_HOME=${process.env.JAVA_HOME})`
+    : "no JDK (no javac on PATH)";
+  console.log(
+    `Java tests skipped: ${where}; apt-get install openjdk-17-jdk-headless, or set JAVA_HOME, to run them.`,
+  );
   process.exit(0);
-}
-
-const junit = (
-  process.env.JUNIT_CLASSPATH ??
-  ["/usr/share/java/junit4.jar", "/usr/share/java/hamcrest-core.jar"].join(delimiter)
-).split(delimiter);
-const missing = junit.filter((jar) => !existsSync(jar));
-if (missing.length > 0) {
-  console.error(`JUnit 4 not found (${missing.join(", ")}): apt-get install junit4, or set JUNIT_CLASSPATH.`);
-  process.exit(1);
 }
 
 const out = mkdtempSync(join(tmpdir(), "java-tests-"));
 try {
   checkCapacitorDeclarations();
+  const { classpath: junit, source } = junitClasspath(join(out, "junit"));
+  console.log(`Java tests: ${source}.`);
   const [coreOut, layerOut, testOut] = ["core", "layer", "test"].map((name) => join(out, name));
   const lint = ["-Xlint:all,-serial", "-Werror", "-encoding", "UTF-8"];
   // Java 8's library is the closest the JDK comes to what Android 7 (minSdk 24) offers.
-  if (run(tool("javac"), [...lint, "--release", "8", "-d", coreOut, ...javaFiles(core)]) !== 0)
+  if (run(javaTool("javac"), [...lint, "--release", "8", "-d", coreOut, ...javaFiles(core)]) !== 0)
     fail("The HTTP core does not compile.");
   const layerPath = [coreOut, capacitorApi].join(delimiter);
   const layerArgs = [...lint, "--release", "8", "-implicit:none", "-cp", layerPath, "-d", layerOut];
-  if (run(tool("javac"), [...layerArgs, ...javaFiles(layer)]) !== 0)
+  if (run(javaTool("javac"), [...layerArgs, ...javaFiles(layer)]) !== 0)
     fail("The Capacitor layer does not compile against Capacitor's declarations.");
   const testPath = [coreOut, ...junit].join(delimiter);
-  if (run(tool("javac"), [...lint, "-cp", testPath, "-d", testOut, ...javaFiles(tests)]) !== 0)
+  if (run(javaTool("javac"), [...lint, "-cp", testPath, "-d", testOut, ...javaFiles(tests)]) !== 0)
     fail("The Java tests do not compile.");
   const classes = javaFiles(tests).map(
     (file) => `com.example.brisanta.residente.rawhttp.${basename(file, ".java")}`,
   );
   const runPath = [coreOut, testOut, ...junit].join(delimiter);
-  process.exitCode = run(tool("java"), ["-cp", runPath, "org.junit.runner.JUnitCore", ...classes]);
+  process.exitCode = run(javaTool("java"), ["-cp", runPath, "org.junit.runner.JUnitCore", ...classes]);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;

@@ -1,7 +1,6 @@
 // npm start: builds the app against the stand-in community server and serves both from one local origin.
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
-import { join } from "node:path";
+import { installDependenciesIfNeeded } from "./dependencies.mjs";
 import { printDemoAccounts, root, startStandInServer } from "./stand_in.mjs";
 
 const port = process.env.PORT || "8787";
@@ -20,7 +19,7 @@ function run(command, args, env = process.env) {
   }
 }
 
-if (!existsSync(join(root, "node_modules"))) run("npm", ["ci"]);
+installDependenciesIfNeeded();
 run("npx", ["vite", "build", "--outDir", "dist"], { ...process.env, BRISANTA_API_BASE_URL: address });
 
 const { server, listening } = startStandInServer(["--port", port, "--static", "dist"]);

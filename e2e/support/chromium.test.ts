@@ -57,3 +57,12 @@ describe("launchChromium without a system Chromium", () => {
     }
   });
 });
+
+describe("launchChromium with a browser that cannot start", () => {
+  it("says the browser failed, and which one, rather than the app", async () => {
+    const broken = join(bare, "node");
+    await expect(launchChromium({ ...process.env, CHROMIUM_PATH: broken })).rejects.toThrow(
+      `Not a fault of the app: the system's Chromium (${broken}) did not start`,
+    );
+  });
+});

@@ -58,7 +58,16 @@ export async function launchChromium(env: NodeJS.ProcessEnv = process.env): Prom
   const systemPath = systemChromiumPath(env);
   const options = systemPath ? { executablePath: systemPath } : await shippedChromiumOptions(env);
   const launch = () => chromium.launch({ ...options, args: [...(options.args ?? []), ...quietFlags] });
-  if (systemPath) return launch();
   // The shipped build now and then crashes as it starts on a busy machine; a second start has held.
-  return launch().catch(launch);
+  const started = systemPath ? launch() : launch().catch(launch);
+  return started.catch((error: unknown) => {
+    const which = systemPath
+      ? `the system's Chromium (${systemPath})`
+      : "the Chromium of @sparticuz/chromium";
+    const detail = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `Not a fault of the app: ${which} did not start${systemPath ? "" : " (twice)"}; set CHROMIUM_PATH to another Chromium.\n${detail}`,
+      { cause: error },
+    );
+  });
 }

@@ -16,15 +16,13 @@ import type { Ending, Look, MatrixRequest, MatrixScreen, Step } from "../../src/
 import { faultTextOnScreen } from "../../src/test/forbidden_text";
 import { screenshot } from "./phone";
 import { byClass } from "./scoped_class";
-import { auditScreen } from "./screen_audit";
+import { auditScreen, settleAnimations } from "./screen_audit";
 import type { ScriptedAnswer, ServerControls } from "./server_controls";
 import { resident, residentPassword, signInButton } from "./shell_screens";
 
 /** Long enough for the spinner to be seen, short against the time a cell may take. */
 const SLOW_MS = 1500;
 const WAIT_MS = 15_000;
-/** How long the screen is given to settle before its accessibility check. */
-const SETTLE_MS = 300;
 
 const topPage = (page: Page) => page.locator(`${byClass("stack-page")}:not([hidden])`).last();
 
@@ -42,6 +40,12 @@ async function emptied(root: Locator, look: Look | undefined): Promise<boolean[]
   return states;
 }
 
+/** A spinner or a bar without a value: something is still on its way. */
+async function loaderShows(root: Locator): Promise<boolean> {
+  const loaders = root.locator("ion-spinner, [role=progressbar]:not([aria-valuenow])");
+  return (await loaders.filter({ visible: true }).count()) > 0;
+}
+
 async function readScreen(page: Page, looks: EndingLooks): Promise<ScreenReading> {
   const root = topPage(page);
   if ((await root.count()) === 0) return NO_PAGE;
@@ -57,11 +61,7 @@ async function readScreen(page: Page, looks: EndingLooks): Promise<ScreenReading
   const doneFields = await emptied(root, done);
   return {
     page: true,
-    spinner:
-      (await root
-        .locator("ion-spinner, [role=progressbar]:not([aria-valuenow])")
-        .filter({ visible: true })
-        .count()) > 0,
+    spinner: await loaderShows(root),
     errorView: await textOf(errorView.locator("p")),
     formMessage: await textOf(formMessage),
     snackBar: await textOf(snackBar),
@@ -79,22 +79,30 @@ async function topLayer(page: Page): Promise<Locator> {
   return (await dialog.count()) > 0 ? dialog.first() : topPage(page);
 }
 
-/** A step on the top layer; while a drawer still slides in, the page under it is tried and tried again. */
+/**
+ * A step on the top layer, once its target shows there (while a drawer still slides in, the page under it is
+ * looked at again); the step is done once, and what it starts (a drawer, an entry that opens) ends first.
+ */
 async function perform(page: Page, step: Step): Promise<void> {
   const deadline = Date.now() + WAIT_MS;
   for (;;) {
     const root = await topLayer(page);
-    try {
-      if ("fill" in step)
-        await root.getByLabel(step.fill, { exact: true }).first().fill(step.with, { timeout: 1000 });
-      else await root.getByRole("button", { name: step.tap, exact: true }).first().tap({ timeout: 1000 });
+    const target =
+      "fill" in step
+        ? root.getByLabel(step.fill, { exact: true }).first()
+        : root.getByRole("button", { name: step.tap, exact: true }).first();
+    if (await target.isVisible()) {
+      if ("fill" in step) await target.fill(step.with, { timeout: WAIT_MS });
+      else await target.tap({ timeout: WAIT_MS });
       break;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
     }
+    if (Date.now() > deadline)
+      throw new Error(`no ${"fill" in step ? `field «${step.fill}»` : `button «${step.tap}»`} on screen`);
+    await twoFrames(page);
   }
-  // What a tap opens (the drawer) is on screen two frames later.
+  // What a tap opens (the drawer) is under way two frames later.
   await twoFrames(page);
+  await settleAnimations(page);
 }
 
 /** Two frames, after which what a change starts (a drawer, a transition) is under way. */
@@ -163,8 +171,9 @@ export class MatrixPhone {
   async auditOnce(screen: string): Promise<void> {
     if (this.audited.has(screen)) return;
     this.audited.add(screen);
-    // What the ending changed (a button that stops waiting, fields emptied) settles first.
-    await this.page.waitForTimeout(SETTLE_MS);
+    // An ending can show before what it ends has stopped (a button still waiting); the check waits for that.
+    await waitFor(async () => !(await loaderShows(topPage(this.page))));
+    await twoFrames(this.page);
     await auditScreen(this.page, screen);
   }
 

@@ -43,7 +43,9 @@ export const ALLOWED_VIOLATIONS: readonly AllowedViolation[] = [
   // Comunidad
   {
     rule: "color-contrast",
-    selector: ".notificacion__prioridad, .aviso-card__urgencia, .noticia-detalle__categoria",
+    selector: ["notificacion__prioridad", "aviso-card__urgencia", "noticia-detalle__categoria"]
+      .map(byClass)
+      .join(", "),
     reason:
       "The design writes a notification's priority, a notice's urgency and a news item's category in their colour on a light tint of it (orange, amber and the server's own colours fall under 4.5:1 at 12 px); the colours stay as given.",
   },
@@ -128,16 +130,36 @@ export function expectNoPolicyViolations(page: Page, where: string): void {
   assert.deepEqual(reportsOf(page), [], `the Content-Security-Policy refused something ${where}`);
 }
 
-/** Lets transitions and entrance animations end, so that axe sees the colours the resident sees. */
-function settleAnimations(page: Page): Promise<unknown> {
-  return page.evaluate(() =>
-    Promise.all(
+/** Ionic's ripple and ours. */
+const RIPPLES = `.ripple-effect, ${byClass("ripple-wave")}`;
+
+/**
+ * Lets transitions, entrance animations and a tap's ripples end, so that axe sees the colours the resident
+ * sees. A ripple (Ionic's or ours) stays, faded in, until a timer of its own fades it out: it is waited for
+ * until it has gone, in every shadow root.
+ */
+export function settleAnimations(page: Page): Promise<unknown> {
+  return page.evaluate(async (ripples) => {
+    await Promise.all(
       document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
         .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+    );
+    // No named inner functions here: tsx would wrap them in a helper the page lacks.
+    const deadline = performance.now() + 10_000;
+    for (;;) {
+      let rippleShows = false;
+      const roots: ParentNode[] = [document];
+      for (let root = roots.pop(); root && !rippleShows; root = roots.pop()) {
+        rippleShows = root.querySelector(ripples) !== null;
+        for (const element of root.querySelectorAll("*"))
+          if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+      if (!rippleShows || performance.now() > deadline) break;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, RIPPLES);
 }
 
 /**
@@ -167,7 +189,8 @@ export async function auditScreen(page: Page, screen: string): Promise<void> {
                   (exception) => exception.rule === violation.id && node.element?.matches(exception.selector),
                 ),
             )
-            .map((node) => node.target.join(" ")),
+            // What axe saw (the colours it measured, the name it missed) tells a passing state from a fault.
+            .map((node) => `${node.target.join(" ")}: ${node.failureSummary ?? ""}`.trim()),
         }))
         .filter((violation) => violation.targets.length > 0);
     },

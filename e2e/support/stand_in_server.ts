@@ -17,6 +17,10 @@ export interface StandInServerOptions {
 
 const startTimeoutMs = 30_000;
 
+function portTaken(port: number): string {
+  return `Not a fault of the app: port ${port} is taken by another program; set E2E_PORT (or PORT) to a free port`;
+}
+
 async function answers(url: string): Promise<boolean> {
   try {
     await fetch(url, { signal: AbortSignal.timeout(1000) });
@@ -41,7 +45,7 @@ export async function startStandInServer({
 }: StandInServerOptions): Promise<StandInServer> {
   const url = `http://localhost:${port}`;
   // Something else on the port would answer our checks and the tests would run against it.
-  if (await answers(url)) throw new Error(`Port ${port} is already in use; set another one`);
+  if (await answers(url)) throw new Error(portTaken(port));
 
   const args = ["--import", "tsx", "devserver/main.ts", "--port", String(port), "--static", staticDir];
   if (testControls) args.push("--test-controls");
@@ -66,11 +70,14 @@ export async function startStandInServer({
   const deadline = Date.now() + startTimeoutMs;
   while (!(await answers(url))) {
     if (child.exitCode !== null || child.signalCode !== null) {
-      throw new Error(`The stand-in server stopped before answering:\n${stderr}`);
+      if (stderr.includes("EADDRINUSE")) throw new Error(portTaken(port));
+      throw new Error(`The stand-in server did not start (it stopped before answering):\n${stderr}`);
     }
     if (Date.now() > deadline) {
       await stop();
-      throw new Error(`The stand-in server did not answer on ${url} within ${startTimeoutMs} ms:\n${stderr}`);
+      throw new Error(
+        `The stand-in server did not start: no answer on ${url} within ${startTimeoutMs} ms (a machine too busy?):\n${stderr}`,
+      );
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -22,7 +22,7 @@ export function AppShell({ initial, routes }: { initial: ReactElement; routes: R
         <NavigatorHost
           initial={initial}
           routes={routes}
-          pageLoading={<Spinner color="var(--md-sys-color-primary)" />}
+          pageLoading={<Spinner color="var(--md-sys-color-primary)" label="Cargando" />}
           pageFault={pageFault}
         />
       </SnackBarHost>

@@ -62,7 +62,7 @@ function SessionCheckView() {
         background: "var(--ion-background-color)",
       }}
     >
-      <Spinner size={36} color={BRAND_BLUE} />
+      <Spinner size={36} color={BRAND_BLUE} label={null} />
       <p style={{ margin: 0, fontSize: 15, color: TEXT_DARK }}>Comprobando sesión…</p>
     </div>
   );

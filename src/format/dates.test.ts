@@ -1,5 +1,12 @@
 import { expect, it } from "vitest";
-import { fechaHoraServidor, fechaRegistroLegible, periodoCorto, periodoEtiqueta } from "./dates";
+import {
+  fechaHoraServidor,
+  fechaRegistroLegible,
+  localIsoDay,
+  localIsoDayFourDigitYear,
+  periodoCorto,
+  periodoEtiqueta,
+} from "./dates";
 
 it.each([
   [undefined, "—"],
@@ -48,3 +55,17 @@ it.each([
 ])("the moment %s is sent as %j", (moment, text) => {
   expect(fechaHoraServidor(moment)).toBe(text);
 });
+
+it.each<[number, number, number, string, string]>([
+  [2025, 2, 5, "2025-03-05", "2025-03-05"],
+  [2024, 11, 31, "2024-12-31", "2024-12-31"],
+  [999, 0, 2, "999-01-02", "0999-01-02"],
+  [45, 6, 9, "45-07-09", "0045-07-09"],
+])(
+  "the local day %i/%i/%i is %j with the year as it is and %j in four digits",
+  (year, month, day, plain, four) => {
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(year, month, day);
+    expect([localIsoDay(date), localIsoDayFourDigitYear(date)]).toEqual([plain, four]);
+  },
+);

@@ -8,7 +8,18 @@ export function fechaRegistroLegible(fecha: string | undefined): string {
   return `${day}/${month}/${year}`;
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, "0");
+/** A number in two digits at least: 5 gives "05". */
+export const twoDigits = (n: number) => String(n).padStart(2, "0");
+
+// Two ways to write a local day as YYYY-MM-DD; they differ only below the year 1000.
+
+/** A local day as YYYY-MM-DD with the year as it is: the year 999 gives "999-01-02". */
+export const localIsoDay = (date: Date) =>
+  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
+/** A local day as YYYY-MM-DD with the year in four digits: the year 999 gives "0999-01-02". */
+export const localIsoDayFourDigitYear = (date: Date) =>
+  `${String(date.getFullYear()).padStart(4, "0")}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 /** A billing period 2024-03 as 03/2024; a text that is not two parts joined by "-" as it came. */
 export function periodoCorto(periodo: string): string {
@@ -44,6 +55,5 @@ export function periodoEtiqueta(periodo: string): string {
 
 /** A local moment as the server takes it: 2025-03-05 09:07:00 (seconds always 00). */
 export function fechaHoraServidor(moment: Date): string {
-  const day = `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
-  return `${day} ${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}:00`;
+  return `${localIsoDay(moment)} ${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}:00`;
 }

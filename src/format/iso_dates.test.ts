@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatIsoDate } from "./iso_dates";
+import { fechaCorta, fechaHoraCorta, formatIsoDate } from "./iso_dates";
 
 describe("formatIsoDate", () => {
   it.each([
@@ -39,5 +39,20 @@ describe("formatIsoDate", () => {
     ["2025-03-07  18:00", "2025-03-07  18:00"],
   ])("untrimmed, %j is shown as it came", (text, expected) => {
     expect(formatIsoDate(text, { withTime: true })).toBe(expected);
+  });
+});
+
+describe("fechaCorta and fechaHoraCorta", () => {
+  it.each([
+    ["2024-05-01", "01/05/2024", "01/05/2024 00:00"],
+    ["2024-05-01 14:30:00", "01/05/2024", "01/05/2024 14:30"],
+    ["2024-05-01 09:05:00", "01/05/2024", "01/05/2024 09:05"],
+    ["01-05-2024", "01-05-2024", "01-05-2024"],
+    [" 2024-05-01", " 2024-05-01", " 2024-05-01"],
+    ["ayer", "ayer", "ayer"],
+    ["2025-03-07 09:05:00", "07/03/2025", "07/03/2025 09:05"],
+    ["", "", ""],
+  ])("dates %j as %j and %j", (text, date, dateTime) => {
+    expect([fechaCorta(text), fechaHoraCorta(text)]).toEqual([date, dateTime]);
   });
 });

@@ -1,6 +1,8 @@
 // Dates the server writes in ISO 8601 ("2025-03-07 18:00:00", "2025-03-07T18:00:00Z", "2025-03-07"), shown
 // as the resident reads them: a zone-less time as written, one with a zone or offset in UTC.
 
+import { twoDigits } from "./dates";
+
 interface DateFields {
   year: number;
   month: number;
@@ -60,8 +62,6 @@ export function parseIsoDate(text: string): DateFields | undefined {
   return zone === undefined ? fields : toUtc(fields, second, zone);
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, "0");
-
 export interface IsoDateFormat {
   /** Adds " HH:mm". */
   withTime: boolean;
@@ -81,3 +81,9 @@ export function formatIsoDate(text: string, { withTime, blank }: IsoDateFormat):
   const date = `${twoDigits(fields.day)}/${twoDigits(fields.month)}/${fields.year}`;
   return withTime ? `${date} ${twoDigits(fields.hour)}:${twoDigits(fields.minute)}` : date;
 }
+
+/** A server date as DD/MM/YYYY; any other text as it came. */
+export const fechaCorta = (text: string) => formatIsoDate(text, { withTime: false });
+
+/** A server date and time as DD/MM/YYYY HH:mm (a date alone at 00:00); any other text as it came. */
+export const fechaHoraCorta = (text: string) => formatIsoDate(text, { withTime: true });

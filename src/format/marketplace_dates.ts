@@ -1,3 +1,5 @@
+import { tableLookup } from "./table_lookup";
+
 const twoDigits = (text: string) => text.padStart(2, "0");
 
 /** An evaluation's date or date-time as day/month/year; a text of another shape is shown as it came. */
@@ -35,7 +37,9 @@ const DIAS: Readonly<Record<string, string>> = {
   domingo: "Domingo",
 };
 
+const diaPorClave = tableLookup<string | undefined>(DIAS, () => undefined);
+
 /** A weekday key's display name; an unknown key is shown as it came. */
 export function diaSemanaEspanol(dia: string): string {
-  return Object.hasOwn(DIAS, dia.toLowerCase()) ? (DIAS[dia.toLowerCase()] as string) : dia;
+  return diaPorClave(dia.toLowerCase()) ?? dia;
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { parseDecimal, parseEntero, roundHalfAwayFromZero } from "./numbers";
+import {
+  parseDecimal,
+  parseDecimalCommaOrPoint,
+  parseEntero,
+  roundHalfAwayFromZeroPlainZero,
+  roundHalfAwayFromZeroSignedZero,
+} from "./numbers";
 
 describe("parseDecimal", () => {
   it.each<[string, number | undefined]>([
@@ -16,8 +22,25 @@ describe("parseDecimal", () => {
     ["Infinity", undefined],
     ["NaN", undefined],
     ["1e999", undefined],
+    ["500000.4", 500000.4],
+    ["+7", 7],
+    ["  ", undefined],
+    ["1e400", undefined],
   ])("%j gives %j", (text, expected) => {
     expect(parseDecimal(text)).toBe(expected);
+  });
+});
+
+describe("parseDecimalCommaOrPoint", () => {
+  it.each<[string, number | undefined]>([
+    ["12,5", 12.5],
+    ["4.990", 4.99],
+    [" 3,0 ", 3],
+    ["1,2,3", undefined],
+    ["1.2,3", undefined],
+    ["", undefined],
+  ])("%j gives %j", (text, expected) => {
+    expect(parseDecimalCommaOrPoint(text)).toBe(expected);
   });
 });
 
@@ -38,14 +61,18 @@ describe("parseEntero", () => {
   });
 });
 
-describe("roundHalfAwayFromZero", () => {
+describe("roundHalfAwayFromZeroSignedZero and roundHalfAwayFromZeroPlainZero", () => {
   it.each([
-    [1.5, 2],
-    [2.5, 3],
-    [-2.5, -3],
-    [2.4, 2],
-    [-0.4, -0],
-  ])("%d gives %d", (value, expected) => {
-    expect(roundHalfAwayFromZero(value)).toBe(expected);
+    [1.5, 2, 2],
+    [2.5, 3, 3],
+    [-2.5, -3, -3],
+    [2.4, 2, 2],
+    [2.4999, 2, 2],
+    [10000.5, 10001, 10001],
+    [-0.4, -0, 0],
+    [-0.2, -0, 0],
+  ])("%d gives %d with the sign kept and %d without -0", (value, signed, plain) => {
+    expect(roundHalfAwayFromZeroSignedZero(value)).toBe(signed);
+    expect(roundHalfAwayFromZeroPlainZero(value)).toBe(plain);
   });
 });

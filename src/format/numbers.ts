@@ -10,6 +10,9 @@ export function parseDecimal(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
+/** A decimal number where "," is a decimal point as well as "." ("12,5" is 12.5); else nothing. */
+export const parseDecimalCommaOrPoint = (text: string) => parseDecimal(text.replaceAll(",", "."));
+
 /** A whole number: an optional sign and decimal digits, or hexadecimal digits after 0x; else nothing. */
 export function parseEntero(text: string): number | undefined {
   const trimmed = text.trim();
@@ -18,7 +21,15 @@ export function parseEntero(text: string): number | undefined {
   return undefined;
 }
 
-/** Halves go away from zero: 2.5 → 3, -2.5 → -3. */
-export function roundHalfAwayFromZero(value: number): number {
+// Two roundings that differ only below half a unit under zero: whether -0.4 gives -0 or 0.
+
+/** Halves go away from zero (2.5 → 3, -2.5 → -3); a small negative keeps its sign as -0. */
+export function roundHalfAwayFromZeroSignedZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** Halves go away from zero (2.5 → 3, -2.5 → -3), and never -0: -0.4 gives 0. */
+export function roundHalfAwayFromZeroPlainZero(value: number): number {
+  const whole = Math.round(Math.abs(value));
+  return value < 0 && whole !== 0 ? -whole : whole;
 }

@@ -1,7 +1,25 @@
 import { describe, expect, it } from "vitest";
-import { formatPesos, parseDecimal, pesos, roundHalfAwayFromZero } from "./pesos";
+import {
+  pesosGroupedWithoutDollar,
+  pesosMinusAfterDollar,
+  pesosMinusBeforeDollar,
+  pesosPlainDigits,
+} from "./pesos";
 
-describe("pesos", () => {
+describe("the money rules side by side", () => {
+  it.each<[number, string, string, string]>([
+    [-2500, "$-2.500", "-$2.500", "$-2500"],
+    [-2.5, "$-3", "-$3", "$-2"],
+    [1234.5, "$1.235", "$1.235", "$1234"],
+    [-0.4, "$0", "$0", "$0"],
+  ])("%d is %j, %j and %j", (amount, minusAfter, minusBefore, plain) => {
+    expect(pesosMinusAfterDollar(String(amount))).toBe(minusAfter);
+    expect(pesosMinusBeforeDollar(amount)).toBe(minusBefore);
+    expect(pesosPlainDigits(amount)).toBe(plain);
+  });
+});
+
+describe("pesosMinusAfterDollar", () => {
   it.each([
     ["1000000", "$1.000.000"],
     ["1499999.5", "$1.500.000"],
@@ -25,26 +43,11 @@ describe("pesos", () => {
     ["1e400", "$1e400"],
     ["0x10", "$0x10"],
   ])("%j is %j", (text, expected) => {
-    expect(pesos(text)).toBe(expected);
+    expect(pesosMinusAfterDollar(text)).toBe(expected);
   });
 });
 
-describe("parseDecimal", () => {
-  it.each([
-    ["500000.4", 500000.4],
-    [".5", 0.5],
-    ["5.", 5],
-    ["+7", 7],
-    ["1,5", undefined],
-    ["", undefined],
-    ["  ", undefined],
-    ["1e400", undefined],
-  ])("%j reads %j", (text, expected) => {
-    expect(parseDecimal(text)).toBe(expected);
-  });
-});
-
-describe("formatPesos", () => {
+describe("pesosMinusBeforeDollar", () => {
   it.each([
     [0, "$0"],
     [0.4, "$0"],
@@ -63,16 +66,40 @@ describe("formatPesos", () => {
     [Number.NaN, "$0"],
     [Number.POSITIVE_INFINITY, "$0"],
   ])("%d pesos read %s", (amount, shown) => {
-    expect(formatPesos(amount)).toBe(shown);
+    expect(pesosMinusBeforeDollar(amount)).toBe(shown);
   });
+});
 
+describe("pesosPlainDigits", () => {
+  it.each<[number, string]>([
+    [0, "$0"],
+    [-0, "$0"],
+    [12790, "$12790"],
+    [-2500, "$-2500"],
+    [1e21, "$1000000000000000000000"],
+    [2 ** 70, "$1180591620717411303424"],
+    [-1e25, "$-10000000000000000905969664"],
+    [Number.POSITIVE_INFINITY, "$0"],
+    [Number.NaN, "$0"],
+  ])("%d is written %s", (monto, text) => {
+    expect(pesosPlainDigits(monto)).toBe(text);
+  });
+});
+
+describe("pesosGroupedWithoutDollar", () => {
   it.each([
-    [2.5, 3],
-    [-2.5, -3],
-    [2.4999, 2],
-    [-0.2, 0],
-    [10000.5, 10001],
-  ])("%d rounds to %d", (value, rounded) => {
-    expect(roundHalfAwayFromZero(value)).toBe(rounded);
+    ["4990", "4.990"],
+    ["1234567", "1.234.567"],
+    ["0", "0"],
+    ["999", "999"],
+    ["1000", "1.000"],
+    ["15000.00", "15.000"],
+    ["no", "0"],
+    ["-1500", "-1.500"],
+    ["12,5", "13"],
+    ["-0.4", "0"],
+    ["1e21", "1.000.000.000.000.000.000.000"],
+  ])("%j gives %j", (text, expected) => {
+    expect(pesosGroupedWithoutDollar(text)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fmtMilesCLP, fmtPrecio, parsePrecioEntero } from "./prices";
+import { fmtPrecio, parsePrecioEntero } from "./prices";
 
 describe("fmtPrecio", () => {
   it.each<[string | undefined, string | undefined, string]>([
@@ -35,20 +35,5 @@ describe("parsePrecioEntero", () => {
     ["+7", 7],
   ])("%j gives %i", (text, expected) => {
     expect(parsePrecioEntero(text)).toBe(expected);
-  });
-});
-
-describe("fmtMilesCLP", () => {
-  it.each([
-    ["4990", "4.990"],
-    ["1234567", "1.234.567"],
-    ["0", "0"],
-    ["999", "999"],
-    ["1000", "1.000"],
-    ["15000.00", "15.000"],
-    ["no", "0"],
-    ["-1500", "-1.500"],
-  ])("%j gives %j", (text, expected) => {
-    expect(fmtMilesCLP(text)).toBe(expected);
   });
 });

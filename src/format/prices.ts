@@ -1,4 +1,4 @@
-import { parseDecimal, roundHalfAwayFromZero } from "./numbers";
+import { parseDecimalCommaOrPoint, roundHalfAwayFromZeroSignedZero } from "./numbers";
 
 const present = (price: string | undefined): price is string => price !== undefined && price !== "";
 
@@ -15,14 +15,6 @@ export function fmtPrecio(normal: string | undefined, oferta: string | undefined
  * rounded, and anything unreadable is 0.
  */
 export function parsePrecioEntero(text: string): number {
-  const normalized = text.replaceAll(",", ".");
-  const value = parseDecimal(normalized);
-  return value === undefined ? 0 : roundHalfAwayFromZero(value);
-}
-
-/** Whole pesos with "." between groups of three digits and no "$"; a negative amount keeps its sign in front. */
-export function fmtMilesCLP(text: string): string {
-  const amount = parsePrecioEntero(text);
-  const digits = String(Math.abs(amount)).replace(/\B(?=(\d{3})+$)/g, ".");
-  return amount < 0 ? `-${digits}` : digits;
+  const value = parseDecimalCommaOrPoint(text);
+  return value === undefined ? 0 : roundHalfAwayFromZeroSignedZero(value);
 }

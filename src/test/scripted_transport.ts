@@ -18,6 +18,8 @@ export type ScriptedAnswer =
 
 export interface RecordedRequest extends HttpRequest {
   path: string;
+  /** performance.now() when it was sent. */
+  sentAt: number;
   json?: unknown;
 }
 
@@ -40,7 +42,7 @@ export class ScriptedTransport implements HttpTransport {
     const url = new URL(request.url);
     const json =
       typeof request.body === "string" && request.body !== "" ? JSON.parse(request.body) : undefined;
-    this.requests.push({ ...request, path: url.pathname, json });
+    this.requests.push({ ...request, path: url.pathname, sentAt: performance.now(), json });
     const queue = this.queues.get(`${request.method} ${url.pathname}`);
     if (!queue || queue.length === 0)
       throw new Error(`No scripted answer for ${request.method} ${url.pathname}`);

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
+import { localIsoDay, twoDigits } from "../format/dates";
 import styles from "./dialog.module.css";
 import { IonDatetime, IonModal } from "./ionic";
 
@@ -33,9 +34,6 @@ interface Request {
 const label = (presentation: Request["presentation"]) =>
   presentation === "date" ? "Elegir fecha" : "Elegir hora";
 
-const twoDigits = (n: number) => String(n).padStart(2, "0");
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** The day shown first: the initial day, but never outside the days that can be picked. */
@@ -66,9 +64,9 @@ export function usePickers(): Pickers {
   async function pickDate(range: DateRange) {
     const value = await open({
       presentation: "date",
-      value: isoDay(clampDay(range)),
-      min: isoDay(range.first),
-      max: isoDay(range.last),
+      value: localIsoDay(clampDay(range)),
+      min: localIsoDay(range.first),
+      max: localIsoDay(range.last),
     });
     const match = value === undefined ? null : DAY.exec(value);
     return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
@@ -77,7 +75,7 @@ export function usePickers(): Pickers {
   async function pickTime({ hour, minute }: TimeOfDay) {
     const value = await open({
       presentation: "time",
-      value: `${isoDay(new Date())}T${twoDigits(hour)}:${twoDigits(minute)}`,
+      value: `${localIsoDay(new Date())}T${twoDigits(hour)}:${twoDigits(minute)}`,
     });
     const match = value === undefined ? null : TIME.exec(value);
     return match ? { hour: Number(match[1]), minute: Number(match[2]) } : undefined;

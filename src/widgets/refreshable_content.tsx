@@ -24,6 +24,25 @@ function defineRefresherElements(): Promise<unknown> {
   return elementsRequested;
 }
 
+/** The refresher's own spinners are progress bars without a name; screen readers get these. */
+const REFRESHER_SPINNER_NAMES: readonly [selector: string, name: string][] = [
+  [".refresher-pulling-icon ion-spinner", "Desliza hacia abajo para actualizar"],
+  [".refresher-refreshing-icon ion-spinner", "Actualizando"],
+];
+
+/** Names the refresher's spinners as it draws them, until the returned function stops it. */
+function nameRefresherSpinners(refresher: HTMLElement): () => void {
+  const name = () => {
+    for (const [selector, label] of REFRESHER_SPINNER_NAMES)
+      for (const spinner of refresher.querySelectorAll(selector)) spinner.setAttribute("aria-label", label);
+  };
+  // The element draws its spinners when it upgrades, which may come after this body is drawn.
+  const observer = new MutationObserver(name);
+  observer.observe(refresher, { childList: true, subtree: true });
+  name();
+  return () => observer.disconnect();
+}
+
 /**
  * The scrolling body of a screen with pull-to-refresh; the pull ends when the load has been applied. A body
  * with nothing to scroll (a first load's spinner) can't be pulled.
@@ -40,6 +59,11 @@ export function RefreshableContent({
   children: ReactNode;
 }) {
   const content = useRef<HTMLIonContentElement>(null);
+  const refresherContent = useRef<HTMLIonRefresherContentElement>(null);
+  useEffect(() => {
+    const refresher = refresherContent.current;
+    return refresher ? nameRefresherSpinners(refresher) : undefined;
+  }, []);
   useEffect(() => {
     if (!pullable) return;
     let live = true;
@@ -66,11 +90,13 @@ export function RefreshableContent({
   return (
     <ion-content
       ref={content}
+      // Ionic names a page's content the main landmark once it arrives; the plain tags before it need it too.
+      role="main"
       className={styles.refreshableContent}
       style={{ "--background": background } as CSSProperties}
     >
       <ion-refresher slot="fixed" disabled={!pullable} onionRefresh={refresh}>
-        <ion-refresher-content />
+        <ion-refresher-content ref={refresherContent} />
       </ion-refresher>
       {children}
     </ion-content>

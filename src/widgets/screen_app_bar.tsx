@@ -45,7 +45,7 @@ export function ScreenAppBar({ title, start, refresh, pale = false, tone, below,
             {refresh && (
               <AppBarButton label="Actualizar" disabled={refresh.loading} onClick={refresh.onRefresh}>
                 {refresh.loading ? (
-                  <Spinner size={22} color={look === "brand" ? "#FFFFFF" : BRAND_BLUE} />
+                  <Spinner size={22} color={look === "brand" ? "#FFFFFF" : BRAND_BLUE} label="Actualizando" />
                 ) : (
                   <Icon name="refresh_rounded" size={24} color="currentColor" />
                 )}

@@ -34,6 +34,9 @@ export interface ScreenLoadOptions<T> {
   initialData?: T;
 }
 
+/** keepOnFailure for a list: a failed reload keeps the items shown; an empty list gives way to the failure. */
+export const hasItems = (items: readonly unknown[]) => items.length > 0;
+
 export interface ScreenLoad<T> {
   data: T | undefined;
   error: string | undefined;

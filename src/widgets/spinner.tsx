@@ -7,8 +7,11 @@ export interface SpinnerProps {
   /** Any CSS colour; the surrounding text colour when absent. */
   color?: string;
   className?: string;
-  /** The accessible name, when the spinner is the only sign of what is happening. */
-  label?: string;
+  /**
+   * What is happening ("Cargando"), as screen readers name the spinner; null where a text beside it says so,
+   * which hides the spinner from them.
+   */
+  label: string | null;
 }
 
 /** Material's indeterminate circular progress indicator, in plain SVG and CSS. */
@@ -18,7 +21,8 @@ export function Spinner({ size = 28, color, className, label }: SpinnerProps) {
     <span
       className={className ? `${styles.spinner} ${className}` : styles.spinner}
       role="progressbar"
-      aria-label={label}
+      aria-label={label ?? undefined}
+      aria-hidden={label === null ? "true" : undefined}
       style={style}
     >
       <svg viewBox="24 24 48 48" aria-hidden="true">

@@ -81,7 +81,8 @@ describe("logout", () => {
     await perform({ tap: "Abrir menú" });
     await perform({ tap: "Cerrar sesión" }, { taps: 2 });
     await view.findByText("¿Deseas salir de tu cuenta en este dispositivo?");
-    expect(document.querySelectorAll("ion-alert:not(.overlay-hidden)")).toHaveLength(1);
+    // The dialog's text is drawn before the toolkit shows the dialog itself.
+    await waitFor(() => expect(document.querySelectorAll("ion-alert:not(.overlay-hidden)")).toHaveLength(1));
     const confirm = view
       .getByText("Salir", { selector: ".alert-button-inner" })
       .closest("button") as HTMLElement;

@@ -60,7 +60,7 @@ function SpinnerForeverScreen() {
       if (result.data) setPrueba(result.data);
     });
   }, []);
-  return prueba ? <h2>Contenido de prueba</h2> : <Spinner />;
+  return prueba ? <h2>Contenido de prueba</h2> : <Spinner label="Cargando" />;
 }
 
 const row = (

@@ -81,7 +81,7 @@ export interface NuevoAviso {
   titulo: string;
   descripcion: string;
   tipoComercioId: number;
-  /** Days as _fmtDate writes them (2025-03-05). */
+  /** Days as the date tiles write them (2025-03-05). */
   fechaInicio: string;
   fechaFin: string;
   precioNormal?: number;

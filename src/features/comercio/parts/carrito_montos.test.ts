@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { CartItem } from "../data/carrito_data";
 import { ComercianteDetalleData } from "../data/comerciantes_data";
-import { costoDeliveryGrupo, itemsPorComerciante, montoEntero, pesos } from "./carrito_montos";
+import { costoDeliveryGrupo, itemsPorComerciante, montoEntero } from "./carrito_montos";
 
 const line = (comercianteId: number, productoId: number, precio = 1000, cantidad = 1): CartItem => ({
   productoId,
@@ -58,21 +58,5 @@ describe("costoDeliveryGrupo", () => {
 
   it("is unknown without the merchant's terms", () => {
     expect(costoDeliveryGrupo(undefined, [line(7, 1)])).toBeUndefined();
-  });
-});
-
-describe("pesos", () => {
-  it.each<[number, string]>([
-    [0, "$0"],
-    [-0, "$0"],
-    [12790, "$12790"],
-    [-2500, "$-2500"],
-    [1e21, "$1000000000000000000000"],
-    [2 ** 70, "$1180591620717411303424"],
-    [-1e25, "$-10000000000000000905969664"],
-    [Number.POSITIVE_INFINITY, "$0"],
-    [Number.NaN, "$0"],
-  ])("%d is written %s", (monto, text) => {
-    expect(pesos(monto)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { parseDecimal, parseEntero, roundHalfAwayFromZero } from "../../../format/numbers";
+import { parseDecimal, parseEntero, roundHalfAwayFromZeroSignedZero } from "../../../format/numbers";
 import type { CartItem } from "../data/carrito_data";
 import type { ComercianteDetalleData } from "../data/comerciantes_data";
 
@@ -22,7 +22,7 @@ export function montoEntero(texto: string | undefined, fallback: number): number
   const entero = parseEntero(texto);
   if (entero !== undefined) return entero;
   const decimal = parseDecimal(texto);
-  return decimal === undefined ? fallback : roundHalfAwayFromZero(decimal);
+  return decimal === undefined ? fallback : roundHalfAwayFromZeroSignedZero(decimal);
 }
 
 /**
@@ -40,12 +40,4 @@ export function costoDeliveryGrupo(
   const base = montoEntero(costoDeliveryBase, 5000);
   const minimo = montoEntero(montoMinimoEnvioGratis, 0);
   return minimo >= 1 && subtotalDe(lineas) >= minimo ? 0 : base;
-}
-
-/**
- * "$" and the whole pesos in plain digits, with a minus sign when negative: BigInt writes every digit, where
- * a number's own text turns to an exponent from 1e21 on. An amount beyond any number shows as 0.
- */
-export function pesos(monto: number): string {
-  return `$${BigInt(Number.isFinite(monto) ? Math.trunc(monto) : 0)}`;
 }

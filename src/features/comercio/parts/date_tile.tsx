@@ -4,12 +4,6 @@ import { Icon } from "../../../widgets/icon";
 import { IonDatetime, IonModal } from "../../../widgets/ionic";
 import styles from "./date_tile.module.css";
 
-/** A day as YYYY-MM-DD (the year with four digits), in local time. */
-export function fmtDate(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, "0");
-  return `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 // The toolkit's own confirm role for the date picker's "Done".
 const CONFIRMED = "datetime-confirm";
 

@@ -1,3 +1,4 @@
+import type { IconName } from "../../../widgets/icon";
 import { LoadingView } from "../../../widgets/load_states";
 import { MensajeTrabajo } from "./mensaje_trabajo";
 
@@ -6,11 +7,13 @@ export function ListaSinItems({
   cargando,
   error,
   vacia,
+  iconoVacia = "inbox",
   onReintentar,
 }: {
   cargando: boolean;
   error: string | undefined;
   vacia: string;
+  iconoVacia?: IconName;
   onReintentar: () => void;
 }) {
   if (cargando) return <LoadingView />;
@@ -23,5 +26,5 @@ export function ListaSinItems({
         action={{ label: "Reintentar", run: onReintentar }}
       />
     );
-  return <MensajeTrabajo icon="inbox" message={vacia} />;
+  return <MensajeTrabajo icon={iconoVacia} message={vacia} />;
 }

@@ -1,7 +1,5 @@
 import { telAddress } from "../../../format/addresses";
-import { useMounted } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
-import { useSnackBar } from "../../../widgets/snack_bar";
+import { useOpenAddress } from "../../../widgets/open_address";
 
 /** WhatsApp's click-to-chat address, which takes the number as its path. */
 export const WHATSAPP_CHAT_BASE = "https://wa.me/";
@@ -11,8 +9,7 @@ export const whatsappDigits = (phone: string) => phone.replace(/\D/g, "");
 
 /** Hands a phone number over to WhatsApp or the dialer, telling the resident when nothing could take it. */
 export function usePhoneHandoffs() {
-  const mounted = useMounted();
-  const snackBar = useSnackBar();
+  const open = useOpenAddress();
 
   async function launch(url: string, failureText: string) {
     try {
@@ -20,13 +17,7 @@ export function usePhoneHandoffs() {
     } catch {
       return;
     }
-    let opened: boolean;
-    try {
-      opened = await platform().launcher.openExternal(url);
-    } catch {
-      opened = false;
-    }
-    if (!opened && mounted.current) snackBar.show(failureText);
+    await open(url, failureText);
   }
 
   return {

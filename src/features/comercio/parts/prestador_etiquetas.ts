@@ -1,5 +1,4 @@
-import { parseDecimal } from "../../../format/numbers";
-import type { PrestadorItem } from "../data/servicios_data";
+import { labelsByKey } from "../../../format/table_lookup";
 
 /** The provider categories in the filter's order, with their labels. */
 export const CATEGORIAS_PRESTADOR: readonly (readonly [string, string])[] = [
@@ -30,18 +29,12 @@ export const CATEGORIAS_PRESTADOR: readonly (readonly [string, string])[] = [
   ["otro", "Otro"],
 ];
 
-const ETIQUETAS = new Map(CATEGORIAS_PRESTADOR);
+const etiqueta = labelsByKey(CATEGORIAS_PRESTADOR);
 
 /** A category key's label; an unknown key shows with blanks for its underscores, a blank one shows none. */
 export function labelCategoriaPrestador(clave: string | undefined): string {
   if (clave === undefined || clave.trim() === "") return "";
-  return ETIQUETAS.get(clave) ?? clave.replaceAll("_", " ");
-}
-
-/** "4.5 (12)", or "Sin evaluaciones aún" for a rating that is not above 0. */
-export function calificacionPrestador({ promedioCalificacion, totalEvaluaciones }: PrestadorItem): string {
-  const promedio = parseDecimal(promedioCalificacion ?? "") ?? 0;
-  return promedio > 0 ? `${promedio.toFixed(1)} (${totalEvaluaciones})` : "Sin evaluaciones aún";
+  return etiqueta(clave);
 }
 
 /** "1 prestador", "7 prestadores". */

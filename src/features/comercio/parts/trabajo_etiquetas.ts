@@ -1,3 +1,4 @@
+import { labelsByKey, tableLookup } from "../../../format/table_lookup";
 import { BRAND_BLUE, ORANGE, TEAL } from "../../../theme/palette";
 import type { OfertaTrabajoItem } from "../data/trabajo_data";
 
@@ -43,17 +44,11 @@ const COLORES_ESTADO: Readonly<Record<string, string>> = {
   rechazada: "#F44336",
 };
 
-/** A key's label in its table; a key outside it shows with blanks for its underscores. */
-function etiqueta(tabla: Tabla, clave: string): string {
-  return tabla.find(([key]) => key === clave)?.[1] ?? clave.replaceAll("_", " ");
-}
+export const labelTipoTrabajo = labelsByKey(TIPOS_TRABAJO);
+export const labelExperiencia = labelsByKey(EXPERIENCIAS);
+export const labelEstadoPostulacion = labelsByKey(ESTADOS_POSTULACION);
 
-export const labelTipoTrabajo = (clave: string) => etiqueta(TIPOS_TRABAJO, clave);
-export const labelExperiencia = (clave: string) => etiqueta(EXPERIENCIAS, clave);
-export const labelEstadoPostulacion = (clave: string) => etiqueta(ESTADOS_POSTULACION, clave);
-
-export const colorEstadoPostulacion = (clave: string) =>
-  Object.hasOwn(COLORES_ESTADO, clave) ? (COLORES_ESTADO[clave] as string) : ORANGE;
+export const colorEstadoPostulacion = tableLookup(COLORES_ESTADO, () => ORANGE);
 
 /** Whether the key is one of the table's. */
 export const enTabla = (tabla: Tabla, clave: string | undefined) => tabla.some(([key]) => key === clave);

@@ -193,7 +193,7 @@ export function AgendarServicioSheet({
           Cancelar
         </IonButton>
         <IonButton disabled={!listo} onClick={reservar}>
-          {confirmar.busy ? <Spinner size={18} color="#ffffff" /> : "Confirmar reserva"}
+          {confirmar.busy ? <Spinner size={18} color="#ffffff" label="Reservando" /> : "Confirmar reserva"}
         </IonButton>
       </div>
     </div>

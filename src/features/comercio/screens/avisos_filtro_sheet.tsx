@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { parseDecimal, roundHalfAwayFromZero } from "../../../format/numbers";
+import { parseDecimal, roundHalfAwayFromZeroSignedZero } from "../../../format/numbers";
 import { BottomSheet } from "../../../widgets/bottom_sheet";
 import { IonButton } from "../../../widgets/ionic";
 import { TextField } from "../../../widgets/text_field";
@@ -14,7 +14,7 @@ export interface FiltrosAvisos {
 }
 
 /** A price bound as the chip and the sheet show it: a whole number, halves away from zero. */
-export const cotaEntera = (value: number) => String(roundHalfAwayFromZero(value));
+export const cotaEntera = (value: number) => String(roundHalfAwayFromZeroSignedZero(value));
 
 const TODAS = "";
 

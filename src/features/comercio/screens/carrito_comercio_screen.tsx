@@ -1,12 +1,13 @@
 import { useRef, useState } from "react";
 import { paymentPageOrNull } from "../../../format/addresses";
+import { pesosPlainDigits } from "../../../format/pesos";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED } from "../../../theme/palette";
 import { BusyButton } from "../../../widgets/busy_button";
 import { Icon, type IconName } from "../../../widgets/icon";
 import { IonAlert, IonButton } from "../../../widgets/ionic";
+import { openAddress } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../../widgets/screen_load";
 import { useSnackBar } from "../../../widgets/snack_bar";
@@ -16,7 +17,7 @@ import { useAction } from "../../../widgets/use_action";
 import { type CartItem, CartItem as CartLine, CartStore } from "../data/carrito_data";
 import type { ComercianteDetalleData } from "../data/comerciantes_data";
 import type { PedidoProcesadoResult } from "../data/pedidos_data";
-import { costoDeliveryGrupo, itemsPorComerciante, pesos, subtotalDe } from "../parts/carrito_montos";
+import { costoDeliveryGrupo, itemsPorComerciante, subtotalDe } from "../parts/carrito_montos";
 import filas from "../parts/comercio_filas.module.css";
 import { FotoProducto } from "../parts/foto_producto";
 import styles from "./carrito_comercio_screen.module.css";
@@ -137,13 +138,7 @@ export function CarritoComercioScreen() {
       snackBar.show("No se recibió URL de pago Webpay");
       return "no";
     }
-    let abierto: boolean;
-    try {
-      abierto = await platform().launcher.openExternal(url);
-    } catch {
-      abierto = false;
-    }
-    if (!abierto) {
+    if (!(await openAddress(url))) {
       if (mounted.current) snackBar.show("No se pudo abrir Webpay");
       return "no";
     }
@@ -215,7 +210,7 @@ export function CarritoComercioScreen() {
         <span className={filas.comercioFilaTextos}>
           <span className={filas.comercioFilaTitulo}>{linea.nombre}</span>
           <span className={filas.comercioFilaSubtitulo}>
-            {`Precio: ${pesos(linea.precio)} · Subtotal: ${pesos(linea.precio * linea.cantidad)}`}
+            {`Precio: ${pesosPlainDigits(linea.precio)} · Subtotal: ${pesosPlainDigits(linea.precio * linea.cantidad)}`}
           </span>
         </span>
         <span className={styles.carritoCantidad}>
@@ -255,7 +250,7 @@ export function CarritoComercioScreen() {
         <section key={comercianteId} className={styles.carritoGrupo}>
           <h2 className={styles.carritoComercio}>{grupo[0]?.nombreComercio}</h2>
           <p className={styles.carritoResumenGrupo}>
-            {`Subtotal: ${pesos(subtotal)} · Delivery: ${pesos(delivery)} · Webpay separado: ${pesos(subtotal + delivery)}`}
+            {`Subtotal: ${pesosPlainDigits(subtotal)} · Delivery: ${pesosPlainDigits(delivery)} · Webpay separado: ${pesosPlainDigits(subtotal + delivery)}`}
           </p>
           {grupo.map(lineaCard)}
         </section>
@@ -281,16 +276,16 @@ export function CarritoComercioScreen() {
         <SurfaceCard>
           <p className={styles.carritoFila}>
             <span>Subtotal</span>
-            <span>{pesos(subtotal)}</span>
+            <span>{pesosPlainDigits(subtotal)}</span>
           </p>
           <p className={styles.carritoFila}>
             <span>Delivery total</span>
-            <span>{pesos(total - subtotal)}</span>
+            <span>{pesosPlainDigits(total - subtotal)}</span>
           </p>
           <hr className={styles.carritoDivisor} />
           <p className={`${styles.carritoFila} ${styles.carritoFilaTotal}`}>
             <span>Total</span>
-            <span style={{ color: BRAND_BLUE }}>{pesos(total)}</span>
+            <span style={{ color: BRAND_BLUE }}>{pesosPlainDigits(total)}</span>
           </p>
           <BusyButton
             text="Pagar con Webpay"

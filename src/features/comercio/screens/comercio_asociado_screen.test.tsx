@@ -4,8 +4,7 @@ import { signIn } from "../../../test/api_fixtures";
 import { findField, typeInto } from "../../../test/form_helpers";
 import { renderScreen, STAND_IN_ROUTES, standInText } from "../../../test/render_app";
 import { installTestPlatform, type ScriptedAnswer } from "../../../test/scripted_transport";
-import { ComercianteItem } from "../data/comerciantes_data";
-import { ComercioAsociadoScreen, textoCalificacion } from "./comercio_asociado_screen";
+import { ComercioAsociadoScreen } from "./comercio_asociado_screen";
 
 const LISTA = "/api/residente/comercio/comercio-asociado";
 const EMPTY = "No hay comerciantes asociados disponibles con esa búsqueda.";
@@ -27,21 +26,6 @@ const settled = () =>
 const button = (text: string) => screen.getByText(text, { selector: "ion-button" });
 const lastSearch = (platform: ReturnType<typeof setUp>) =>
   new URL(platform.transport.requestsTo(LISTA).at(-1)?.url ?? "").search;
-
-describe("textoCalificacion", () => {
-  it.each<[unknown, number, string]>([
-    ["4.5", 12, "4.5 (12)"],
-    ["4", 3, "4.0 (3)"],
-    ["4.46", 2, "4.5 (2)"],
-    ["0", 5, "Sin evaluaciones aún"],
-    ["-1", 5, "Sin evaluaciones aún"],
-    ["muy bueno", 5, "Sin evaluaciones aún"],
-    [undefined, 0, "Sin evaluaciones aún"],
-  ])("%j with %i evaluations reads %j", (promedio, total, text) => {
-    const item = ComercianteItem.fromJson({ promedio_calificacion: promedio, total_evaluaciones: total });
-    expect(textoCalificacion(item)).toBe(text);
-  });
-});
 
 describe("ComercioAsociadoScreen", () => {
   it("shows each merchant with its pills, and no blank phone or description", async () => {

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { parseDecimal } from "../../../format/numbers";
 import { useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
 import { MUTED_ICON } from "../../../theme/palette";
@@ -7,7 +6,6 @@ import { Icon } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { IntroCard } from "../../../widgets/intro_card";
 import { IonButton } from "../../../widgets/ionic";
-import { LoadingView } from "../../../widgets/load_states";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { type LoadResult, useScreenLoad } from "../../../widgets/screen_load";
 import { TextField } from "../../../widgets/text_field";
@@ -16,7 +14,8 @@ import type { ComercianteItem } from "../data/comerciantes_data";
 import { ComercianteAvatar } from "../parts/comerciante_avatar";
 import asociado from "../parts/comercio_asociado.module.css";
 import filas from "../parts/comercio_filas.module.css";
-import { MensajeTrabajo } from "../parts/mensaje_trabajo";
+import { textoEvaluaciones } from "../parts/evaluaciones";
+import { ListaSinItems } from "../parts/lista_sin_items";
 import { MiniInfo } from "../parts/mini_info";
 import { ComercianteDetalleScreen } from "./comerciante_detalle_screen";
 
@@ -26,12 +25,6 @@ interface ComerciosVista {
 }
 
 const SIN_COMERCIOS: ComerciosVista = { comerciantes: [] };
-
-/** "4.5 (12)", or "Sin evaluaciones aún" for a rating that is not above 0. */
-export function textoCalificacion({ promedioCalificacion, totalEvaluaciones }: ComercianteItem): string {
-  const promedio = parseDecimal(promedioCalificacion) ?? 0;
-  return promedio > 0 ? `${promedio.toFixed(1)} (${totalEvaluaciones})` : "Sin evaluaciones aún";
-}
 
 function ComercianteAsociadoCard({
   comerciante,
@@ -54,7 +47,7 @@ function ComercianteAsociadoCard({
         {descripcion && <p className={asociado.comercianteCardDescripcion}>{descripcion}</p>}
         <div className={asociado.comercianteCardPildoras}>
           <MiniInfo icon="shopping_bag" text={`${comerciante.totalProductos} productos`} />
-          <MiniInfo icon="star" text={textoCalificacion(comerciante)} />
+          <MiniInfo icon="star" text={textoEvaluaciones(comerciante)} />
           {telefono && <MiniInfo icon="phone" text={telefono} />}
         </div>
         <div className={asociado.comercianteCardAccion}>
@@ -106,20 +99,13 @@ export function ComercioAsociadoScreen() {
 
   function listado({ comerciantes, error }: ComerciosVista) {
     if (comerciantes.length === 0) {
-      if (load.loading) return <LoadingView />;
-      if (error !== undefined)
-        return (
-          <MensajeTrabajo
-            icon="cloud_off_outlined"
-            message={error}
-            failure
-            action={{ label: "Reintentar", run: () => void load.reload() }}
-          />
-        );
       return (
-        <MensajeTrabajo
-          icon="storefront"
-          message="No hay comerciantes asociados disponibles con esa búsqueda."
+        <ListaSinItems
+          cargando={load.loading}
+          error={error}
+          vacia="No hay comerciantes asociados disponibles con esa búsqueda."
+          iconoVacia="storefront"
+          onReintentar={() => void load.reload()}
         />
       );
     }

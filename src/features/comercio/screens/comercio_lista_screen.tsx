@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { ComercioListaResult } from "../../../api/results";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { WindowedList } from "../../../widgets/windowed_list";
 import filas from "../parts/comercio_filas.module.css";
 import styles from "./comercio_lista_screen.module.css";
@@ -12,9 +12,6 @@ export interface ComercioListaScreenProps<T> {
   itemBuilder: (item: T) => ReactNode;
   emptyText: string;
 }
-
-// Only items are kept through a failed reload: an empty list gives way to the failure and "Reintentar".
-const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 /**
  * The resident's own marketplace records (ads, orders, consultations, ...): one list over one load, each item

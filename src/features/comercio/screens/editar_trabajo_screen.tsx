@@ -1,6 +1,7 @@
 import { useState } from "react";
 import type { JsonObject } from "../../../api/json";
 import { ResidenteApiVoidResult } from "../../../api/results";
+import { localIsoDayFourDigitYear } from "../../../format/dates";
 import { parseDecimal } from "../../../format/numbers";
 import { useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
@@ -13,7 +14,7 @@ import { TextField } from "../../../widgets/text_field";
 import { useAction } from "../../../widgets/use_action";
 import type { OfertaTrabajoItem } from "../data/trabajo_data";
 import asociado from "../parts/comercio_asociado.module.css";
-import { DateTile, fmtDate } from "../parts/date_tile";
+import { DateTile } from "../parts/date_tile";
 import { Dropdown } from "../parts/dropdown";
 import trabajo from "../parts/trabajo_detalle.module.css";
 import { EXPERIENCIAS, enTabla, opciones, TIPOS_SALARIO, TIPOS_TRABAJO } from "../parts/trabajo_etiquetas";
@@ -95,7 +96,7 @@ const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** The day the picker opens at: the stored deadline when it is a date from today on, else today. */
 export function diaInicialPicker(texto: string, hoy: Date = new Date()): string {
-  const today = fmtDate(hoy);
+  const today = localIsoDayFourDigitYear(hoy);
   const match = ISO_DAY.exec(texto.trim());
   if (!match) return today;
   const dia = `${match[1]}-${match[2]}-${match[3]}`;
@@ -160,7 +161,7 @@ export function EditarTrabajoScreen({ oferta }: { oferta: OfertaTrabajoItem }) {
               label="Fecha límite"
               value={form.fechaLimite === "" ? undefined : form.fechaLimite}
               opensAt={() => diaInicialPicker(form.fechaLimite, hoy)}
-              min={fmtDate(hoy)}
+              min={localIsoDayFourDigitYear(hoy)}
               max={`${hoy.getFullYear() + 3}-01-01`}
               onPick={(dia) => campo("fechaLimite").onChange(dia)}
             />
@@ -169,7 +170,7 @@ export function EditarTrabajoScreen({ oferta }: { oferta: OfertaTrabajoItem }) {
           <TextField label="Teléfono de contacto" inputMode="tel" {...campo("telefono")} />
           <IonButton expand="block" disabled={guardar.busy} onClick={guardarCambios}>
             {guardar.busy ? (
-              <Spinner size={18} color="#ffffff" />
+              <Spinner size={18} color="#ffffff" label="Guardando" />
             ) : (
               <>
                 <span slot="start" className={asociado.comercianteCardIcono}>

@@ -64,7 +64,11 @@ export function PostularTrabajoSheet({ oferta, onPostulado, onSesionExpirada }: 
       />
       <IonButton expand="block" disabled={enviar.busy} onClick={enviarPostulacion}>
         <span slot="start" className={asociado.comercianteCardIcono}>
-          {enviar.busy ? <Spinner size={18} color="#ffffff" /> : <Icon name="send" size={18} />}
+          {enviar.busy ? (
+            <Spinner size={18} color="#ffffff" label="Enviando" />
+          ) : (
+            <Icon name="send" size={18} />
+          )}
         </span>
         Enviar postulación
       </IonButton>

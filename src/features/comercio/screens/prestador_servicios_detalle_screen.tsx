@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { diaSemanaEspanol, fmtFechaEvaluacion } from "../../../format/marketplace_dates";
-import { parseDecimal, roundHalfAwayFromZero } from "../../../format/numbers";
-import { fmtMilesCLP } from "../../../format/prices";
+import { parseDecimal, roundHalfAwayFromZeroSignedZero } from "../../../format/numbers";
+import { pesosGroupedWithoutDollar } from "../../../format/pesos";
 import { ucFirst } from "../../../format/texts";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
@@ -53,7 +53,7 @@ function Estrellas({ llenas, size, vacias }: { llenas: number; size: number; vac
 /** The header's filled stars: the rating rounded half away from zero, within 0..5. */
 export function estrellasDelPromedio(promedio: string | undefined): number {
   const valor = parseDecimal(promedio ?? "") ?? 0;
-  return Math.min(5, Math.max(0, roundHalfAwayFromZero(valor)));
+  return Math.min(5, Math.max(0, roundHalfAwayFromZeroSignedZero(valor)));
 }
 
 /** "Viernes: 09:00 – 18:30". */
@@ -104,7 +104,9 @@ function ServicioCard({ servicio, onAgendar }: { servicio: ServicioPrestadorItem
       {servicio.descripcion && <span className={filas.comercioFilaSubtitulo}>{servicio.descripcion}</span>}
       <span>{`Duración: ${servicio.duracionMinutos} min`}</span>
       {servicio.precio ? (
-        <span className={styles.prestadorDetallePrecio}>{`$${fmtMilesCLP(servicio.precio)} CLP`}</span>
+        <span
+          className={styles.prestadorDetallePrecio}
+        >{`$${pesosGroupedWithoutDollar(servicio.precio)} CLP`}</span>
       ) : (
         <span className={filas.comercioFilaSubtitulo}>Consultar precio</span>
       )}

@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { parseDecimal, parseEntero } from "../../../format/numbers";
+import { localIsoDayFourDigitYear } from "../../../format/dates";
+import { parseDecimalCommaOrPoint, parseEntero } from "../../../format/numbers";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { platform } from "../../../platform";
 import type { PickedPhoto } from "../../../platform/photo_picker";
@@ -15,7 +16,7 @@ import { TextField } from "../../../widgets/text_field";
 import { useAction } from "../../../widgets/use_action";
 import type { TipoComercioItem } from "../data/avisos_clasificados_data";
 import { CrearAvisoClasificadoResult, PlanAvisoItem } from "../data/publicar_aviso_clasificado_data";
-import { DateTile, fmtDate } from "../parts/date_tile";
+import { DateTile } from "../parts/date_tile";
 import { Dropdown } from "../parts/dropdown";
 import styles from "./publicar_aviso_clasificado_screen.module.css";
 
@@ -40,8 +41,6 @@ const VACIOS: Record<Campo, string> = {
 const IMAGE_QUALITY = 85;
 const SIN_PLAN = "";
 
-/** A price: "," read as the decimal point; an unreadable text is not sent. */
-const parseDouble = (text: string) => parseDecimal(text.replaceAll(",", "."));
 const opcional = <T,>(text: string, parse: (text: string) => T | undefined) =>
   text.trim() === "" ? undefined : parse(text);
 
@@ -125,8 +124,8 @@ export function PublicarAvisoClasificadoScreen() {
       tipoComercioId: tipo,
       fechaInicio: inicio,
       fechaFin: fin,
-      precioNormal: opcional(textos.precioNormal, parseDouble),
-      precioOferta: opcional(textos.precioOferta, parseDouble),
+      precioNormal: opcional(textos.precioNormal, parseDecimalCommaOrPoint),
+      precioOferta: opcional(textos.precioOferta, parseDecimalCommaOrPoint),
       porcentajeDescuento: opcional(textos.descuento, parseEntero),
       stock: opcional(textos.stock, parseEntero),
       terminosCondiciones: textos.terminos.trim() || undefined,
@@ -225,7 +224,7 @@ export function PublicarAvisoClasificadoScreen() {
         <DateTile
           label="Fecha inicio *"
           value={inicio}
-          opensAt={() => inicio ?? fmtDate(new Date())}
+          opensAt={() => inicio ?? localIsoDayFourDigitYear(new Date())}
           min={rango.min}
           max={rango.max}
           onPick={pickInicio}
@@ -234,7 +233,7 @@ export function PublicarAvisoClasificadoScreen() {
         <DateTile
           label="Fecha fin *"
           value={fin}
-          opensAt={() => fin ?? inicio ?? fmtDate(enUnDia)}
+          opensAt={() => fin ?? inicio ?? localIsoDayFourDigitYear(enUnDia)}
           min={rango.min}
           max={rango.max}
           onPick={setFin}

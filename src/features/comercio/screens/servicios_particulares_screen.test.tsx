@@ -4,12 +4,7 @@ import { signIn } from "../../../test/api_fixtures";
 import { findField, typeInto } from "../../../test/form_helpers";
 import { renderScreen, STAND_IN_ROUTES, standInText } from "../../../test/render_app";
 import { installTestPlatform, type ScriptedAnswer } from "../../../test/scripted_transport";
-import { PrestadorItem } from "../data/servicios_data";
-import {
-  calificacionPrestador,
-  cuentaPrestadores,
-  labelCategoriaPrestador,
-} from "../parts/prestador_etiquetas";
+import { cuentaPrestadores, labelCategoriaPrestador } from "../parts/prestador_etiquetas";
 import { SEARCH_DEBOUNCE_MS, ServiciosParticularesScreen } from "./servicios_particulares_screen";
 
 const LISTA = "/api/residente/comercio/servicios-particulares";
@@ -44,17 +39,6 @@ describe("the provider labels", () => {
     [undefined, ""],
   ])("labels %j as %j", (clave, label) => {
     expect(labelCategoriaPrestador(clave)).toBe(label);
-  });
-
-  it.each<[unknown, number, string]>([
-    ["4.5", 12, "4.5 (12)"],
-    [4, 3, "4.0 (3)"],
-    ["0", 5, "Sin evaluaciones aún"],
-    ["abc", 5, "Sin evaluaciones aún"],
-    [undefined, 0, "Sin evaluaciones aún"],
-  ])("rates %j with %i evaluations as %j", (promedio, total, text) => {
-    const item = PrestadorItem.fromJson({ promedio_calificacion: promedio, total_evaluaciones: total });
-    expect(calificacionPrestador(item)).toBe(text);
   });
 
   it.each([
@@ -102,10 +86,13 @@ describe("ServiciosParticularesScreen", () => {
     await screen.findByText(EMPTY);
     await typeInto("Buscar", "p");
     await typeInto("Buscar", "pi");
+    // The pause starts within the last key, however long the machine takes over it.
+    const beforeLastKey = performance.now();
     await typeInto("Buscar", " pin ");
-    await pause(SEARCH_DEBOUNCE_MS - 150);
-    expect(searches(platform)).toEqual([""]);
     await waitFor(() => expect(searches(platform)).toEqual(["", "?busqueda=pin"]));
+    const search = platform.transport.requestsTo(LISTA)[1];
+    // A timer may fire up to a millisecond early against performance.now().
+    expect(search?.sentAt).toBeGreaterThanOrEqual(beforeLastKey + SEARCH_DEBOUNCE_MS - 1);
     await pause(SEARCH_DEBOUNCE_MS + 50);
     expect(searches(platform)).toHaveLength(2);
     await act(async () => fireEvent.click(button("Buscar")));

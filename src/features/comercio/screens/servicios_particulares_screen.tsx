@@ -12,12 +12,12 @@ import { TextField } from "../../../widgets/text_field";
 import type { PrestadorItem } from "../data/servicios_data";
 import asociado from "../parts/comercio_asociado.module.css";
 import { Dropdown } from "../parts/dropdown";
+import { textoEvaluaciones } from "../parts/evaluaciones";
 import { cargaDeLista, type ListaMostrada, listaVacia } from "../parts/lista_mostrada";
 import { ListaSinItems } from "../parts/lista_sin_items";
 import { MiniInfo } from "../parts/mini_info";
 import {
   CATEGORIAS_PRESTADOR,
-  calificacionPrestador,
   cuentaPrestadores,
   labelCategoriaPrestador,
 } from "../parts/prestador_etiquetas";
@@ -70,7 +70,7 @@ function PrestadorServicioCard({ prestador, onOpen }: { prestador: PrestadorItem
         {descripcion && <p className={asociado.comercianteCardDescripcion}>{descripcion}</p>}
         <div className={asociado.comercianteCardPildoras}>
           <MiniInfo icon="list" text={`${prestador.totalServicios} servicio(s) disponible(s)`} />
-          <MiniInfo icon="star_border" text={calificacionPrestador(prestador)} />
+          <MiniInfo icon="star_border" text={textoEvaluaciones(prestador)} />
           {telefono && <MiniInfo icon="phone" text={telefono} />}
         </div>
         <div className={asociado.comercianteCardAccion}>

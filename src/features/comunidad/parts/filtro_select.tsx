@@ -1,6 +1,6 @@
 import { useId } from "react";
 import { IonButton, IonSpinner } from "../../../widgets/ionic";
-import "./filtros.css";
+import styles from "./filtros.module.css";
 
 export interface FiltroOpcion {
   /** The option's value; "" for the choice that filters nothing. */
@@ -22,7 +22,7 @@ export function FiltroSelect({
 }) {
   const id = useId();
   return (
-    <div className="filtros__campo">
+    <div className={styles.filtrosCampo}>
       <label htmlFor={id}>{label}</label>
       <select id={id} value={value} onChange={(event) => onChange(event.target.value)}>
         {opciones.map((opcion, index) => (
@@ -39,7 +39,7 @@ export function FiltroSelect({
 /** Stands where a filter's drop-down will be while its choices load. */
 export function FiltroCargando({ label }: { label: string }) {
   return (
-    <div className="filtros__campo filtros__cargando">
+    <div className={`${styles.filtrosCampo} ${styles.filtrosCargando}`}>
       <span>{label}</span>
       <IonSpinner name="dots" aria-label={`Cargando ${label.toLowerCase()}`} />
     </div>
@@ -50,7 +50,14 @@ export function FiltroCargando({ label }: { label: string }) {
 export function AplicarFiltros({ loading, onClick }: { loading: boolean; onClick: () => void }) {
   return (
     <IonButton expand="block" onClick={onClick}>
-      {loading && <IonSpinner slot="start" name="crescent" className="filtros__aplicando" />}
+      {loading && (
+        <IonSpinner
+          slot="start"
+          name="crescent"
+          className={styles.filtrosAplicando}
+          aria-label="Aplicando filtros"
+        />
+      )}
       Aplicar filtros
     </IonButton>
   );

@@ -1,6 +1,6 @@
 import DOMPurify from "dompurify";
 import { type MouseEvent, useMemo } from "react";
-import "./noticia_html.css";
+import styles from "./noticia_html.module.css";
 
 // The content is the server's HTML: scripts, frames, event handlers and styles of its own never run.
 const PURIFY = {
@@ -25,7 +25,7 @@ export function NoticiaHtml({ html, onLink }: { html: string; onLink: (href: str
     // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the interactive elements; Enter on a focused link fires this click too
     // biome-ignore lint/a11y/noStaticElementInteractions: the handler only catches clicks that bubble up from the links inside
     <div
-      className="noticia-html"
+      className={styles.noticiaHtml}
       onClick={tap}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above
       dangerouslySetInnerHTML={{ __html: clean }}

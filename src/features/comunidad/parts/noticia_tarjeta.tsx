@@ -3,12 +3,12 @@ import { MUTED_ICON } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { Ripple } from "../../../widgets/ripple";
 import { ServerPicture } from "../../../widgets/server_picture";
-import "./noticia_tarjeta.css";
+import styles from "./noticia_tarjeta.module.css";
 
 /** A picture's place when it cannot be loaded: a grey box with the broken-picture icon. */
 export function BrokenPicture({ size, className }: { size: number; className: string }) {
   return (
-    <span className={`broken-picture ${className}`} role="img" aria-label="Imagen no disponible">
+    <span className={`${styles.brokenPicture} ${className}`} role="img" aria-label="Imagen no disponible">
       <Icon name="broken_image_outlined" size={size} color={MUTED_ICON} />
     </span>
   );
@@ -18,22 +18,22 @@ export function BrokenPicture({ size, className }: { size: number; className: st
 export function NoticiaTarjeta({ item, onTap }: { item: NoticiaResumenItem; onTap: () => void }) {
   const categoria = item.categoria?.trim() ? item.categoria : undefined;
   return (
-    <button type="button" className="noticia-tarjeta" onClick={onTap}>
+    <button type="button" className={styles.noticiaTarjeta} onClick={onTap}>
       {item.imagenUrl !== undefined && (
         <ServerPicture
-          className="noticia-tarjeta__imagen"
+          className={styles.noticiaTarjetaImagen}
           src={item.imagenUrl}
           alt=""
-          failed={<BrokenPicture size={40} className="noticia-tarjeta__imagen" />}
+          failed={<BrokenPicture size={40} className={styles.noticiaTarjetaImagen} />}
         />
       )}
-      <span className="noticia-tarjeta__titulo">{item.titulo}</span>
-      <span className="noticia-tarjeta__linea">
-        {categoria !== undefined && <span className="noticia-tarjeta__categoria">{categoria}</span>}
+      <span className={styles.noticiaTarjetaTitulo}>{item.titulo}</span>
+      <span className={styles.noticiaTarjetaLinea}>
+        {categoria !== undefined && <span className={styles.noticiaTarjetaCategoria}>{categoria}</span>}
         <Icon name="schedule_rounded" size={14} color={MUTED_ICON} />
-        <span className="noticia-tarjeta__fecha">{item.fechaPublicacion}</span>
+        <span className={styles.noticiaTarjetaFecha}>{item.fechaPublicacion}</span>
         {item.vistas !== undefined && (
-          <span className="noticia-tarjeta__vistas">
+          <span className={styles.noticiaTarjetaVistas}>
             <Icon name="visibility_outlined" size={14} color={MUTED_ICON} />
             {item.vistas}
           </span>

@@ -1,15 +1,15 @@
 import { type ReactNode, useState } from "react";
 import { mailtoAddress } from "../../../format/addresses";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED, PALE_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
+import { openAddress } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { type AmigosData, UsuarioBasico } from "../data/comunidad_portal_data";
+import portalStyles from "../parts/portal.module.css";
 import { PortalAvatar } from "../parts/portal_avatar";
-import "../parts/portal.css";
-import "./amigos_screen.css";
+import styles from "./amigos_screen.module.css";
 
 interface Entrada {
   leading: ReactNode;
@@ -22,22 +22,24 @@ interface Entrada {
 /** Opens the resident's mail app for one address; a blank address does nothing, and nothing is told. */
 function mail(address: string | undefined) {
   const url = mailtoAddress(address);
-  if (url) void platform().launcher.openExternal(url);
+  if (url) void openAddress(url);
 }
 
 function Seccion({ titulo, entradas }: { titulo: string; entradas: readonly Entrada[] }) {
   if (entradas.length === 0) return null;
   return (
-    <section className="amigos-seccion">
-      <h2 className="amigos-seccion__titulo">{titulo}</h2>
-      <div className="amigos-seccion__tarjeta">
+    <section>
+      <h2 className={styles.amigosSeccionTitulo}>{titulo}</h2>
+      <div className={styles.amigosSeccionTarjeta}>
         {entradas.map((entrada, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the entries are shown as the server sends them
-          <div key={index} className="amigos-entrada">
+          <div key={index} className={styles.amigosEntrada}>
             {entrada.leading}
-            <div className="portal-textos">
-              <span className="portal-titulo">{entrada.titulo}</span>
-              {entrada.segunda !== undefined && <span className="portal-gris">{entrada.segunda}</span>}
+            <div className={portalStyles.portalTextos}>
+              <span className={portalStyles.portalTitulo}>{entrada.titulo}</span>
+              {entrada.segunda !== undefined && (
+                <span className={portalStyles.portalGris}>{entrada.segunda}</span>
+              )}
             </div>
             {entrada.trailing}
           </div>
@@ -55,7 +57,7 @@ function tileUser(usuario: UsuarioBasico): Entrada {
     trailing: usuario.email !== undefined && (
       <button
         type="button"
-        className="portal-icono-boton"
+        className={portalStyles.portalIconoBoton}
         aria-label={`Escribir a ${usuario.email}`}
         onClick={() => mail(usuario.email)}
       >
@@ -66,7 +68,7 @@ function tileUser(usuario: UsuarioBasico): Entrada {
 }
 
 const iconoFijo = (icon: "hourglass_empty" | "block", color: string) => (
-  <span className="portal-avatar">
+  <span className={portalStyles.portalAvatar}>
     <Icon name={icon} size={24} color={color} />
   </span>
 );
@@ -78,7 +80,7 @@ export function AmigosScreen() {
 
   function buildBody(data: AmigosData) {
     return (
-      <div className="amigos">
+      <div className={styles.amigos}>
         <Seccion titulo="Amigos" entradas={data.amigos.map(tileUser)} />
         <Seccion
           titulo="Solicitudes recibidas"

@@ -7,35 +7,35 @@ import { BLUE_TO_WHITE, PLACEHOLDER_GREY, STATE_GREY } from "../../../theme/pale
 import { Icon } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { AvisoComunidadItem } from "../data/avisos_comunidad_data";
 import { ventanasAvisos } from "../parts/avisos_ventanas";
+import styles from "./avisos_comunidad_screen.module.css";
 import { ReportarProblemaScreen } from "./reportar_problema_screen";
-import "./avisos_comunidad_screen.css";
 
 /** A notice's urgency colour: six hex digits with or without "#", else grey. */
 export const parseColorAviso = (text: string) => hexColorOr(text, STATE_GREY);
 
-const hasItems = (items: readonly unknown[]) => items.length > 0;
-
 function AvisoCard({ aviso }: { aviso: AvisoComunidadItem }) {
   const color = parseColorAviso(aviso.colorUrgencia);
   return (
-    <article className="aviso-card" style={{ borderLeftColor: color }}>
-      <div className="aviso-card__cabecera">
-        <strong className="aviso-card__titulo">{aviso.titulo}</strong>
+    <article className={styles.avisoCard} style={{ borderLeftColor: color }}>
+      <div className={styles.avisoCardCabecera}>
+        <strong className={styles.avisoCardTitulo}>{aviso.titulo}</strong>
         {aviso.nivelUrgencia && (
-          <span className="aviso-card__urgencia" style={{ color, background: withOpacity(color, 0.15) }}>
+          <span className={styles.avisoCardUrgencia} style={{ color, background: withOpacity(color, 0.15) }}>
             {aviso.nivelUrgencia}
           </span>
         )}
       </div>
-      {nonBlank(aviso.descripcion) && <p className="aviso-card__descripcion">{aviso.descripcion}</p>}
-      <div className="aviso-card__datos">
+      {nonBlank(aviso.descripcion) && <p className={styles.avisoCardDescripcion}>{aviso.descripcion}</p>}
+      <div className={styles.avisoCardDatos}>
         {aviso.tipo && <span>{aviso.tipo}</span>}
         {aviso.fechaCreacion !== undefined && <span>{aviso.fechaCreacion}</span>}
       </div>
-      <p className="aviso-card__publicador">{`Publicado por ${AvisoComunidadItem.publicadorCompleto(aviso)}`}</p>
+      <p
+        className={styles.avisoCardPublicador}
+      >{`Publicado por ${AvisoComunidadItem.publicadorCompleto(aviso)}`}</p>
     </article>
   );
 }
@@ -60,7 +60,7 @@ export function AvisosComunidadScreen() {
   const reportarButton = (
     <IconLabelButton
       expand
-      className="avisos-reportar"
+      className={styles.avisosReportar}
       icon="report_problem_rounded"
       text="Reportar Problema o Emergencia"
       onClick={() => void abrirReporte()}
@@ -71,9 +71,9 @@ export function AvisosComunidadScreen() {
     const { actuales, antiguas } = ventanasAvisos(items, new Date());
     if (actuales.length === 0 && antiguas.length === 0) {
       return (
-        <div className="avisos">
+        <div className={styles.avisos}>
           {reportarButton}
-          <div className="avisos__vacio">
+          <div className={styles.avisosVacio}>
             <Icon name="campaign_outlined" size={64} color={PLACEHOLDER_GREY} />
             <p>No hay avisos en las últimas 48 horas.</p>
           </div>
@@ -81,17 +81,17 @@ export function AvisosComunidadScreen() {
       );
     }
     return (
-      <div className="avisos">
+      <div className={styles.avisos}>
         {reportarButton}
-        <h2 className="avisos__seccion">Actuales</h2>
-        {actuales.length === 0 && <p className="avisos__sin">No hay avisos actuales.</p>}
+        <h2 className={styles.avisosSeccion}>Actuales</h2>
+        {actuales.length === 0 && <p className={styles.avisosSin}>No hay avisos actuales.</p>}
         {actuales.map((aviso, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: notices are shown as the server sends them
           <AvisoCard key={index} aviso={aviso} />
         ))}
-        <h2 className="avisos__seccion avisos__seccion--antiguas">Antiguas (hasta 2 días)</h2>
+        <h2 className={`${styles.avisosSeccion} ${styles.avisosSeccionAntiguas}`}>Antiguas (hasta 2 días)</h2>
         {antiguas.length === 0 && (
-          <p className="avisos__sin">No hay avisos antiguos dentro de las últimas 48 horas.</p>
+          <p className={styles.avisosSin}>No hay avisos antiguos dentro de las últimas 48 horas.</p>
         )}
         {antiguas.map((aviso, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: notices are shown as the server sends them

@@ -9,8 +9,8 @@ import { useScreenLoad } from "../../../widgets/screen_load";
 import { ServerPicture } from "../../../widgets/server_picture";
 import { SurfaceCard } from "../../../widgets/surface_card";
 import type { DirectivaData, DirectivaMiembro } from "../data/comunidad_portal_data";
-import "../parts/portal.css";
-import "./directiva_screen.css";
+import portalStyles from "../parts/portal.module.css";
+import styles from "./directiva_screen.module.css";
 
 interface Responsabilidades {
   cargo: string;
@@ -26,28 +26,33 @@ function MiembroCard({
 }) {
   const responsabilidades = miembro.cargoResponsabilidades;
   return (
-    <SurfaceCard className="directiva-miembro">
-      <span className="portal-avatar">
+    <SurfaceCard className={styles.directivaMiembro}>
+      <span className={portalStyles.portalAvatar}>
         {miembro.fotoPerfilUrl !== undefined ? (
           // The address is used as it comes; one that fails leaves the avatar empty.
-          <ServerPicture className="portal-avatar__img" src={miembro.fotoPerfilUrl} alt="" failed={null} />
+          <ServerPicture
+            className={portalStyles.portalAvatarImg}
+            src={miembro.fotoPerfilUrl}
+            alt=""
+            failed={null}
+          />
         ) : (
           <Icon name="person" size={24} color={BRAND_BLUE} />
         )}
       </span>
-      <div className="portal-textos">
+      <div className={portalStyles.portalTextos}>
         <strong>{miembro.nombreCargo}</strong>
         <span>{miembro.nombrePersona}</span>
         {nonBlank(miembro.cargoDescripcion) && (
-          <span className="portal-gris">{miembro.cargoDescripcion}</span>
+          <span className={portalStyles.portalGris}>{miembro.cargoDescripcion}</span>
         )}
-        {nonBlank(miembro.email) && <span className="directiva-email">{miembro.email}</span>}
-        {nonBlank(miembro.telefono) && <span className="directiva-telefono">{miembro.telefono}</span>}
+        {nonBlank(miembro.email) && <span className={styles.directivaEmail}>{miembro.email}</span>}
+        {nonBlank(miembro.telefono) && <span className={styles.directivaTelefono}>{miembro.telefono}</span>}
         {responsabilidades !== undefined && nonBlank(responsabilidades) && (
           <IonButton
             fill="clear"
             size="small"
-            className="directiva-resp"
+            className={styles.directivaResp}
             onClick={() => onResp({ cargo: miembro.nombreCargo, texto: responsabilidades })}
           >
             Ver responsabilidades del cargo
@@ -67,27 +72,27 @@ export function DirectivaScreen() {
   function buildBody({ comunidad, periodo, miembros }: DirectivaData) {
     const rut = nonBlank(comunidad.rutOrganizacion) && comunidad.rutOrganizacion;
     return (
-      <div className="portal-lista">
+      <div className={`${portalStyles.portalLista} ${styles.directivaLista}`}>
         {comunidad.nombre && (
           <SurfaceCard>
-            <strong className="directiva-comunidad">{comunidad.nombre}</strong>
-            {rut && <p className="portal-gris">{`RUT: ${rut}`}</p>}
+            <strong className={styles.directivaComunidad}>{comunidad.nombre}</strong>
+            {rut && <p className={portalStyles.portalGris}>{`RUT: ${rut}`}</p>}
           </SurfaceCard>
         )}
         {periodo?.periodoNombre && (
           <SurfaceCard>
-            <p className="directiva-periodo__label">Período del comité</p>
+            <p className={styles.directivaPeriodoLabel}>Período del comité</p>
             <p>{periodo.periodoNombre}</p>
             {periodo.fechaInicio !== undefined && (
-              <p className="portal-gris">{`Desde ${periodo.fechaInicio}`}</p>
+              <p className={portalStyles.portalGris}>{`Desde ${periodo.fechaInicio}`}</p>
             )}
-            {periodo.fechaFin && <p className="portal-gris">{`Hasta ${periodo.fechaFin}`}</p>}
+            {periodo.fechaFin && <p className={portalStyles.portalGris}>{`Hasta ${periodo.fechaFin}`}</p>}
           </SurfaceCard>
         )}
-        <h2 className="directiva-miembros">Miembros del comité</h2>
+        <h2 className={styles.directivaMiembros}>Miembros del comité</h2>
         {miembros.length === 0 ? (
           <SurfaceCard>
-            <p className="portal-gris">No hay miembros registrados o sin período activo.</p>
+            <p className={portalStyles.portalGris}>No hay miembros registrados o sin período activo.</p>
           </SurfaceCard>
         ) : (
           miembros.map((miembro, index) => (

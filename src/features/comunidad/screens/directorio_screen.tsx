@@ -1,47 +1,49 @@
 import { useState } from "react";
 import { mailtoAddress, telAddress } from "../../../format/addresses";
 import { nonBlank } from "../../../format/texts";
-import { platform } from "../../../platform";
 import { AuthRepository, prepareCalls } from "../../../residente_repositories";
 import { BRAND_BLUE, PALE_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
+import { openAddress } from "../../../widgets/open_address";
 import { useQuietLoad } from "../../../widgets/quiet_load";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { WindowedList } from "../../../widgets/windowed_list";
 import type { DirectorioComerciante, TipoComercioDir } from "../data/comunidad_portal_data";
 import { AplicarFiltros, FiltroCargando, FiltroSelect } from "../parts/filtro_select";
-import "../parts/portal.css";
-import "../parts/filtros.css";
-import "./directorio_screen.css";
+import filtrosStyles from "../parts/filtros.module.css";
+import portalStyles from "../parts/portal.module.css";
+import styles from "./directorio_screen.module.css";
 
 // The screen's code arrives before its tap (the drawer fetches it); its calls' module comes with it.
 prepareCalls("fetchDirectorioTipos", "fetchDirectorio");
 
 /** Hands an address to the phone; a failure is not told. */
 function abrir(url: string | undefined) {
-  if (url) void platform().launcher.openExternal(url);
+  if (url) void openAddress(url);
 }
 
 function ComercianteCard({ comerciante }: { comerciante: DirectorioComerciante }) {
   const { telefono, email } = comerciante;
   return (
-    <div className="portal-tarjeta portal-tarjeta--arriba directorio-tarjeta">
-      <div className="portal-textos">
-        <strong className="portal-titulo">{comerciante.nombreNegocio}</strong>
+    <div
+      className={`${portalStyles.portalTarjeta} ${portalStyles.portalTarjetaArriba} ${styles.directorioTarjeta}`}
+    >
+      <div className={portalStyles.portalTextos}>
+        <strong className={portalStyles.portalTitulo}>{comerciante.nombreNegocio}</strong>
         <span>{`${comerciante.nombre} ${comerciante.apellido}`.trim()}</span>
         {comerciante.tipoComercio !== undefined && (
-          <span className="portal-gris">{comerciante.tipoComercio}</span>
+          <span className={portalStyles.portalGris}>{comerciante.tipoComercio}</span>
         )}
         {nonBlank(comerciante.descripcionNegocio) && (
-          <span className="directorio-descripcion">{comerciante.descripcionNegocio}</span>
+          <span className={styles.directorioDescripcion}>{comerciante.descripcionNegocio}</span>
         )}
       </div>
-      <div className="directorio-botones">
+      <div className={styles.directorioBotones}>
         {nonBlank(telefono) && (
           <button
             type="button"
-            className="portal-icono-boton"
+            className={portalStyles.portalIconoBoton}
             aria-label={`Llamar a ${comerciante.nombreNegocio}`}
             onClick={() => abrir(telAddress(telefono))}
           >
@@ -51,7 +53,7 @@ function ComercianteCard({ comerciante }: { comerciante: DirectorioComerciante }
         {nonBlank(email) && (
           <button
             type="button"
-            className="portal-icono-boton"
+            className={portalStyles.portalIconoBoton}
             aria-label={`Escribir a ${comerciante.nombreNegocio}`}
             onClick={() => abrir(mailtoAddress(email))}
           >
@@ -76,7 +78,7 @@ export function DirectorioScreen() {
   const aplicar = () => void load.reload();
 
   const filtros = (
-    <div className="filtros">
+    <div className={filtrosStyles.filtros}>
       {tiposLoad.loading && <FiltroCargando label="Tipo de comercio" />}
       {!tiposLoad.loading && tipos.length > 0 && (
         <FiltroSelect
@@ -90,7 +92,7 @@ export function DirectorioScreen() {
         />
       )}
       <form
-        className="filtros__busqueda"
+        className={filtrosStyles.filtrosBusqueda}
         onSubmit={(event) => {
           event.preventDefault();
           aplicar();
@@ -104,7 +106,7 @@ export function DirectorioScreen() {
           value={busqueda}
           onChange={(event) => setBusqueda(event.target.value)}
         />
-        <button type="submit" className="portal-icono-boton" aria-label="Buscar comerciantes">
+        <button type="submit" className={portalStyles.portalIconoBoton} aria-label="Buscar comerciantes">
           <Icon name="search" size={24} color={BRAND_BLUE} />
         </button>
       </form>
@@ -126,7 +128,7 @@ export function DirectorioScreen() {
         text: "No hay comerciantes con los filtros seleccionados.",
       }}
       buildBody={(comerciantes) => (
-        <div className="portal-lista">
+        <div className={portalStyles.portalLista}>
           <WindowedList
             estimate={130}
             items={comerciantes}

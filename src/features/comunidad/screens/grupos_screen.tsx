@@ -4,9 +4,9 @@ import { PALE_BLUE } from "../../../theme/palette";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import type { GrupoItem, GruposData } from "../data/comunidad_portal_data";
+import portalStyles from "../parts/portal.module.css";
 import { PortalAvatar } from "../parts/portal_avatar";
 import { TabBar } from "../parts/tab_bar";
-import "../parts/portal.css";
 
 const TABS = ["Mis grupos", "Descubrir"] as const;
 
@@ -29,20 +29,20 @@ export function GruposScreen() {
   function listaGrupos(lista: readonly GrupoItem[]) {
     if (lista.length === 0) {
       return (
-        <p className="portal-vacio">
+        <p className={portalStyles.portalVacio}>
           {misGrupos ? "No perteneces a ningún grupo." : "No hay grupos sugeridos."}
         </p>
       );
     }
     return (
-      <div className="portal-lista">
+      <div className={portalStyles.portalLista}>
         {lista.map((grupo, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is shown as the server sends it
-          <div key={index} className="portal-tarjeta">
+          <div key={index} className={portalStyles.portalTarjeta}>
             <PortalAvatar src={grupo.fotoGrupoUrl} icon="groups" />
-            <div className="portal-textos">
-              <span className="portal-titulo">{grupo.nombre}</span>
-              <span className="portal-gris">{lineaGrupo(grupo, misGrupos)}</span>
+            <div className={portalStyles.portalTextos}>
+              <span className={portalStyles.portalTitulo}>{grupo.nombre}</span>
+              <span className={portalStyles.portalGris}>{lineaGrupo(grupo, misGrupos)}</span>
             </div>
           </div>
         ))}
@@ -61,7 +61,7 @@ export function GruposScreen() {
       // An empty tab has nothing to pull.
       pullable={load.data !== undefined && grupos(load.data).length > 0}
       background={PALE_BLUE}
-      below={<TabBar tabs={TABS} selected={tab} onSelect={setTab} />}
+      below={<TabBar tabs={TABS} selected={tab} onSelect={setTab} tone="pale" />}
     />
   );
 }

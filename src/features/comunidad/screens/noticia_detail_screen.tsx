@@ -7,6 +7,7 @@ import { BRAND_BLUE } from "../../../theme/palette";
 import { Icon, type IconName } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { IonSpinner } from "../../../widgets/ionic";
+import { openAddressWhenPossible } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { ServerPicture } from "../../../widgets/server_picture";
@@ -20,7 +21,7 @@ import {
 } from "../data/noticia_detalle_data";
 import { NoticiaHtml } from "../parts/noticia_html";
 import { BrokenPicture } from "../parts/noticia_tarjeta";
-import "./noticia_detail_screen.css";
+import styles from "./noticia_detail_screen.module.css";
 
 const STAR_ON = "#FFA000";
 const STAR_OFF = "#BDBDBD";
@@ -48,7 +49,7 @@ function AccionChip({
   return (
     <button
       type="button"
-      className={active ? "accion-chip accion-chip--activo" : "accion-chip"}
+      className={active ? `${styles.accionChip} ${styles.accionChipActivo}` : styles.accionChip}
       aria-pressed={active}
       aria-disabled={onTap === undefined}
       onClick={() => onTap?.()}
@@ -61,9 +62,9 @@ function AccionChip({
 
 function Avatar({ src, size, iconSize }: { src: string | undefined; size: number; iconSize: number }) {
   return (
-    <span className="noticia-avatar" style={{ width: size, height: size }}>
+    <span className={styles.noticiaAvatar} style={{ width: size, height: size }}>
       <ServerPicture
-        className="noticia-avatar__img"
+        className={styles.noticiaAvatarImg}
         src={src}
         alt=""
         placeholder={<Icon name="person_rounded" size={iconSize} color={BRAND_BLUE} />}
@@ -75,12 +76,12 @@ function Avatar({ src, size, iconSize }: { src: string | undefined; size: number
 
 function ComentarioTile({ comentario }: { comentario: ComentarioDetalleItem }) {
   return (
-    <div className="comentario-tile">
+    <div className={styles.comentarioTile}>
       <Avatar src={comentario.fotoPerfilUrl} size={36} iconSize={18} />
-      <div className="comentario-tile__textos">
-        <span className="comentario-tile__autor">{comentario.autor}</span>
-        <span className="comentario-tile__fecha">{comentario.fechaFormateada}</span>
-        <span className="comentario-tile__contenido">{comentario.contenido}</span>
+      <div className={styles.comentarioTileTextos}>
+        <span className={styles.comentarioTileAutor}>{comentario.autor}</span>
+        <span className={styles.comentarioTileFecha}>{comentario.fechaFormateada}</span>
+        <span className={styles.comentarioTileContenido}>{comentario.contenido}</span>
       </div>
     </div>
   );
@@ -192,9 +193,7 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
 
   async function abrirEnlace(href: string) {
     const url = contentLinkOrNull(href);
-    if (!url) return;
-    const { launcher } = platform();
-    if (await launcher.canOpen(url)) await launcher.openExternal(url);
+    if (url) await openAddressWhenPossible(url);
   }
 
   function buildContenido(item: NoticiaDetalleData) {
@@ -202,15 +201,15 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
     const color = colorCategoria(item.categoriaColor);
     const mia = item.miCalificacion ?? 0;
     return (
-      <div className="noticia-detalle">
-        <div className="noticia-detalle__autor">
+      <div className={styles.noticiaDetalle}>
+        <div className={styles.noticiaDetalleAutor}>
           <Avatar src={item.autorFotoUrl} size={44} iconSize={24} />
-          <div className="noticia-detalle__autor-textos">
+          <div className={styles.noticiaDetalleAutorTextos}>
             <strong>{NoticiaDetalleData.autorCompleto(item)}</strong>
-            <span className="noticia-detalle__fecha">{item.fechaPublicacion}</span>
+            <span className={styles.noticiaDetalleFecha}>{item.fechaPublicacion}</span>
             {categoria !== undefined && (
               <span
-                className="noticia-detalle__categoria"
+                className={styles.noticiaDetalleCategoria}
                 style={{ color, background: withOpacity(color, 0.2) }}
               >
                 {categoria}
@@ -218,27 +217,27 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
             )}
           </div>
         </div>
-        <h1 className="noticia-detalle__titulo">{item.titulo}</h1>
-        <p className="noticia-detalle__contadores">
+        <h1 className={styles.noticiaDetalleTitulo}>{item.titulo}</h1>
+        <p className={styles.noticiaDetalleContadores}>
           {`${item.vistas} vistas · ${item.totalComentarios} comentarios`}
         </p>
         {item.imagenes.length > 0 && (
           // biome-ignore lint/a11y/noNoninteractiveTabindex: the gallery scrolls sideways, so the keyboard must reach it
-          <section className="noticia-detalle__galeria" aria-label="Imágenes de la noticia" tabIndex={0}>
+          <section className={styles.noticiaDetalleGaleria} aria-label="Imágenes de la noticia" tabIndex={0}>
             {item.imagenes.map((src, index) => (
               <ServerPicture
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same address may come twice
                 key={index}
-                className="noticia-detalle__foto"
+                className={styles.noticiaDetalleFoto}
                 src={src}
                 alt=""
-                placeholder={<BrokenPicture size={48} className="noticia-detalle__foto" />}
+                placeholder={<BrokenPicture size={48} className={styles.noticiaDetalleFoto} />}
               />
             ))}
           </section>
         )}
         <NoticiaHtml html={item.contenido} onLink={(href) => void abrirEnlace(href)} />
-        <div className="noticia-detalle__acciones">
+        <div className={styles.noticiaDetalleAcciones}>
           <AccionChip
             icon={item.usuarioDioLike ? "favorite" : "favorite_border"}
             label={`${item.totalLikes} Me gusta`}
@@ -259,15 +258,15 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
           />
           <AccionChip icon="share_rounded" label="Compartir" active={false} onTap={() => void compartir()} />
         </div>
-        <h2 className="noticia-detalle__subtitulo">Calificar</h2>
-        <div className="noticia-detalle__estrellas">
+        <h2 className={styles.noticiaDetalleSubtitulo}>Calificar</h2>
+        <div className={styles.noticiaDetalleEstrellas}>
           {[1, 2, 3, 4, 5].map((n) => {
             const label = `${n} estrella${n > 1 ? "s" : ""}`;
             return (
               <button
                 key={n}
                 type="button"
-                className="noticia-detalle__estrella"
+                className={styles.noticiaDetalleEstrella}
                 title={label}
                 aria-label={label}
                 aria-pressed={mia >= n}
@@ -282,15 +281,15 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
               </button>
             );
           })}
-          <span className="noticia-detalle__calificacion">{textoCalificacion(item)}</span>
+          <span className={styles.noticiaDetalleCalificacion}>{textoCalificacion(item)}</span>
         </div>
-        <hr className="noticia-detalle__divisor" />
-        <h2 ref={comentariosHeading} className="noticia-detalle__subtitulo noticia-detalle__comentarios">
+        <hr className={styles.noticiaDetalleDivisor} />
+        <h2 ref={comentariosHeading} className={styles.noticiaDetalleSubtitulo}>
           <Icon name="chat_rounded" size={20} color={BRAND_BLUE} />
           Comentarios
         </h2>
         {item.comentarios.length === 0 ? (
-          <p className="noticia-detalle__sin-comentarios">Aún no hay comentarios. Sé el primero.</p>
+          <p className={styles.noticiaDetalleSinComentarios}>Aún no hay comentarios. Sé el primero.</p>
         ) : (
           item.comentarios.map((c, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: comments carry no id
@@ -298,17 +297,25 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
           ))
         )}
         <textarea
-          className="noticia-detalle__campo"
+          className={styles.noticiaDetalleCampo}
           placeholder="Escribe un comentario…"
           aria-label="Escribe un comentario…"
           rows={1}
           value={comentario}
           onChange={(event) => setComentario(event.target.value)}
         />
-        <div className="noticia-detalle__publicar">
+        <div className={styles.noticiaDetallePublicar}>
           <IconLabelButton
             icon="send_rounded"
-            mark={busy ? <IonSpinner name="circular" className="noticia-detalle__spinner" /> : undefined}
+            mark={
+              busy ? (
+                <IonSpinner
+                  name="circular"
+                  className={styles.noticiaDetalleSpinner}
+                  aria-label="Publicando"
+                />
+              ) : undefined
+            }
             text="Publicar"
             disabled={busy}
             onClick={enviarComentario}

@@ -5,16 +5,14 @@ import { AuthRepository, prepareCalls } from "../../../residente_repositories";
 import { BLUE_TO_WHITE, BRAND_BLUE } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { WindowedList } from "../../../widgets/windowed_list";
 import { NoticiaDetailScreen } from "../parts/noticia_detail_lazy";
 import { NoticiaTarjeta } from "../parts/noticia_tarjeta";
-import "../parts/noticias_listas.css";
+import listasStyles from "../parts/noticias_listas.module.css";
 
 // The screen's code arrives before its tap (the drawer fetches it); its calls' module comes with it.
 prepareCalls("fetchNoticiasAnteriores");
-
-const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 export function NoticiasAnterioresScreen() {
   const [repository] = useState(() => new AuthRepository());
@@ -32,14 +30,14 @@ export function NoticiasAnterioresScreen() {
 
   function buildBody(items: readonly NoticiaResumenItem[]) {
     return (
-      <div className="noticias-lista">
-        <div className="noticias-lista__cabecera">
+      <div className={listasStyles.noticiasLista}>
+        <div className={listasStyles.noticiasListaCabecera}>
           <Icon name="history_rounded" size={22} color={BRAND_BLUE} />
           <h2>Desde ayer</h2>
         </div>
-        <p className="noticias-lista__nota">Noticias publicadas desde el día anterior hasta hoy.</p>
+        <p className={listasStyles.noticiasListaNota}>Noticias publicadas desde el día anterior hasta hoy.</p>
         {items.length === 0 ? (
-          <p className="noticias-lista__vacio">No hay noticias en este periodo.</p>
+          <p className={listasStyles.noticiasListaVacio}>No hay noticias en este periodo.</p>
         ) : (
           <WindowedList
             estimate={330}

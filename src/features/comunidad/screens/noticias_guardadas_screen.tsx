@@ -4,14 +4,12 @@ import { AuthRepository } from "../../../residente_repositories";
 import { BLUE_TO_WHITE, MUTED_ICON } from "../../../theme/palette";
 import { Icon } from "../../../widgets/icon";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { WindowedList } from "../../../widgets/windowed_list";
 import type { NoticiaGuardadaItem } from "../data/noticias_guardadas_data";
 import { NoticiaDetailScreen } from "../parts/noticia_detail_lazy";
 import { NoticiaTarjeta } from "../parts/noticia_tarjeta";
-import "../parts/noticias_listas.css";
-
-const hasItems = (items: readonly unknown[]) => items.length > 0;
+import listasStyles from "../parts/noticias_listas.module.css";
 
 export function NoticiasGuardadasScreen() {
   const [repository] = useState(() => new AuthRepository());
@@ -25,14 +23,16 @@ export function NoticiasGuardadasScreen() {
 
   function buildBody(items: readonly NoticiaGuardadaItem[]) {
     return (
-      <div className="noticias-lista">
-        <p className="noticias-lista__nota">Ordenadas por fecha de guardado (más recientes primero).</p>
+      <div className={listasStyles.noticiasLista}>
+        <p className={listasStyles.noticiasListaNota}>
+          Ordenadas por fecha de guardado (más recientes primero).
+        </p>
         <WindowedList
           estimate={360}
           items={items}
           render={({ noticia, fechaGuardado }) => (
             <div>
-              <p className="noticias-lista__guardada">
+              <p className={listasStyles.noticiasListaGuardada}>
                 <Icon name="bookmark_rounded" size={16} color={MUTED_ICON} />
                 {`Guardada: ${fechaGuardado}`}
               </p>

@@ -4,20 +4,20 @@ import { webAddressOrNull } from "../../../format/addresses";
 import { withOpacity } from "../../../format/colors";
 import { nonBlank } from "../../../format/texts";
 import { useMounted } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
+import { BRAND_BLUE, ERROR_RED, META_GREY } from "../../../theme/palette";
 import { Chip } from "../../../widgets/chip";
 import { Icon } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
 import { IonSpinner } from "../../../widgets/ionic";
+import { openAddressWhenPossible } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
-import { useScreenLoad } from "../../../widgets/screen_load";
+import { hasItems, useScreenLoad } from "../../../widgets/screen_load";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import { useKeyedAction } from "../../../widgets/use_action";
 import { NotificacionItem } from "../data/notificaciones_data";
 import { TabBar } from "../parts/tab_bar";
-import "./notificaciones_screen.css";
-import { BRAND_BLUE, ERROR_RED, META_GREY } from "../../../theme/palette";
+import styles from "./notificaciones_screen.module.css";
 
 const ESTADOS = [undefined, "pendiente", "vista", "resuelta"] as const;
 const PREFIJOS = ["Todas (", "Pend. (", "Vistas (", "Resuel. ("] as const;
@@ -40,8 +40,6 @@ export function prioridadColor(prioridad: string): string {
 /** The notifications in a state, in list order; all of them without one. */
 export const filtrar = (items: readonly NotificacionItem[], estado: string | undefined) =>
   estado === undefined ? items : items.filter((item) => item.estado === estado);
-
-const hasItems = (items: readonly unknown[]) => items.length > 0;
 
 export function NotificacionesScreen() {
   const [repository] = useState(() => new AuthRepository());
@@ -78,7 +76,7 @@ export function NotificacionesScreen() {
         : () => repository.marcarNotificacionResuelta(item.id);
     return {
       mark: marcas.isBusy(key) ? (
-        <IonSpinner name="crescent" className="notificacion__marcando" />
+        <IonSpinner name="crescent" className={styles.notificacionMarcando} aria-label="Enviando" />
       ) : undefined,
       onClick: () => marcar(key, send),
     };
@@ -86,29 +84,30 @@ export function NotificacionesScreen() {
 
   async function abrirUrl(url: string | undefined) {
     const address = webAddressOrNull(url);
-    if (!address) return;
-    const { launcher } = platform();
-    if (await launcher.canOpen(address)) await launcher.openExternal(address);
+    if (address) await openAddressWhenPossible(address);
   }
 
   function card(item: NotificacionItem, index: number) {
     const color = prioridadColor(item.prioridad);
     const pendiente = NotificacionItem.esPendiente(item);
     return (
-      <article key={index} className="notificacion">
-        <div className="notificacion__cabecera">
+      <article key={index} className={styles.notificacion}>
+        <div className={styles.notificacionCabecera}>
           <Icon name="notifications_active_outlined" size={22} color={color} />
-          <strong className="notificacion__titulo">{item.titulo}</strong>
-          <span className="notificacion__prioridad" style={{ color, background: withOpacity(color, 0.12) }}>
+          <strong className={styles.notificacionTitulo}>{item.titulo}</strong>
+          <span
+            className={styles.notificacionPrioridad}
+            style={{ color, background: withOpacity(color, 0.12) }}
+          >
             {item.prioridad}
           </span>
         </div>
-        <Chip label={item.estado} background="#ECEFF1" className="notificacion__estado" />
-        {nonBlank(item.mensaje) && <p className="notificacion__mensaje">{item.mensaje}</p>}
-        <span className="notificacion__gris">{`${item.modulo} · ${item.tipo}`}</span>
-        <span className="notificacion__gris">{item.fechaCreacion}</span>
+        <Chip label={item.estado} background="#ECEFF1" className={styles.notificacionEstado} />
+        {nonBlank(item.mensaje) && <p className={styles.notificacionMensaje}>{item.mensaje}</p>}
+        <span className={styles.notificacionGris}>{`${item.modulo} · ${item.tipo}`}</span>
+        <span className={styles.notificacionGris}>{item.fechaCreacion}</span>
         {(item.urlAccion || pendiente) && (
-          <div className="notificacion__botones">
+          <div className={styles.notificacionBotones}>
             {item.urlAccion && (
               <IconLabelButton
                 outline
@@ -120,7 +119,7 @@ export function NotificacionesScreen() {
             {pendiente && (
               <>
                 <IconLabelButton
-                  className="notificacion__vista"
+                  className={styles.notificacionVista}
                   icon="visibility_outlined"
                   text="Marcar vista"
                   {...marcaButton(item, "vista")}
@@ -146,15 +145,15 @@ export function NotificacionesScreen() {
       title="Notificaciones"
       tone="brand"
       load={load}
-      below={<TabBar tabs={tabs} selected={tab} onSelect={setTab} scrollable />}
+      below={<TabBar tabs={tabs} selected={tab} onSelect={setTab} tone="brand" scrollable />}
       // A page without notifications offers no pull.
       pullable={pagina.length > 0}
       buildBody={(todas) => {
         const lista = filtrar(todas, ESTADOS[tab]);
         return lista.length === 0 ? (
-          <p className="notificaciones-vacio">No hay elementos en esta vista.</p>
+          <p className={styles.notificacionesVacio}>No hay elementos en esta vista.</p>
         ) : (
-          <div className="notificaciones">{lista.map(card)}</div>
+          <div className={styles.notificaciones}>{lista.map(card)}</div>
         );
       }}
     />

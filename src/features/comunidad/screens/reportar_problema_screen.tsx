@@ -7,7 +7,7 @@ import { BackAction, ScreenAppBar } from "../../../widgets/screen_app_bar";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import { useAction } from "../../../widgets/use_action";
 import { ReporteEmergenciaResult } from "../data/reporte_problema_data";
-import "./reportar_problema_screen.css";
+import styles from "./reportar_problema_screen.module.css";
 
 interface Opcion {
   value: string;
@@ -63,12 +63,12 @@ function Campo({
 }) {
   const id = useId();
   return (
-    <div className={error ? "reporte-campo reporte-campo--error" : "reporte-campo"}>
-      <label className="reporte-campo__label" htmlFor={id}>
+    <div className={error ? `${styles.reporteCampo} ${styles.reporteCampoError}` : styles.reporteCampo}>
+      <label className={styles.reporteCampoLabel} htmlFor={id}>
         {label}
       </label>
       {children(id)}
-      {error && <span className="reporte-campo__error">{error}</span>}
+      {error && <span className={styles.reporteCampoError}>{error}</span>}
     </div>
   );
 }
@@ -155,16 +155,16 @@ export function ReportarProblemaScreen() {
   return (
     <IonPage>
       <ScreenAppBar title="Reportar Problema o Emergencia" start={<BackAction />} tone="amber" />
-      <IonContent className="reporte-content">
+      <IonContent className={styles.reporteContent}>
         <form
-          className="reporte"
+          className={styles.reporte}
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
             enviar();
           }}
         >
-          <div className="reporte-info">
+          <div className={styles.reporteInfo}>
             <strong>¿Cuándo usar este módulo?</strong>
             <p>Para reportar emergencias temporales o situaciones urgentes que afectan a la comunidad.</p>
             <p>Si requiere gestión administrativa permanente, usa Tickets.</p>
@@ -187,7 +187,7 @@ export function ReportarProblemaScreen() {
                   placeholder="Ej: Vehículo en pana bloqueando acceso principal"
                   onChange={(event) => setTitulo(event.target.value)}
                 />
-                <span className="reporte-campo__contador">{`${titulo.length}/${TITULO_MAXIMO}`}</span>
+                <span className={styles.reporteCampoContador}>{`${titulo.length}/${TITULO_MAXIMO}`}</span>
               </>
             )}
           </Campo>
@@ -213,7 +213,7 @@ export function ReportarProblemaScreen() {
               />
             )}
           </Campo>
-          <label className="reporte-switch">
+          <label className={styles.reporteSwitch}>
             <span>¿Afecta el tránsito de vehículos?</span>
             <input
               type="checkbox"
@@ -244,14 +244,18 @@ export function ReportarProblemaScreen() {
             disabled={enviando}
             onChange={setUrgencia}
           />
-          <p className="reporte-nota">
+          <p className={styles.reporteNota}>
             Fotos de evidencia: esta versión móvil enviará el reporte sin adjuntos.
           </p>
           <IconLabelButton
             expand
-            className="reporte-enviar"
+            className={styles.reporteEnviar}
             icon="send_rounded"
-            mark={enviando ? <IonSpinner name="circular" className="reporte-enviar__spinner" /> : undefined}
+            mark={
+              enviando ? (
+                <IonSpinner name="circular" className={styles.reporteEnviarSpinner} aria-hidden="true" />
+              ) : undefined
+            }
             text={enviando ? "Enviando..." : "Reportar Problema"}
             disabled={enviando}
             onClick={enviar}

@@ -2,18 +2,16 @@ import { type CSSProperties, useState } from "react";
 import { mailtoAddress, telAddress, uriOrNull, webAddressOrNull } from "../../../format/addresses";
 import { hexColorOr, withOpacity } from "../../../format/colors";
 import { nonBlank } from "../../../format/texts";
-import { useMounted } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, ERROR_RED, PALE_BLUE } from "../../../theme/palette";
 import { Icon, type IconName } from "../../../widgets/icon";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
+import { useOpenAddress } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
-import { useSnackBar } from "../../../widgets/snack_bar";
 import type { ServicioUrgenciaItem } from "../data/servicios_urgencia_data";
 import { agruparServicios, CATEGORIAS_FIJAS, iconFromBackend } from "../parts/servicios_urgencia_grupos";
-import "./servicios_urgencia_screen.css";
+import styles from "./servicios_urgencia_screen.module.css";
 
 const AMBAR = "#FFA000";
 
@@ -25,7 +23,7 @@ export const direccionWeb = (text: string | undefined) => webAddressOrNull(uriOr
 
 function CategoriaHeader({ label, icon }: { label: string; icon: IconName }) {
   return (
-    <h2 className="urgencia-categoria">
+    <h2 className={styles.urgenciaCategoria}>
       <Icon name={icon} size={22} color="#FFFFFF" />
       {label}
     </h2>
@@ -34,23 +32,15 @@ function CategoriaHeader({ label, icon }: { label: string; icon: IconName }) {
 
 export function ServiciosUrgenciaScreen() {
   const [repository] = useState(() => new AuthRepository());
-  const mounted = useMounted();
-  const snackBar = useSnackBar();
+  const open = useOpenAddress();
   const cargar = () => repository.fetchServiciosUrgencia();
   const load = useScreenLoad({ load: cargar, fallbackMessage: "No se pudieron cargar los servicios." });
 
-  async function abrir(url: string | undefined, failure: string) {
-    if (!url) return;
-    const opened = await platform()
-      .launcher.openExternal(url)
-      .catch(() => false);
-    if (!opened && mounted.current) snackBar.show(failure);
-  }
   const launchTel = (numero: string | undefined) =>
-    abrir(telAddress(numero), "No se pudo iniciar la llamada.");
+    open(telAddress(numero), "No se pudo iniciar la llamada.");
   const launchMail = (correo: string | undefined) =>
-    abrir(mailtoAddress(correo), "No se pudo abrir el correo.");
-  const launchWeb = (sitio: string | undefined) => abrir(direccionWeb(sitio), "No se pudo abrir el enlace.");
+    open(mailtoAddress(correo), "No se pudo abrir el correo.");
+  const launchWeb = (sitio: string | undefined) => open(direccionWeb(sitio), "No se pudo abrir el enlace.");
 
   function buildServicioCard(item: ServicioUrgenciaItem, highlighted: boolean, key: number) {
     const color = parseColorServicio(item.color);
@@ -59,17 +49,19 @@ export function ServiciosUrgenciaScreen() {
     return (
       <article
         key={key}
-        className={highlighted ? "urgencia-card urgencia-card--prioritario" : "urgencia-card"}
+        className={
+          highlighted ? `${styles.urgenciaCard} ${styles.urgenciaCardPrioritario}` : styles.urgenciaCard
+        }
         style={highlighted ? undefined : { borderColor: withOpacity(color, 0.35) }}
       >
-        <div className="urgencia-card__cabecera">
+        <div className={styles.urgenciaCardCabecera}>
           <Icon name={iconFromBackend(item.icono)} size={highlighted ? 32 : 26} color={color} />
-          <div className="urgencia-card__textos">
-            <strong className={highlighted ? "urgencia-card__nombre--grande" : "urgencia-card__nombre"}>
+          <div className={styles.urgenciaCardTextos}>
+            <strong className={highlighted ? styles.urgenciaCardNombreGrande : styles.urgenciaCardNombre}>
               {item.nombre}
             </strong>
             {nonBlank(item.descripcion) && (
-              <span className="urgencia-card__descripcion">{item.descripcion}</span>
+              <span className={styles.urgenciaCardDescripcion}>{item.descripcion}</span>
             )}
           </div>
         </div>
@@ -92,19 +84,23 @@ export function ServiciosUrgenciaScreen() {
           />
         )}
         {nonBlank(item.direccion) && (
-          <p className="urgencia-card__dato">
+          <p className={styles.urgenciaCardDato}>
             <Icon name="place_outlined" size={18} />
             {item.direccion}
           </p>
         )}
         {nonBlank(item.horario) && (
-          <p className="urgencia-card__dato">
+          <p className={styles.urgenciaCardDato}>
             <Icon name="schedule_rounded" size={18} />
             {item.horario}
           </p>
         )}
         {nonBlank(item.email) && (
-          <button type="button" className="urgencia-card__enlace" onClick={() => void launchMail(item.email)}>
+          <button
+            type="button"
+            className={styles.urgenciaCardEnlace}
+            onClick={() => void launchMail(item.email)}
+          >
             <Icon name="email_outlined" size={18} />
             <span>{item.email}</span>
           </button>
@@ -112,7 +108,7 @@ export function ServiciosUrgenciaScreen() {
         {nonBlank(item.sitioWeb) && (
           <button
             type="button"
-            className="urgencia-card__enlace"
+            className={styles.urgenciaCardEnlace}
             onClick={() => void launchWeb(item.sitioWeb)}
           >
             <Icon name="language_rounded" size={18} />
@@ -126,7 +122,7 @@ export function ServiciosUrgenciaScreen() {
   function buildBody(items: readonly ServicioUrgenciaItem[]) {
     if (items.length === 0) {
       return (
-        <div className="urgencia-vacio">
+        <div className={styles.urgenciaVacio}>
           <Icon name="info_outline_rounded" size={56} color={BRAND_BLUE} />
           <strong>No hay servicios de urgencia configurados</strong>
           <p>La administración puede agregarlos desde el panel web.</p>
@@ -136,11 +132,13 @@ export function ServiciosUrgenciaScreen() {
     const { prioritarios, grupos } = agruparServicios(items);
     const fijas = new Set(CATEGORIAS_FIJAS.map((categoria) => categoria.key));
     return (
-      <div className="urgencia">
-        <p className="urgencia-intro">Información de contacto para emergencias y servicios importantes.</p>
+      <div className={styles.urgencia}>
+        <p className={styles.urgenciaIntro}>
+          Información de contacto para emergencias y servicios importantes.
+        </p>
         {prioritarios.length > 0 && (
           <>
-            <h2 className="urgencia-prioritarios">
+            <h2 className={styles.urgenciaPrioritarios}>
               <Icon name="priority_high_rounded" size={22} color={AMBAR} />
               Servicios prioritarios
             </h2>

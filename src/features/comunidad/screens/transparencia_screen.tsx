@@ -1,45 +1,45 @@
 import { useState } from "react";
 import { webAddressOrNull } from "../../../format/addresses";
 import { nonBlank } from "../../../format/texts";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { PALE_BLUE } from "../../../theme/palette";
 import { Chip } from "../../../widgets/chip";
 import { IconLabelButton } from "../../../widgets/icon_label_button";
+import { openAddress } from "../../../widgets/open_address";
 import { useQuietLoad } from "../../../widgets/quiet_load";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import type { DocumentoTransparencia, TransparenciaDocumentosData } from "../data/comunidad_portal_data";
 import { AplicarFiltros, FiltroCargando, FiltroSelect } from "../parts/filtro_select";
-import "../parts/portal.css";
-import "../parts/filtros.css";
-import "./transparencia_screen.css";
+import filtrosStyles from "../parts/filtros.module.css";
+import portalStyles from "../parts/portal.module.css";
+import styles from "./transparencia_screen.module.css";
 
 /** A document's page or file, handed to the browser; an address that is no web address does nothing. */
 function abrirUrl(url: string) {
   const address = webAddressOrNull(url);
-  if (address) void platform().launcher.openExternal(address);
+  if (address) void openAddress(address);
 }
 
 function DocumentoCard({ documento }: { documento: DocumentoTransparencia }) {
   return (
-    <div className="transparencia-doc">
-      <div className="transparencia-doc__cabecera">
-        <strong className="portal-titulo">{documento.titulo}</strong>
+    <div className={styles.transparenciaDoc}>
+      <div className={styles.transparenciaDocCabecera}>
+        <strong className={portalStyles.portalTitulo}>{documento.titulo}</strong>
         {documento.destacado && <Chip label="Destacado" background="#FFF3CD" />}
       </div>
-      <span className="portal-gris">
+      <span className={portalStyles.portalGris}>
         {documento.periodo === undefined
           ? documento.categoriaNombre
           : `${documento.categoriaNombre} · ${documento.periodo}`}
       </span>
       {nonBlank(documento.descripcion) && (
-        <p className="transparencia-doc__descripcion">{documento.descripcion}</p>
+        <p className={styles.transparenciaDocDescripcion}>{documento.descripcion}</p>
       )}
-      <span className="transparencia-doc__contadores">
+      <span className={styles.transparenciaDocContadores}>
         {`Vistas ${documento.vistas} · Descargas ${documento.descargas}`}
       </span>
-      <div className="transparencia-doc__botones">
+      <div className={styles.transparenciaDocBotones}>
         <IconLabelButton
           outline
           icon="visibility_outlined"
@@ -79,7 +79,7 @@ export function TransparenciaScreen() {
   }
 
   const filtros = (
-    <div className="filtros">
+    <div className={filtrosStyles.filtros}>
       {categoriasLoad.loading && <FiltroCargando label="Categoría" />}
       {!categoriasLoad.loading && categorias.length > 0 && (
         <FiltroSelect
@@ -121,7 +121,7 @@ export function TransparenciaScreen() {
         text: "No hay documentos publicados con estos filtros.",
       }}
       buildBody={({ documentos }) => (
-        <div className="portal-lista">
+        <div className={portalStyles.portalLista}>
           {documentos.map((documento, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: documents are shown as the server sends them
             <DocumentoCard key={index} documento={documento} />

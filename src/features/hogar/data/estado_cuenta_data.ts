@@ -10,7 +10,7 @@ import {
 } from "../../../api/readers";
 import { directRequest } from "../../../api/request";
 import { type DataResult, dataResultKind } from "../../../api/results";
-import { roundHalfAwayFromZero } from "../../../format/pesos";
+import { roundHalfAwayFromZeroPlainZero } from "../../../format/numbers";
 
 export interface EstadoCuentaResumen {
   readonly totalCargos: number;
@@ -187,13 +187,13 @@ export function completarProrrateoConceptosSiFalta(
   if (conceptos.length === 0 || totalPesos === undefined || !(totalPesos > 0)) return conceptos;
   const enviados = conceptos.reduce((sum, concepto) => sum + Math.max(concepto.miMontoAPagar, 0), 0);
   if (enviados >= 1) return conceptos;
-  const target = Math.min(Math.max(roundHalfAwayFromZero(montoCargo), 0), MAX_TARGET);
+  const target = Math.min(Math.max(roundHalfAwayFromZeroPlainZero(montoCargo), 0), MAX_TARGET);
   let repartido = 0;
   return conceptos.map((concepto, index) => {
     let share: number;
     if (index === conceptos.length - 1) share = Math.max(target - repartido, 0);
     else {
-      share = Math.max(roundHalfAwayFromZero((target * concepto.montoComunidad) / totalPesos), 0);
+      share = Math.max(roundHalfAwayFromZeroPlainZero((target * concepto.montoComunidad) / totalPesos), 0);
       repartido += share;
     }
     return { ...concepto, miMontoAPagar: share };

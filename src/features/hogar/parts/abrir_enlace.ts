@@ -1,15 +1,11 @@
 import { paymentPageOrNull, webAddressOrNull } from "../../../format/addresses";
-import { platform } from "../../../platform";
+import { openAddress } from "../../../widgets/open_address";
 
 export type Apertura = "sin_direccion" | "abierta" | "fallida";
 
 async function abrir(url: string | undefined): Promise<Apertura> {
   if (!url) return "sin_direccion";
-  try {
-    return (await platform().launcher.openExternal(url)) ? "abierta" : "fallida";
-  } catch {
-    return "fallida";
-  }
+  return (await openAddress(url)) ? "abierta" : "fallida";
 }
 
 /**

@@ -1,3 +1,4 @@
+import { tableLookup } from "../../../format/table_lookup";
 import { STATE_GREEN, STATE_GREY, STATE_ORANGE, STATE_RED } from "../../../theme/palette";
 
 export interface EstadoVisible {
@@ -5,15 +6,10 @@ export interface EstadoVisible {
   color: string;
 }
 
-/** A table looked up by exact key; a key outside it (an inherited name included) takes `otherwise`. */
-export function porClave<T>(table: Readonly<Record<string, T>>, otherwise: (key: string) => T) {
-  return (key: string): T => (Object.hasOwn(table, key) ? (table[key] as T) : otherwise(key));
-}
-
 const PENDIENTE: EstadoVisible = { label: "Pendiente", color: STATE_ORANGE };
 
 /** How a charge's state key is shown; any key outside the table is a pending charge. */
-export const estadoCargo = porClave<EstadoVisible>(
+export const estadoCargo = tableLookup<EstadoVisible>(
   {
     vencido: { label: "Vencido", color: STATE_RED },
     pagado: { label: "Pagado", color: STATE_GREEN },
@@ -23,7 +19,7 @@ export const estadoCargo = porClave<EstadoVisible>(
 );
 
 /** A payment method's name; a method outside the table is shown as it came. */
-export const labelMetodo = porClave(
+export const labelMetodo = tableLookup(
   {
     efectivo: "Efectivo",
     transferencia: "Transferencia",

@@ -1,3 +1,5 @@
+import { labelsByKey } from "../../../format/table_lookup";
+
 /** The family relations a visitor or a member can have, in the order the dropdowns list them. */
 export const RELACIONES: readonly { key: string; label: string }[] = [
   { key: "hijo", label: "Hijo" },
@@ -16,6 +18,4 @@ export const RELACIONES: readonly { key: string; label: string }[] = [
 export const esRelacionConocida = (key: string) => RELACIONES.some((relacion) => relacion.key === key);
 
 /** A relation's label; a key the table does not know is shown with blanks for its "_". */
-export function relLabel(key: string): string {
-  return RELACIONES.find((relacion) => relacion.key === key)?.label ?? key.replaceAll("_", " ");
-}
+export const relLabel = labelsByKey(RELACIONES.map(({ key, label }) => [key, label]));

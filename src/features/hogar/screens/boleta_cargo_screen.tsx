@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { periodoEtiqueta } from "../../../format/dates";
-import { formatPesos } from "../../../format/pesos";
+import { fechaCorta } from "../../../format/iso_dates";
+import { pesosMinusBeforeDollar } from "../../../format/pesos";
 import { AuthRepository } from "../../../residente_repositories";
 import { CardList } from "../../../widgets/card_list";
 import { ScreenFrame } from "../../../widgets/screen_frame";
@@ -9,7 +10,6 @@ import { SurfaceCard } from "../../../widgets/surface_card";
 import type { BoletaCargoData, BoletaConceptoItem, CargoCuentaItem } from "../data/estado_cuenta_data";
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
 import { estadoCargo } from "../parts/estados";
-import { fechaCorta } from "../parts/fechas";
 import styles from "../parts/hogar_cuenta.module.css";
 
 function BoletaInfoLine({ label, value }: { label: string; value: string }) {
@@ -27,11 +27,11 @@ function ConceptoBoletaTile({ concepto }: { concepto: BoletaConceptoItem }) {
       <span className={styles.boletaConceptoName}>{concepto.nombreConcepto}</span>
       <div className={styles.boletaConceptoRow}>
         <span>Monto de la comunidad</span>
-        <span>{formatPesos(concepto.montoComunidad)}</span>
+        <span>{pesosMinusBeforeDollar(concepto.montoComunidad)}</span>
       </div>
       <div className={styles.boletaConceptoRow}>
         <span>Mi monto a pagar</span>
-        <span className={styles.boletaVerde}>{formatPesos(concepto.miMontoAPagar)}</span>
+        <span className={styles.boletaVerde}>{pesosMinusBeforeDollar(concepto.miMontoAPagar)}</span>
       </div>
     </div>
   );
@@ -51,11 +51,11 @@ function BoletaTotalesFilasDetalle({
       <span className={styles.boletaTotalesLabel}>{`Totales (${periodo})`}</span>
       <span className={styles.boletaTotalesCell}>
         <span className={styles.boletaCaption}>Monto de la comunidad</span>
-        {formatPesos(total)}
+        {pesosMinusBeforeDollar(total)}
       </span>
       <span className={styles.boletaTotalesCell}>
         <span className={styles.boletaCaption}>Mi monto a pagar</span>
-        <span className={styles.boletaVerde}>{formatPesos(monto)}</span>
+        <span className={styles.boletaVerde}>{pesosMinusBeforeDollar(monto)}</span>
       </span>
     </div>
   );
@@ -114,13 +114,13 @@ function Cifras({ boleta }: { boleta: BoletaCargoData }) {
       {boleta.totalPesos !== undefined && (
         <BoletaInfoLine
           label="Total liquidación comunidad (período)"
-          value={formatPesos(boleta.totalPesos)}
+          value={pesosMinusBeforeDollar(boleta.totalPesos)}
         />
       )}
       <hr className={styles.boletaDivider} />
       <div className={styles.boletaTotal}>
         <span>Total a pagar</span>
-        <span className={styles.boletaTotalAmount}>{formatPesos(cargo.monto)}</span>
+        <span className={styles.boletaTotalAmount}>{pesosMinusBeforeDollar(cargo.monto)}</span>
       </div>
       <p className={styles.cuentaGris}>{`Estado: ${estadoCargo(cargo.estadoReal).label}`}</p>
     </div>

@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { withOpacity } from "../../../format/colors";
-import { formatPesos } from "../../../format/pesos";
+import { fechaCorta, fechaHoraCorta } from "../../../format/iso_dates";
+import { pesosMinusBeforeDollar } from "../../../format/pesos";
+import { tableLookup } from "../../../format/table_lookup";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, STATE_GREEN, STATE_GREY, STATE_ORANGE, STATE_RED } from "../../../theme/palette";
 import { CardList } from "../../../widgets/card_list";
@@ -17,11 +19,10 @@ import {
   type ConveniosData,
 } from "../data/convenios_data";
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
-import { type EstadoVisible, porClave } from "../parts/estados";
-import { fechaCorta, fechaHoraCorta } from "../parts/fechas";
+import type { EstadoVisible } from "../parts/estados";
 import styles from "../parts/hogar_cuenta.module.css";
 
-export const estadoConvenio = porClave<EstadoVisible>(
+export const estadoConvenio = tableLookup<EstadoVisible>(
   {
     pie_pendiente: { label: "Pie pendiente", color: STATE_ORANGE },
     vigente: { label: "Vigente", color: STATE_GREEN },
@@ -32,7 +33,7 @@ export const estadoConvenio = porClave<EstadoVisible>(
   () => ({ label: "Solicitado", color: STATE_GREY }),
 );
 
-export const estadoPie = porClave<EstadoVisible>(
+export const estadoPie = tableLookup<EstadoVisible>(
   {
     aprobado: { label: "Pie aprobado", color: STATE_GREEN },
     rechazado: { label: "Pie rechazado", color: STATE_RED },
@@ -40,7 +41,7 @@ export const estadoPie = porClave<EstadoVisible>(
   () => ({ label: "Pie pendiente", color: STATE_ORANGE }),
 );
 
-export const estadoCuota = porClave<EstadoVisible>(
+export const estadoCuota = tableLookup<EstadoVisible>(
   { pagado: { label: "Pagada", color: STATE_GREEN } },
   () => ({
     label: "Pendiente",
@@ -61,7 +62,7 @@ function PieBox({ pie }: { pie: ConvenioPieItem }) {
   const { label, color } = estadoPie(pie.estado);
   return (
     <div className={styles.convenioPie} style={{ background: withOpacity(color, 0.1) }}>
-      <span className={styles.convenioPieAmount}>{`Pie ${formatPesos(pie.monto)}`}</span>
+      <span className={styles.convenioPieAmount}>{`Pie ${pesosMinusBeforeDollar(pie.monto)}`}</span>
       <TintedChip label={label} color={color} />
     </div>
   );
@@ -74,11 +75,11 @@ function CuotaTile({ cuota }: { cuota: ConvenioCuotaItem }) {
       <div className={styles.convenioCuotaTexts}>
         <span className={styles.convenioCuotaTitle}>{`Cuota ${cuota.numeroCuota}`}</span>
         <span className={styles.cuentaPagoLine}>
-          {`Vence ${fechaCorta(cuota.fechaVencimiento)} · Capital ${formatPesos(cuota.montoCapital)}`}
+          {`Vence ${fechaCorta(cuota.fechaVencimiento)} · Capital ${pesosMinusBeforeDollar(cuota.montoCapital)}`}
         </span>
       </div>
       <div className={styles.convenioCuotaEnd}>
-        <span className={styles.cuentaPagoAmount}>{formatPesos(cuota.montoCuotaTotal)}</span>
+        <span className={styles.cuentaPagoAmount}>{pesosMinusBeforeDollar(cuota.montoCuotaTotal)}</span>
         <TintedChip label={label} color={color} />
       </div>
     </div>
@@ -94,9 +95,9 @@ function ConvenioCard({ convenio }: { convenio: ConvenioItem }) {
         <TintedChip label={label} color={color} />
       </div>
       <div className={styles.convenioPills}>
-        <StatPill label="Deuda" value={formatPesos(convenio.totalDeudaCapital)} />
-        <StatPill label="Interés" value={formatPesos(convenio.totalInteresCalculado)} />
-        <StatPill label="Pie" value={formatPesos(convenio.montoPieRequerido)} />
+        <StatPill label="Deuda" value={pesosMinusBeforeDollar(convenio.totalDeudaCapital)} />
+        <StatPill label="Interés" value={pesosMinusBeforeDollar(convenio.totalInteresCalculado)} />
+        <StatPill label="Pie" value={pesosMinusBeforeDollar(convenio.montoPieRequerido)} />
         <StatPill label="Cuotas" value={`${ConvenioItem.cuotasPagadas(convenio)}/${convenio.numeroCuotas}`} />
       </div>
       <p className={styles.cuentaGris}>{`Solicitado ${fechaHoraCorta(convenio.fechaSolicitud)}`}</p>

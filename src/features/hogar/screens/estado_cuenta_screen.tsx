@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { periodoCorto } from "../../../format/dates";
-import { formatPesos } from "../../../format/pesos";
+import { fechaCorta, fechaHoraCorta } from "../../../format/iso_dates";
+import { pesosMinusBeforeDollar } from "../../../format/pesos";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, STATE_GREEN, STATE_ORANGE, STATE_RED } from "../../../theme/palette";
@@ -26,7 +27,6 @@ import {
 import { abrirPaginaDePago } from "../parts/abrir_enlace";
 import { CUENTA_FRAME } from "../parts/cuenta_frame";
 import { estadoCargo, labelMetodo } from "../parts/estados";
-import { fechaCorta, fechaHoraCorta } from "../parts/fechas";
 import styles from "../parts/hogar_cuenta.module.css";
 import { BoletaCargoScreen } from "./boleta_cargo_screen";
 
@@ -60,7 +60,7 @@ function SummaryCard({
   return (
     <div className={styles.cuentaSummary} style={{ background: color, boxShadow: `0 6px 14px ${color}55` }}>
       <span className={styles.cuentaSummaryTitle}>{title}</span>
-      <span className={styles.cuentaSummaryAmount}>{formatPesos(amount)}</span>
+      <span className={styles.cuentaSummaryAmount}>{pesosMinusBeforeDollar(amount)}</span>
       <span className={styles.cuentaSummaryLine}>{line}</span>
     </div>
   );
@@ -160,7 +160,7 @@ function CargoCard({
       <div className={styles.cuentaCargoInfos}>
         <MiniInfo label="Período" value={periodoCorto(cargo.periodo)} />
         <MiniInfo label="Vence" value={fechaCorta(cargo.fechaVencimiento)} />
-        <MiniInfo label="Monto" value={formatPesos(cargo.monto)} end />
+        <MiniInfo label="Monto" value={pesosMinusBeforeDollar(cargo.monto)} end />
       </div>
       {(onVerBoleta || onPagar) && (
         <div className={styles.cuentaCargoButtons}>
@@ -196,7 +196,7 @@ function PagoTile({ pago }: { pago: PagoCuentaItem }) {
           <span className={styles.cuentaPagoLine}>{`Ref: ${pago.referencia}`}</span>
         )}
       </div>
-      <span className={styles.cuentaPagoAmount}>{formatPesos(pago.montoPagado)}</span>
+      <span className={styles.cuentaPagoAmount}>{pesosMinusBeforeDollar(pago.montoPagado)}</span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { tableLookup } from "../../../format/table_lookup";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
 import { AuthRepository } from "../../../residente_repositories";
 import { ERROR_RED } from "../../../theme/palette";
@@ -11,7 +12,6 @@ import { useScreenLoad } from "../../../widgets/screen_load";
 import { SurfaceCard } from "../../../widgets/surface_card";
 import type { AutorizacionVisitaItem } from "../data/visitas_data";
 import { abrirEnNavegador } from "../parts/abrir_enlace";
-import { porClave } from "../parts/estados";
 import { SelectField } from "../parts/select_field";
 import { AutorizarVisitaScreen } from "./autorizar_visita_screen";
 import styles from "./mis_autorizaciones_screen.module.css";
@@ -25,7 +25,7 @@ const FILTROS: readonly { key: string; label: string }[] = [
   { key: "cancelada", label: "Canceladas" },
 ];
 
-export const colorEstado = porClave(
+export const colorEstado = tableLookup(
   {
     activa: "#388E3C",
     programada: "#1976D2",

@@ -1,11 +1,13 @@
 // The detail's five sections: financing, people, files, updates and comments.
 
 import { webAddressOrNull } from "../../../format/addresses";
-import { parseDecimal } from "../../../format/pesos";
-import { useMounted } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
+import { fechaHoraCorta } from "../../../format/iso_dates";
+import { parseDecimal } from "../../../format/numbers";
+import { pesosMinusAfterDollar } from "../../../format/pesos";
+import { tableLookup } from "../../../format/table_lookup";
 import { BRAND_BLUE, PLACEHOLDER_GREY } from "../../../theme/palette";
 import { Icon, type IconName } from "../../../widgets/icon";
+import { useOpenAddress } from "../../../widgets/open_address";
 import { ServerPicture } from "../../../widgets/server_picture";
 import { useSnackBar } from "../../../widgets/snack_bar";
 import {
@@ -17,7 +19,7 @@ import {
   ProyectoResponsableItem,
 } from "../data/proyectos_comunidad_data";
 import styles from "./proyecto_secciones.module.css";
-import { Badge, DetalleSectionCard, fechaHoraCorta, MetaRows, monto } from "./proyectos_piezas";
+import { Badge, DetalleSectionCard, MetaRows } from "./proyectos_piezas";
 
 const FINANCIAMIENTOS: Readonly<Record<string, string>> = {
   comunidad: "Comunidad",
@@ -27,10 +29,9 @@ const FINANCIAMIENTOS: Readonly<Record<string, string>> = {
   mixto: "Mixto",
 };
 
+const financiamiento = tableLookup(FINANCIAMIENTOS, () => "No especificado");
 export const financiamientoLabel = (code: string | undefined) =>
-  code !== undefined && Object.hasOwn(FINANCIAMIENTOS, code)
-    ? (FINANCIAMIENTOS[code] as string)
-    : "No especificado";
+  code === undefined ? "No especificado" : financiamiento(code);
 
 /** An address with a "%" that starts no escape is no address at all. */
 const BAD_ESCAPE = /%(?![0-9a-fA-F]{2})/;
@@ -41,20 +42,14 @@ const BAD_ESCAPE = /%(?![0-9a-fA-F]{2})/;
  */
 export function useOpenUrl(): (address: string) => Promise<void> {
   const snackBar = useSnackBar();
-  const mounted = useMounted();
+  const open = useOpenAddress();
   return async (address) => {
     const url = BAD_ESCAPE.test(address) ? undefined : webAddressOrNull(address);
     if (url === undefined) {
       snackBar.show("Enlace inválido.", { durationMs: 4000 });
       return;
     }
-    let opened: boolean;
-    try {
-      opened = await platform().launcher.openExternal(url);
-    } catch {
-      opened = false;
-    }
-    if (!opened && mounted.current) snackBar.show("No se pudo abrir el archivo.", { durationMs: 4000 });
+    await open(url, "No se pudo abrir el archivo.", { durationMs: 4000 });
   };
 }
 
@@ -64,7 +59,10 @@ function FinanciamientoContent({ proyecto }: { proyecto: ProyectoComunidadItem }
   ];
   const addMonto = (icon: IconName, label: string, amount: string | undefined, nombre?: string) => {
     if (amount === undefined) return;
-    filas.push([icon, `${label}: ${monto(amount)}${nombre === undefined ? "" : ` (${nombre})`}`]);
+    filas.push([
+      icon,
+      `${label}: ${pesosMinusAfterDollar(amount)}${nombre === undefined ? "" : ` (${nombre})`}`,
+    ]);
   };
   addMonto("apartment", "Comunidad", proyecto.financiamientoComunidad);
   addMonto("account_balance", "Estado", proyecto.financiamientoEstado);
@@ -77,7 +75,7 @@ function FinanciamientoContent({ proyecto }: { proyecto: ProyectoComunidadItem }
     proyecto.financiamientoParticular,
     proyecto.financiamientoOtro,
   ].reduce((sum, amount) => sum + (amount === undefined ? 0 : (parseDecimal(amount) ?? 0)), 0);
-  if (total > 0) filas.push(["summarize", `Total financiamiento: ${monto(String(total))}`]);
+  if (total > 0) filas.push(["summarize", `Total financiamiento: ${pesosMinusAfterDollar(String(total))}`]);
   return <MetaRows filas={filas} />;
 }
 

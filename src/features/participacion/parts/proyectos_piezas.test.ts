@@ -7,8 +7,6 @@ import {
   categoriaLabel,
   estadoColor,
   estadoLabel,
-  fechaCorta,
-  fechaHoraCorta,
   prioridadLabel,
   resumen,
 } from "./proyectos_piezas";
@@ -63,17 +61,6 @@ describe("project texts", () => {
     [`${"x".repeat(139)}  yz`, `${"x".repeat(139)} ...`],
   ])("summarises %j", (text, shown) => {
     expect(resumen(text)).toBe(shown);
-  });
-
-  it.each([
-    ["2024-05-01", "01/05/2024", "01/05/2024 00:00"],
-    ["2024-05-01 14:30:00", "01/05/2024", "01/05/2024 14:30"],
-    ["2024-05-01 09:05:00", "01/05/2024", "01/05/2024 09:05"],
-    ["01-05-2024", "01-05-2024", "01-05-2024"],
-    [" 2024-05-01", " 2024-05-01", " 2024-05-01"],
-    ["ayer", "ayer", "ayer"],
-  ])("dates %j as %j and %j", (text, date, dateTime) => {
-    expect([fechaCorta(text), fechaHoraCorta(text)]).toEqual([date, dateTime]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
 import { withOpacity } from "../../../format/colors";
-import { formatIsoDate } from "../../../format/iso_dates";
-import { pesos } from "../../../format/pesos";
+import { fechaCorta } from "../../../format/iso_dates";
+import { pesosMinusAfterDollar } from "../../../format/pesos";
+import { tableLookup } from "../../../format/table_lookup";
 import { BRAND_BLUE, STATE_RED } from "../../../theme/palette";
 import { Chip } from "../../../widgets/chip";
 import { Icon, type IconName } from "../../../widgets/icon";
@@ -36,30 +37,20 @@ const PRIORIDADES: Readonly<Record<string, string>> = {
   urgente: "Urgente",
 };
 
-const desde = <T,>(tabla: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.hasOwn(tabla, key) ? tabla[key] : undefined;
+const estado = tableLookup<{ label: string; color: string } | undefined>(ESTADOS, () => undefined);
 
 /** A state's label; an unknown code as it came. */
-export const estadoLabel = (code: string) => desde(ESTADOS, code)?.label ?? code;
-export const estadoColor = (code: string) => desde(ESTADOS, code)?.color ?? AZUL_GRIS;
-export const categoriaLabel = (code: string) => desde(CATEGORIAS, code) ?? "Otro";
+export const estadoLabel = (code: string) => estado(code)?.label ?? code;
+export const estadoColor = (code: string) => estado(code)?.color ?? AZUL_GRIS;
+export const categoriaLabel = tableLookup(CATEGORIAS, () => "Otro");
 /** A priority's label; an unknown code as it came. */
-export const prioridadLabel = (code: string) => desde(PRIORIDADES, code) ?? code;
-
-/** An amount in pesos; a text that is no number shown after "$" as it came. */
-export const monto = pesos;
+export const prioridadLabel = tableLookup(PRIORIDADES, (code) => code);
 
 /** The description on one line of at most 140 characters, cut with "...". */
 export function resumen(text: string): string {
   const junto = text.trim().replace(/\s+/g, " ");
   return junto.length <= 140 ? junto : `${junto.slice(0, 140)}...`;
 }
-
-/** DD/MM/YYYY of an ISO date; any other text as it came. */
-export const fechaCorta = (text: string) => formatIsoDate(text, { withTime: false });
-
-/** DD/MM/YYYY HH:mm of an ISO date; any other text as it came. */
-export const fechaHoraCorta = (text: string) => formatIsoDate(text, { withTime: true });
 
 /** The progress as drawn: 0 to 100. */
 export const avance = (proyecto: ProyectoComunidadItem) =>
@@ -164,7 +155,7 @@ export function MetaList({ proyecto }: { proyecto: ProyectoComunidadItem }) {
     filas.push(["calendar_today", `Inicio: ${fechaCorta(proyecto.fechaInicioPlanificada)}`]);
   }
   if (proyecto.presupuestoEstimado !== undefined) {
-    filas.push(["attach_money", `Presupuesto: ${monto(proyecto.presupuestoEstimado)}`]);
+    filas.push(["attach_money", `Presupuesto: ${pesosMinusAfterDollar(proyecto.presupuestoEstimado)}`]);
   }
   if (proyecto.totalActualizaciones > 0) {
     filas.push(["sync", `${proyecto.totalActualizaciones} actualizaciones`]);

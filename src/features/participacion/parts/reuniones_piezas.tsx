@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { formatIsoDate } from "../../../format/iso_dates";
+import { tableLookup } from "../../../format/table_lookup";
 import { STATE_RED } from "../../../theme/palette";
 import { TintedChip } from "../../../widgets/chip";
 import type { ReunionItem } from "../data/reuniones_data";
@@ -14,11 +15,7 @@ const ESTADOS: Readonly<Record<string, { label: string; color: string }>> = {
 };
 
 /** A meeting state's label and colour; an unknown code (capitals count) is shown as it came, in grey. */
-export function estadoMeta(estado: string): { label: string; color: string } {
-  return Object.hasOwn(ESTADOS, estado)
-    ? (ESTADOS[estado] as { label: string; color: string })
-    : { label: estado, color: "#64748B" };
-}
+export const estadoMeta = tableLookup(ESTADOS, (estado) => ({ label: estado, color: "#64748B" }));
 
 /** A meeting's date and time as DD/MM/YYYY HH:mm. */
 export const formatDateTime = (text: string) =>

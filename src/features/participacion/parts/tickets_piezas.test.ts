@@ -1,7 +1,6 @@
 import { expect, it } from "vitest";
 import {
   estadoColor,
-  fechaHoraTicket,
   labelEstado,
   labelPrioridad,
   labelTipo,
@@ -55,12 +54,4 @@ it.each([
   ["hasOwnProperty", "Abierto", "#FF8A00"],
 ])("the state %j reads %j in %s", (key, label, colour) => {
   expect([labelEstado(key), estadoColor(key)]).toEqual([label, colour]);
-});
-
-it.each([
-  ["2025-03-07 09:05:00", "07/03/2025 09:05"],
-  ["", ""],
-  ["ayer", "ayer"],
-])("a ticket date %j reads %j", (text, shown) => {
-  expect(fechaHoraTicket(text)).toBe(shown);
 });

@@ -1,4 +1,5 @@
-import { formatIsoDate } from "../../../format/iso_dates";
+import { fechaHoraCorta } from "../../../format/iso_dates";
+import { tableLookup } from "../../../format/table_lookup";
 import {
   BRAND_BLUE,
   PLACEHOLDER_GREY,
@@ -18,38 +19,33 @@ interface Vocablo {
   color: string;
 }
 
-/** A table of keys; a key that no row names (case counts) takes the last row. */
-function vocabulario(filas: Record<string, Vocablo>, otro: Vocablo) {
-  return (key: string): Vocablo => (Object.hasOwn(filas, key) ? (filas[key] as Vocablo) : otro);
-}
-
-const tipo = vocabulario(
+const tipo = tableLookup<Vocablo>(
   {
     consulta: { label: "Consulta", color: BRAND_BLUE },
     reclamo: { label: "Reclamo", color: STATE_ORANGE },
     denuncia: { label: "Denuncia", color: STATE_RED },
     sugerencia: { label: "Sugerencia", color: STATE_GREEN },
   },
-  { label: "Otro", color: BRAND_BLUE },
+  () => ({ label: "Otro", color: BRAND_BLUE }),
 );
 
-const prioridad = vocabulario(
+const prioridad = tableLookup<Vocablo>(
   {
     urgente: { label: "Urgente", color: STATE_RED },
     alta: { label: "Alta", color: STATE_ORANGE },
     baja: { label: "Baja", color: STATE_GREY },
   },
-  { label: "Media", color: BRAND_BLUE },
+  () => ({ label: "Media", color: BRAND_BLUE }),
 );
 
-const estado = vocabulario(
+const estado = tableLookup<Vocablo>(
   {
     en_proceso: { label: "En proceso", color: "#17A2B8" },
     respondido: { label: "Respondido", color: BRAND_BLUE },
     cerrado: { label: "Cerrado", color: STATE_GREY },
     resuelto: { label: "Resuelto", color: STATE_GREEN },
   },
-  { label: "Abierto", color: STATE_ORANGE },
+  () => ({ label: "Abierto", color: STATE_ORANGE }),
 );
 
 export const labelTipo = (key: string) => tipo(key).label;
@@ -65,9 +61,6 @@ export function parseColor(text: string | undefined): string {
   const digits = text.replace("#", "").trim();
   return /^[0-9a-fA-F]{6}$/.test(digits) ? `#${digits.toUpperCase()}` : BRAND_BLUE;
 }
-
-/** A ticket's date and time as DD/MM/YYYY HH:mm; any other text as it came. */
-export const fechaHoraTicket = (text: string) => formatIsoDate(text, { withTime: true });
 
 /** The type, priority and state of a ticket (the state only when asked), and its category when it has one. */
 export function TicketBadges({ ticket, conEstado }: { ticket: TicketItem; conEstado: boolean }) {
@@ -92,7 +85,7 @@ export function TicketCard({ ticket, onTap }: { ticket: TicketItem; onTap: () =>
         <p className={`${participacion.tarjetaTexto} ${participacion.dosLineas}`}>{ticket.descripcion}</p>
         <TicketBadges ticket={ticket} conEstado />
         <p className={participacion.ticketCardPie}>
-          {`Creado ${fechaHoraTicket(ticket.fechaCreacion)} · ${ticket.totalRespuestas} respuestas`}
+          {`Creado ${fechaHoraCorta(ticket.fechaCreacion)} · ${ticket.totalRespuestas} respuestas`}
         </p>
       </span>
       <Icon name="chevron_right_rounded" size={24} color={PLACEHOLDER_GREY} />

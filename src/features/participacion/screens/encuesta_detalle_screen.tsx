@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { tableLookup } from "../../../format/table_lookup";
 import { AuthRepository } from "../../../residente_repositories";
 import { BusyButton } from "../../../widgets/busy_button";
 import { CardList } from "../../../widgets/card_list";
@@ -43,7 +44,7 @@ const TIPOS: Readonly<Record<string, string>> = {
 };
 
 /** A question type's label; an unknown code is shown as it came. */
-export const tipoLabel = (tipo: string) => (Object.hasOwn(TIPOS, tipo) ? (TIPOS[tipo] as string) : tipo);
+export const tipoLabel = tableLookup(TIPOS, (tipo) => tipo);
 
 function DetalleCard({ encuesta }: { encuesta: EncuestaItem }) {
   const estado = estadoEncuesta(encuesta);

@@ -1,5 +1,7 @@
 import { useState } from "react";
 import { towardBlack } from "../../../format/colors";
+import { fechaCorta } from "../../../format/iso_dates";
+import { pesosMinusAfterDollar } from "../../../format/pesos";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE } from "../../../theme/palette";
 import { CardList } from "../../../widgets/card_list";
@@ -15,11 +17,9 @@ import {
   Badge,
   DetalleSectionCard,
   EstadoCategoriaBadges,
-  fechaCorta,
   MetaColumn,
   MetaList,
   MetaRow,
-  monto,
   prioridadLabel,
 } from "../parts/proyectos_piezas";
 import styles from "./proyecto_detalle_screen.module.css";
@@ -71,7 +71,7 @@ function InformacionAdicional({ proyecto }: { proyecto: ProyectoComunidadItem })
         <MetaRow icon="check_circle">{`Fin real: ${fechaCorta(proyecto.fechaFinReal)}`}</MetaRow>
       )}
       {proyecto.presupuestoReal !== undefined && (
-        <MetaRow icon="payments">{`Presupuesto real: ${monto(proyecto.presupuestoReal)}`}</MetaRow>
+        <MetaRow icon="payments">{`Presupuesto real: ${pesosMinusAfterDollar(proyecto.presupuestoReal)}`}</MetaRow>
       )}
     </MetaColumn>
   );

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { tableLookup } from "../../../format/table_lookup";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, PALE_GREEN } from "../../../theme/palette";
 import { CardList } from "../../../widgets/card_list";
@@ -26,8 +27,7 @@ const ACTA_ESTADOS: Readonly<Record<string, string>> = {
 };
 
 /** A minutes state's label; an unknown code is shown as it came. */
-export const actaEstadoLabel = (estado: string) =>
-  Object.hasOwn(ACTA_ESTADOS, estado) ? (ACTA_ESTADOS[estado] as string) : estado;
+export const actaEstadoLabel = tableLookup(ACTA_ESTADOS, (estado) => estado);
 
 function DetalleInfoCard({ reunion }: { reunion: ReunionItem }) {
   return (

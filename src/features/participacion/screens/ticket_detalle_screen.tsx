@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { withOpacity } from "../../../format/colors";
+import { fechaHoraCorta } from "../../../format/iso_dates";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE } from "../../../theme/palette";
 import { BusyButton } from "../../../widgets/busy_button";
@@ -19,7 +20,7 @@ import {
 import { ERROR_LOOK } from "../parts/error_look";
 import { IconText } from "../parts/icon_text";
 import participacion from "../parts/participacion.module.css";
-import { estadoColor, fechaHoraTicket, labelEstado, TicketBadges } from "../parts/tickets_piezas";
+import { estadoColor, labelEstado, TicketBadges } from "../parts/tickets_piezas";
 import styles from "./ticket_detalle_screen.module.css";
 
 /** Closed and solved tickets take no more replies; every other state does. */
@@ -45,11 +46,11 @@ function TicketInfoCard({ ticket }: { ticket: TicketItem }) {
       <h3 className={styles.ticketSubtitulo}>Descripción</h3>
       <p className={`${participacion.tarjetaTexto} ${styles.ticketTexto}`}>{ticket.descripcion}</p>
       <div className={styles.ticketLinea}>
-        <IconText icon="calendar_today" fill>{`Creado ${fechaHoraTicket(ticket.fechaCreacion)}`}</IconText>
+        <IconText icon="calendar_today" fill>{`Creado ${fechaHoraCorta(ticket.fechaCreacion)}`}</IconText>
       </div>
       {ticket.fechaCierre !== undefined && (
         <div className={styles.ticketLinea}>
-          <IconText icon="check_circle" fill>{`Cerrado ${fechaHoraTicket(ticket.fechaCierre)}`}</IconText>
+          <IconText icon="check_circle" fill>{`Cerrado ${fechaHoraCorta(ticket.fechaCierre)}`}</IconText>
         </div>
       )}
       {ticket.solucionAplicada !== undefined && (
@@ -67,7 +68,7 @@ function RespuestaTile({ respuesta }: { respuesta: TicketRespuestaItem }) {
         <strong>{TicketRespuestaItem.usuarioCompleto(respuesta)}</strong>
         {respuesta.esAdministrador && <TintedChip label="Administrador" color={BRAND_BLUE} />}
       </div>
-      <span className={styles.ticketRespuestaFecha}>{fechaHoraTicket(respuesta.fechaCreacion)}</span>
+      <span className={styles.ticketRespuestaFecha}>{fechaHoraCorta(respuesta.fechaCreacion)}</span>
       <p className={`${participacion.tarjetaTexto} ${styles.ticketTexto}`}>{respuesta.mensaje}</p>
     </article>
   );

@@ -144,7 +144,7 @@ export function ConfiguracionCuentaScreen() {
             >
               {guardado.busy ? (
                 <>
-                  <IonSpinner name="circular" className={styles.claveGuardarSpinner} />
+                  <IonSpinner name="circular" className={styles.claveGuardarSpinner} aria-hidden="true" />
                   Guardando…
                 </>
               ) : (

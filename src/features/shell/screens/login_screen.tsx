@@ -176,7 +176,7 @@ export function LoginScreen() {
           <button type="submit" className={`m3-button ${styles.loginSubmit}`} disabled={signIn.busy}>
             {signIn.busy ? (
               <>
-                <Spinner size={18} color="#FFFFFF" />
+                <Spinner size={18} color="#FFFFFF" label={null} />
                 Ingresando...
               </>
             ) : (

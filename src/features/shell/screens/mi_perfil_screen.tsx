@@ -11,7 +11,6 @@ import { chipColor } from "../../../format/colors";
 import { fechaRegistroLegible } from "../../../format/dates";
 import { nonBlank } from "../../../format/texts";
 import { useMounted, useNavigator } from "../../../navigation/navigation";
-import { platform } from "../../../platform";
 import { AuthRepository } from "../../../residente_repositories";
 import { BRAND_BLUE, CHIP_BLUE } from "../../../theme/palette";
 import { CardList } from "../../../widgets/card_list";
@@ -19,10 +18,10 @@ import { Chip } from "../../../widgets/chip";
 import { Icon } from "../../../widgets/icon";
 import type { IconName } from "../../../widgets/icon_registry";
 import { IonButton } from "../../../widgets/ionic";
+import { useOpenAddress } from "../../../widgets/open_address";
 import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { ServerPicture } from "../../../widgets/server_picture";
-import { useSnackBar } from "../../../widgets/snack_bar";
 import { SurfaceCard } from "../../../widgets/surface_card";
 import { type PerfilData, type PerfilNegocio, PerfilUsuario } from "../data/perfil_cuenta_data";
 import { InfoLine } from "../parts/info_line";
@@ -61,7 +60,6 @@ export function MiPerfilScreen() {
   const [repository] = useState(() => new AuthRepository());
   const navigator = useNavigator();
   const mounted = useMounted();
-  const snackBar = useSnackBar();
   const cargar = () => repository.fetchPerfilResidente();
   const load = useScreenLoad({
     load: cargar,
@@ -69,17 +67,9 @@ export function MiPerfilScreen() {
     fallbackMessage: "No se pudo cargar el perfil.",
   });
 
-  async function abrirUrl(address: string | undefined) {
-    const url = webAddressOrNull(address);
-    if (!url) return;
-    let opened: boolean;
-    try {
-      opened = await platform().launcher.openExternal(url);
-    } catch {
-      opened = false;
-    }
-    if (!opened && mounted.current) snackBar.show("No se pudo abrir el enlace.", { durationMs: 4000 });
-  }
+  const open = useOpenAddress();
+  const abrirUrl = (address: string | undefined) =>
+    open(webAddressOrNull(address), "No se pudo abrir el enlace.", { durationMs: 4000 });
 
   async function cambiarContrasena() {
     await navigator.push(<ConfiguracionCuentaScreen />);
