@@ -141,6 +141,21 @@ describe("answering a survey", () => {
     );
   });
 
+  it("keeps two answers typed in one task, before the screen is drawn again", async () => {
+    const { transport } = await setUp(detalle(), detalle());
+    transport.on("POST", DETALLE, { status: 200, json: { success: true, message: "Borrador guardado" } });
+    await screen.findByText("1. Nombre *");
+    act(() => {
+      typeInto(campo("Ingresa un número"), "3");
+      typeInto(campo("Escribe tu respuesta"), "Ana");
+    });
+    await tapButton("Guardar");
+    expect(await snackText()).toBe("Borrador guardado");
+    const { respuestas } = sent(transport)[0]?.json as { respuestas: unknown[] };
+    expect(respuestas).toContainEqual({ pregunta_id: 10, texto: "Ana" });
+    expect(respuestas).toContainEqual({ pregunta_id: 15, numero: "3" });
+  });
+
   it("finishes only with every required question answered, then shows the survey read-only", async () => {
     const finalizada = {
       success: true,

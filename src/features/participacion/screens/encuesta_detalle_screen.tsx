@@ -256,8 +256,12 @@ export function EncuestaDetalleScreen({ encuesta: abierta }: { encuesta: Encuest
   function buildBody(detalle: EncuestaDetalleData) {
     const { preguntas } = detalle;
     const respuestas = respuestasDe(detalle);
+    // From the answers held now, not those of this drawing: two edits in one task must both stay.
     const cambiar = (cambio: (actuales: Respuestas) => Respuestas) =>
-      setEditadas({ de: detalle, respuestas: cambio(respuestas) });
+      setEditadas((actuales) => ({
+        de: detalle,
+        respuestas: cambio(actuales?.de === detalle ? actuales.respuestas : inicializarRespuestas(detalle)),
+      }));
     return (
       <CardList>
         <DetalleCard encuesta={encuesta} />
