@@ -184,11 +184,7 @@ describe("the module graph", () => {
 
   it("keeps at the top of src/ only the entry and the repository", () => {
     const top = filesBelow(SRC).filter((file) => dirname(file) === SRC);
-    expect(top.map((file) => basename(file)).sort()).toEqual([
-      "main.tsx",
-      "residente_repositories.test.ts",
-      "residente_repositories.ts",
-    ]);
+    expect(top.map((file) => basename(file)).sort()).toEqual(["main.tsx", "residente_repositories.ts"]);
   });
 
   it.each(["src", "devserver", "e2e", "bench", "scripts"])(

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FormatError } from "./api/readers";
-import { InicioResidenteResult } from "./features/shell/data/inicio_feed";
-import { CambiarClaveResult, PerfilData, PerfilFetchResult } from "./features/shell/data/perfil_cuenta_data";
-import { installPlatform, SECRET_KEYS } from "./platform";
-import { MemoryStore, SplitStore } from "./platform/key_value_store";
-import { AuthRepository, SessionValidationResult } from "./residente_repositories";
+import { FormatError } from "../api/readers";
+import { InicioResidenteResult } from "../features/shell/data/inicio_feed";
+import { CambiarClaveResult, PerfilData, PerfilFetchResult } from "../features/shell/data/perfil_cuenta_data";
+import { installPlatform, SECRET_KEYS } from "../platform";
+import { MemoryStore, SplitStore } from "../platform/key_value_store";
+import { AuthRepository, SessionValidationResult } from "../residente_repositories";
 import {
   CLIENT,
   EXPIRED,
@@ -17,13 +17,13 @@ import {
   SOCKET,
   signIn,
   TLS,
-} from "./test/api_fixtures";
-import { describeDeclaredCalls } from "./test/declared_calls";
-import { installTestPlatform, type ScriptedAnswer, type ScriptedTransport } from "./test/scripted_transport";
+} from "./api_fixtures";
+import { describeDeclaredCalls } from "./declared_calls";
+import { installTestPlatform, type ScriptedAnswer, type ScriptedTransport } from "./scripted_transport";
 
 const setting = vi.hoisted(() => ({ value: "" }));
-vi.mock("./api/endpoint", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("./api/endpoint")>()),
+vi.mock("../api/endpoint", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../api/endpoint")>()),
   buildSettingApiBaseUrl: () => setting.value,
 }));
 
