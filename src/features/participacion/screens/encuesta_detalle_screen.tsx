@@ -307,8 +307,8 @@ export function EncuestaDetalleScreen({ encuesta: abierta }: { encuesta: Encuest
       title="Detalle de encuesta"
       load={load}
       buildBody={buildBody}
-      errorLook={ERROR_LOOK}
-      refreshButton={false}
+      refresh={{ button: false }}
+      states={{ error: ERROR_LOOK }}
     />
   );
 }
