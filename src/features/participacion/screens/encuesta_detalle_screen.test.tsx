@@ -152,9 +152,9 @@ describe("answering a survey", () => {
     });
     await tapButton("Guardar");
     expect(await snackText()).toBe("Borrador guardado");
-    const { respuestas } = sent(transport)[0]?.json as { respuestas: unknown[] };
-    expect(respuestas).toContainEqual({ pregunta_id: 10, texto: "Ana" });
-    expect(respuestas).toContainEqual({ pregunta_id: 15, numero: "3" });
+    const body = sent(transport)[0]?.json as { respuestas: unknown[] } | undefined;
+    expect(body?.respuestas).toContainEqual({ pregunta_id: 10, texto: "Ana" });
+    expect(body?.respuestas).toContainEqual({ pregunta_id: 15, numero: "3" });
   });
 
   it("finishes only with every required question answered, then shows the survey read-only", async () => {
