@@ -16,10 +16,7 @@ function deferredLoads() {
   return { load, answer, count: () => pending.length };
 }
 
-type ListOptions = Pick<
-  ScreenFrameProps<string[]>,
-  "spinnerOnReload" | "refreshButton" | "errorLook" | "tone" | "actions"
-> & {
+type ListOptions = Pick<ScreenFrameProps<string[]>, "look" | "refresh"> & {
   keepOnFailure?: (shown: string[]) => boolean;
 };
 
@@ -43,7 +40,7 @@ function ListScreen({
           </button>
         </>
       }
-      empty={{ when: (items) => items.length === 0, text: "No hay elementos." }}
+      states={{ empty: { when: (items) => items.length === 0, text: "No hay elementos." } }}
       buildBody={(items) => (
         <ul>
           {items.map((item) => (
@@ -157,7 +154,7 @@ describe("ScreenFrame over useScreenLoad", () => {
 
   it("shows the spinner in place of the data during a reload when told so", async () => {
     const loads = deferredLoads();
-    renderScreen(<ListScreen load={loads.load} spinnerOnReload />);
+    renderScreen(<ListScreen load={loads.load} refresh={{ spinnerOnReload: true }} />);
     await loads.answer(0, ok(["Agua"]));
     fireEvent.click(screen.getByTitle("Actualizar"));
     await waitFor(() => expect(screen.queryByText("Agua")).toBeNull());
@@ -177,7 +174,7 @@ describe("ScreenFrame over useScreenLoad", () => {
 
   it("has no refresh action when the screen has none", async () => {
     const loads = deferredLoads();
-    renderScreen(<ListScreen load={loads.load} refreshButton={false} />);
+    renderScreen(<ListScreen load={loads.load} refresh={{ button: false }} />);
     await loads.answer(0, ok(["Agua"]));
     expect(screen.queryByTitle("Actualizar")).toBeNull();
   });
@@ -198,14 +195,16 @@ function OpenedWithScreen({ load }: { load: () => Promise<Answer> }) {
     <ScreenFrame
       title="Detalle"
       load={state}
-      refreshButton={false}
       buildBody={(items) => <p>Cargado: {items.join(", ")}</p>}
-      bodyWithoutData={() => (
-        <p>
-          Lo que trajo la lista{state.loading ? " (cargando)" : ""}
-          {state.error ? ` (error: ${state.error})` : ""}
-        </p>
-      )}
+      refresh={{ button: false }}
+      states={{
+        bodyWithoutData: () => (
+          <p>
+            Lo que trajo la lista{state.loading ? " (cargando)" : ""}
+            {state.error ? ` (error: ${state.error})` : ""}
+          </p>
+        ),
+      }}
     />
   );
 }
@@ -251,8 +250,7 @@ describe("ScreenFrame options of the marketplace screens", () => {
     renderScreen(
       <ListScreen
         load={async () => ({ data: ["Agua"], unauthorized: false })}
-        tone="brand"
-        actions={<button type="button">Carrito</button>}
+        look={{ tone: "brand", actions: <button type="button">Carrito</button> }}
       />,
     );
     const cart = await screen.findByText("Carrito");
@@ -273,7 +271,9 @@ function OptionsScreen({ load, ...options }: { load: () => Promise<Answer> } & F
 
 describe("an error view without a retry", () => {
   it("offers neither Reintentar nor a pull", async () => {
-    renderScreen(<OptionsScreen load={async () => failure("Sin tipos")} errorLook={{ retry: false }} />);
+    renderScreen(
+      <OptionsScreen load={async () => failure("Sin tipos")} states={{ error: { retry: false } }} />,
+    );
     expect(await screen.findByText("Sin tipos")).toBeTruthy();
     expect(screen.queryByText("Reintentar")).toBeNull();
     expect((document.querySelector("ion-refresher") as HTMLIonRefresherElement).disabled).toBe(true);

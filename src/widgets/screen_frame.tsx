@@ -16,12 +16,8 @@ export interface EmptyState<T> {
   iconSize?: number;
 }
 
-export interface ScreenFrameProps<T> {
-  title: string;
-  /** The screen's load, from useScreenLoad. */
-  load: ScreenLoad<T>;
-  /** Builds the content from the loaded data. */
-  buildBody: (data: T) => ReactNode;
+/** The page and its app bar: what stands around the states. */
+export interface FrameLook {
   /** What stands before the title; the back arrow by default. */
   start?: ReactNode;
   /** The pale blue app bar of the home and settings screens. */
@@ -29,36 +25,57 @@ export interface ScreenFrameProps<T> {
   tone?: AppBarTone;
   /** App-bar actions before the refresh button. */
   actions?: ReactNode;
-  /** Whether a reload shows the spinner in place of the data shown; it keeps the data by default. */
-  spinnerOnReload?: boolean | ((data: T) => boolean);
+  /** The body's background colour. */
+  background?: string;
+  className?: string;
+}
+
+/** How the screen reloads: the bar's button, the pull, and what a reload shows meanwhile. */
+export interface FrameRefresh<T> {
+  /** The app bar's refresh button; a screen without it refreshes by pull alone. */
+  button?: boolean;
   /** Whether the loaded content offers pull-to-refresh; it does by default. */
   pullable?: boolean;
-  /** What stays fixed under the app bar in every state: tabs, filters. */
-  below?: ReactNode;
   /** What a pull-to-refresh runs; the screen's reload by default. */
   onPull?: () => Promise<void>;
+  /** Whether a reload shows the spinner in place of the data shown; it keeps the data by default. */
+  spinnerOnReload?: boolean | ((data: T) => boolean);
+}
+
+/** How the error view looks: its icon, the icon in "Reintentar" (or, with `retry` false, neither that button nor a pull), the message in red. */
+export interface ErrorLook {
+  icon?: IconName;
+  iconColor?: string;
+  retryIcon?: IconName;
+  danger?: boolean;
+  before?: ReactNode;
+  retry?: boolean;
+}
+
+/** What the frame draws in place of the content: while loading, after a failure, with nothing to show. */
+export interface FrameStates<T> {
   /** The text under the first load's spinner. */
   loadingText?: string;
-  /** How the error view looks: its icon, the icon in "Reintentar" (or, with `retry` false, neither that button nor a pull), the message in red. */
-  errorLook?: {
-    icon?: IconName;
-    iconColor?: string;
-    retryIcon?: IconName;
-    danger?: boolean;
-    before?: ReactNode;
-    retry?: boolean;
-  };
+  error?: ErrorLook;
   empty?: EmptyState<T>;
   /**
    * What a screen opened with something to show draws while no data is held (loading or after a failure),
    * with its own marks for both; the frame's spinner and error view otherwise.
    */
   bodyWithoutData?: () => ReactNode;
-  /** The app bar's refresh button; a screen without it refreshes by pull alone. */
-  refreshButton?: boolean;
-  /** The body's background colour. */
-  background?: string;
-  className?: string;
+}
+
+export interface ScreenFrameProps<T> {
+  title: string;
+  /** The screen's load, from useScreenLoad. */
+  load: ScreenLoad<T>;
+  /** Builds the content from the loaded data. */
+  buildBody: (data: T) => ReactNode;
+  /** What stays fixed under the app bar in every state: tabs, filters. */
+  below?: ReactNode;
+  look?: FrameLook;
+  refresh?: FrameRefresh<T>;
+  states?: FrameStates<T>;
   /** What the page holds besides its body: a drawer, a dialog. */
   children?: ReactNode;
 }
@@ -71,25 +88,17 @@ export function ScreenFrame<T>({
   title,
   load,
   buildBody,
-  start = <BackAction />,
-  pale = false,
-  tone,
-  actions,
-  spinnerOnReload = false,
-  pullable = true,
   below,
-  onPull,
-  loadingText,
-  errorLook,
-  empty,
-  bodyWithoutData,
-  refreshButton = true,
-  background,
-  className,
+  look = {},
+  refresh = {},
+  states = {},
   children,
 }: ScreenFrameProps<T>) {
+  const { start = <BackAction />, pale = false, tone, actions, background, className } = look;
+  const { button: refreshButton = true, pullable = true, onPull, spinnerOnReload = false } = refresh;
+  const { loadingText, empty, bodyWithoutData } = states;
+  const { retry = true, ...errorView } = states.error ?? {};
   const { data, error, loading, reload } = load;
-  const { retry = true, ...look } = errorLook ?? {};
 
   const spinnerOver = (shown: T) =>
     typeof spinnerOnReload === "function" ? spinnerOnReload(shown) : spinnerOnReload;
@@ -103,7 +112,7 @@ export function ScreenFrame<T>({
     if (bodyWithoutData) return bodyWithoutData();
     if (loading) return <LoadingView text={loadingText} />;
     if (error !== undefined) {
-      return <ErrorView message={error} onRetry={retry ? () => void reload() : undefined} {...look} />;
+      return <ErrorView message={error} onRetry={retry ? () => void reload() : undefined} {...errorView} />;
     }
     return null;
   }

@@ -127,8 +127,8 @@ export function AvisoClasificadoDetalleScreen({ id }: { id: number }) {
       title="Detalle del aviso"
       load={load}
       buildBody={buildBody}
-      refreshButton={false}
-      errorLook={{ retry: false }}
+      refresh={{ button: false }}
+      states={{ error: { retry: false } }}
     />
   );
 }

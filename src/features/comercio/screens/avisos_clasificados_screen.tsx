@@ -198,7 +198,9 @@ export function AvisosClasificadosScreen() {
       title="Avisos clasificados"
       load={load}
       buildBody={buildBody}
-      actions={<AppBarIconButton icon="tune" label="Filtros" onClick={() => setHojaAbierta(true)} />}
+      look={{
+        actions: <AppBarIconButton icon="tune" label="Filtros" onClick={() => setHojaAbierta(true)} />,
+      }}
     >
       <ExtendedFab icon="add" label="Publicar" onClick={() => void abrirPublicarAviso()} />
       <AvisosFiltroSheet

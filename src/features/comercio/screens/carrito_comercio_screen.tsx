@@ -304,8 +304,7 @@ export function CarritoComercioScreen() {
       title="Carrito de compras"
       load={load}
       buildBody={buildBody}
-      refreshButton={false}
-      pullable={false}
+      refresh={{ button: false, pullable: false }}
     >
       {preguntaPago && (
         <IonAlert

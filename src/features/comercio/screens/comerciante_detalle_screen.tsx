@@ -216,9 +216,9 @@ export function ComercianteDetalleScreen({ id }: { id: number }) {
       title="Comerciante"
       load={load}
       buildBody={buildBody}
-      refreshButton={false}
-      errorLook={{ retry: false }}
-      actions={<CarritoBoton unidades={unidades} onOpen={() => void abrirCarrito()} />}
+      look={{ actions: <CarritoBoton unidades={unidades} onOpen={() => void abrirCarrito()} /> }}
+      refresh={{ button: false }}
+      states={{ error: { retry: false } }}
     >
       {pidiendo && (
         <IonAlert

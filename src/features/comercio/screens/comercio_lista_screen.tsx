@@ -51,10 +51,12 @@ export function ComercioListaScreen<T>({
     <ScreenFrame
       title={titulo}
       load={load}
-      tone="brand"
       buildBody={buildBody}
-      errorLook={{ icon: "cloud_off_outlined" }}
-      empty={{ when: (items) => items.length === 0, text: emptyText, icon: "inbox" }}
+      look={{ tone: "brand" }}
+      states={{
+        error: { icon: "cloud_off_outlined" },
+        empty: { when: (items) => items.length === 0, text: emptyText, icon: "inbox" },
+      }}
     />
   );
 }

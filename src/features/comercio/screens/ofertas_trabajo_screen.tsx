@@ -176,5 +176,7 @@ export function OfertasTrabajoScreen() {
     );
   }
 
-  return <ScreenFrame title="Ofertas de trabajo" load={load} tone="brand" buildBody={buildBody} />;
+  return (
+    <ScreenFrame title="Ofertas de trabajo" load={load} buildBody={buildBody} look={{ tone: "brand" }} />
+  );
 }

@@ -233,10 +233,10 @@ export function PrestadorServiciosDetalleScreen({ prestadorId }: { prestadorId: 
     <ScreenFrame
       title={load.data && !load.loading ? load.data.prestador.nombreCompleto : "Servicios particulares"}
       load={load}
-      tone="brand"
       buildBody={buildBody}
-      refreshButton={false}
-      errorLook={{ retry: false }}
+      look={{ tone: "brand" }}
+      refresh={{ button: false }}
+      states={{ error: { retry: false } }}
     >
       <BottomSheet isOpen={sheet.isOpen} onClosed={sheet.onClosed} label="Agendar servicio" fitContent>
         {agendando && sheet.isOpen && (

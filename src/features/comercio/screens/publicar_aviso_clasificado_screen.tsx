@@ -286,9 +286,8 @@ export function PublicarAvisoClasificadoScreen() {
       title="Publicar aviso clasificado"
       load={load}
       buildBody={buildBody}
-      refreshButton={false}
-      pullable={false}
-      background="#ffffff"
+      look={{ background: "#ffffff" }}
+      refresh={{ button: false, pullable: false }}
     >
       <div className={styles.publicarBarra}>
         <BusyButton

@@ -248,8 +248,8 @@ export function PuntosDesafiosScreen() {
       title="Puntos y desafíos"
       load={load}
       buildBody={buildBody}
-      refreshButton={false}
-      errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
+      refresh={{ button: false }}
+      states={{ error: { icon: "cloud_off_outlined", retryIcon: "refresh" } }}
     >
       {instalado && (
         <ExtendedFab

@@ -190,5 +190,7 @@ export function ServiciosParticularesScreen() {
     );
   }
 
-  return <ScreenFrame title="Servicios particulares" load={load} tone="brand" buildBody={buildBody} />;
+  return (
+    <ScreenFrame title="Servicios particulares" load={load} buildBody={buildBody} look={{ tone: "brand" }} />
+  );
 }

@@ -253,15 +253,14 @@ export function TrabajoDetalleScreen({ oferta }: { oferta: OfertaTrabajoItem }) 
     <ScreenFrame
       title="Detalle de trabajo"
       load={load}
-      tone="brand"
       buildBody={buildBody}
-      refreshButton={false}
-      pullable={false}
-      actions={
-        oferta.esPropia && (
+      look={{
+        tone: "brand",
+        actions: oferta.esPropia && (
           <AppBarIconButton icon="edit" label="Editar oferta" onClick={() => void editar()} />
-        )
-      }
+        ),
+      }}
+      refresh={{ button: false, pullable: false }}
     >
       <div className={trabajo.trabajoDetalleBarra}>{barra()}</div>
       <BottomSheet isOpen={postular.isOpen} onClosed={postular.onClosed} label="Postular" fitContent>

@@ -114,12 +114,10 @@ export function AmigosScreen() {
   return (
     <ScreenFrame
       title="Amigos"
-      pale
-      refreshButton={false}
-      spinnerOnReload
       load={load}
       buildBody={buildBody}
-      background={PALE_BLUE}
+      look={{ pale: true, background: PALE_BLUE }}
+      refresh={{ button: false, spinnerOnReload: true }}
     />
   );
 }

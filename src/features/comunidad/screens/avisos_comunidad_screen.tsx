@@ -104,11 +104,10 @@ export function AvisosComunidadScreen() {
   return (
     <ScreenFrame
       title="Avisos de comunidad"
-      tone="brand"
       load={load}
       buildBody={buildBody}
-      background={BLUE_TO_WHITE}
-      errorLook={{ icon: "cloud_off_outlined", before: reportarButton }}
+      look={{ tone: "brand", background: BLUE_TO_WHITE }}
+      states={{ error: { icon: "cloud_off_outlined", before: reportarButton } }}
     />
   );
 }

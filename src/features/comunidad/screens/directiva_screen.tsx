@@ -105,7 +105,12 @@ export function DirectivaScreen() {
   }
 
   return (
-    <ScreenFrame title="Directiva" refreshButton={false} spinnerOnReload load={load} buildBody={buildBody}>
+    <ScreenFrame
+      title="Directiva"
+      load={load}
+      buildBody={buildBody}
+      refresh={{ button: false, spinnerOnReload: true }}
+    >
       <IonAlert
         isOpen={resp !== undefined}
         header={resp?.cargo}

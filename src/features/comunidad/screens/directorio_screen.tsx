@@ -117,16 +117,8 @@ export function DirectorioScreen() {
   return (
     <ScreenFrame
       title="Directorio"
-      refreshButton={false}
-      // A reload keeps the businesses shown, but an empty list waits for the answer under the spinner.
-      spinnerOnReload={(comerciantes) => comerciantes.length === 0}
       load={load}
       below={filtros}
-      background={PALE_BLUE}
-      empty={{
-        when: (comerciantes) => comerciantes.length === 0,
-        text: "No hay comerciantes con los filtros seleccionados.",
-      }}
       buildBody={(comerciantes) => (
         <div className={portalStyles.portalLista}>
           <WindowedList
@@ -136,6 +128,18 @@ export function DirectorioScreen() {
           />
         </div>
       )}
+      look={{ background: PALE_BLUE }}
+      refresh={{
+        button: false,
+        // A reload keeps the businesses shown, but an empty list waits for the answer under the spinner.
+        spinnerOnReload: (comerciantes) => comerciantes.length === 0,
+      }}
+      states={{
+        empty: {
+          when: (comerciantes) => comerciantes.length === 0,
+          text: "No hay comerciantes con los filtros seleccionados.",
+        },
+      }}
     />
   );
 }

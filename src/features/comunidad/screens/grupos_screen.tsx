@@ -53,15 +53,16 @@ export function GruposScreen() {
   return (
     <ScreenFrame
       title="Grupos"
-      pale
-      refreshButton={false}
-      spinnerOnReload
       load={load}
       buildBody={(data) => listaGrupos(grupos(data))}
-      // An empty tab has nothing to pull.
-      pullable={load.data !== undefined && grupos(load.data).length > 0}
-      background={PALE_BLUE}
       below={<TabBar tabs={TABS} selected={tab} onSelect={setTab} tone="pale" />}
+      look={{ pale: true, background: PALE_BLUE }}
+      refresh={{
+        button: false,
+        spinnerOnReload: true,
+        // An empty tab has nothing to pull.
+        pullable: load.data !== undefined && grupos(load.data).length > 0,
+      }}
     />
   );
 }

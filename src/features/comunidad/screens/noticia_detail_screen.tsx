@@ -328,12 +328,10 @@ export function NoticiaDetailScreen({ id }: { id: number }) {
   return (
     <ScreenFrame
       title="Noticia"
-      tone="brand"
-      refreshButton={false}
-      spinnerOnReload
       load={load}
       buildBody={buildContenido}
-      background="#FFFFFF"
+      look={{ tone: "brand", background: "#FFFFFF" }}
+      refresh={{ button: false, spinnerOnReload: true }}
     />
   );
 }

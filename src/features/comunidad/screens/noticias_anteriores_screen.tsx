@@ -52,11 +52,10 @@ export function NoticiasAnterioresScreen() {
   return (
     <ScreenFrame
       title="Noticias anteriores"
-      tone="brand"
       load={load}
       buildBody={buildBody}
-      background={BLUE_TO_WHITE}
-      errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
+      look={{ tone: "brand", background: BLUE_TO_WHITE }}
+      states={{ error: { icon: "cloud_off_outlined", retryIcon: "refresh" } }}
     />
   );
 }

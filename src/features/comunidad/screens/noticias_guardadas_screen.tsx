@@ -50,16 +50,17 @@ export function NoticiasGuardadasScreen() {
   return (
     <ScreenFrame
       title="Noticias guardadas"
-      tone="brand"
       load={load}
       buildBody={buildBody}
-      background={BLUE_TO_WHITE}
-      errorLook={{ icon: "cloud_off_outlined" }}
-      empty={{
-        when: (items) => items.length === 0,
-        text: "No tienes noticias guardadas.",
-        icon: "bookmark_border",
-        iconSize: 64,
+      look={{ tone: "brand", background: BLUE_TO_WHITE }}
+      states={{
+        error: { icon: "cloud_off_outlined" },
+        empty: {
+          when: (items) => items.length === 0,
+          text: "No tienes noticias guardadas.",
+          icon: "bookmark_border",
+          iconSize: 64,
+        },
       }}
     />
   );

@@ -143,11 +143,8 @@ export function NotificacionesScreen() {
   return (
     <ScreenFrame
       title="Notificaciones"
-      tone="brand"
       load={load}
       below={<TabBar tabs={tabs} selected={tab} onSelect={setTab} tone="brand" scrollable />}
-      // A page without notifications offers no pull.
-      pullable={pagina.length > 0}
       buildBody={(todas) => {
         const lista = filtrar(todas, ESTADOS[tab]);
         return lista.length === 0 ? (
@@ -155,6 +152,11 @@ export function NotificacionesScreen() {
         ) : (
           <div className={styles.notificaciones}>{lista.map(card)}</div>
         );
+      }}
+      look={{ tone: "brand" }}
+      refresh={{
+        // A page without notifications offers no pull.
+        pullable: pagina.length > 0,
       }}
     />
   );

@@ -170,13 +170,11 @@ export function ServiciosUrgenciaScreen() {
   return (
     <ScreenFrame
       title="Servicios de urgencia"
-      pale
-      refreshButton={false}
-      spinnerOnReload
       load={load}
       buildBody={buildBody}
-      background={PALE_BLUE}
-      errorLook={{ icon: "error_outline", iconColor: ERROR_RED }}
+      look={{ pale: true, background: PALE_BLUE }}
+      refresh={{ button: false, spinnerOnReload: true }}
+      states={{ error: { icon: "error_outline", iconColor: ERROR_RED } }}
     />
   );
 }

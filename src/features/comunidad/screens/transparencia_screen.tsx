@@ -110,16 +110,8 @@ export function TransparenciaScreen() {
   return (
     <ScreenFrame
       title="Transparencia"
-      pale
-      refreshButton={false}
       load={load}
       below={filtros}
-      onPull={pull}
-      background={PALE_BLUE}
-      empty={{
-        when: (data: TransparenciaDocumentosData) => data.documentos.length === 0,
-        text: "No hay documentos publicados con estos filtros.",
-      }}
       buildBody={({ documentos }) => (
         <div className={portalStyles.portalLista}>
           {documentos.map((documento, index) => (
@@ -128,6 +120,14 @@ export function TransparenciaScreen() {
           ))}
         </div>
       )}
+      look={{ pale: true, background: PALE_BLUE }}
+      refresh={{ button: false, onPull: pull }}
+      states={{
+        empty: {
+          when: (data: TransparenciaDocumentosData) => data.documentos.length === 0,
+          text: "No hay documentos publicados con estos filtros.",
+        },
+      }}
     />
   );
 }

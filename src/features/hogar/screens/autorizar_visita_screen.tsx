@@ -323,9 +323,8 @@ export function AutorizarVisitaScreen({ prefillNombre, prefillRelacion }: Autori
       title="Autorizar visita"
       load={load}
       buildBody={buildBody}
-      refreshButton={false}
-      pullable={false}
-      errorLook={{ retry: false }}
+      refresh={{ button: false, pullable: false }}
+      states={{ error: { retry: false } }}
     >
       {pickers.element}
       <Dialog

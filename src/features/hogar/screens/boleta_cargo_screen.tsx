@@ -8,7 +8,7 @@ import { ScreenFrame } from "../../../widgets/screen_frame";
 import { useScreenLoad } from "../../../widgets/screen_load";
 import { SurfaceCard } from "../../../widgets/surface_card";
 import type { BoletaCargoData, BoletaConceptoItem, CargoCuentaItem } from "../data/estado_cuenta_data";
-import { CUENTA_FRAME } from "../parts/cuenta_frame";
+import { CUENTA_ERROR, CUENTA_LOOK } from "../parts/cuenta_frame";
 import { estadoCargo } from "../parts/estados";
 import styles from "../parts/hogar_cuenta.module.css";
 
@@ -184,8 +184,9 @@ export function BoletaCargoScreen({ cargo }: { cargo: CargoCuentaItem }) {
       title="Boleta de gasto común"
       load={load}
       buildBody={buildBody}
-      {...CUENTA_FRAME}
-      refreshButton={false}
+      look={CUENTA_LOOK}
+      refresh={{ button: false }}
+      states={{ error: CUENTA_ERROR }}
     />
   );
 }

@@ -18,7 +18,7 @@ import {
   type ConvenioPieItem,
   type ConveniosData,
 } from "../data/convenios_data";
-import { CUENTA_FRAME } from "../parts/cuenta_frame";
+import { CUENTA_ERROR, CUENTA_LOOK } from "../parts/cuenta_frame";
 import type { EstadoVisible } from "../parts/estados";
 import styles from "../parts/hogar_cuenta.module.css";
 
@@ -158,11 +158,14 @@ export function ConveniosScreen() {
       title="Convenios"
       load={load}
       buildBody={buildBody}
-      {...CUENTA_FRAME}
-      empty={{
-        when: (data) => data.parcelaId === undefined,
-        text: "Tu usuario no tiene domicilio/parcela asociada para mostrar convenios.",
-        icon: "home_work_outlined",
+      look={CUENTA_LOOK}
+      states={{
+        error: CUENTA_ERROR,
+        empty: {
+          when: (data) => data.parcelaId === undefined,
+          text: "Tu usuario no tiene domicilio/parcela asociada para mostrar convenios.",
+          icon: "home_work_outlined",
+        },
       }}
     />
   );

@@ -25,7 +25,7 @@ import {
   WebpayCargoResult,
 } from "../data/estado_cuenta_data";
 import { abrirPaginaDePago } from "../parts/abrir_enlace";
-import { CUENTA_FRAME } from "../parts/cuenta_frame";
+import { CUENTA_ERROR, CUENTA_LOOK } from "../parts/cuenta_frame";
 import { estadoCargo, labelMetodo } from "../parts/estados";
 import styles from "../parts/hogar_cuenta.module.css";
 import { BoletaCargoScreen } from "./boleta_cargo_screen";
@@ -303,5 +303,13 @@ export function EstadoCuentaScreen() {
     );
   }
 
-  return <ScreenFrame title="Estado de Cuenta" load={load} buildBody={buildBody} {...CUENTA_FRAME} />;
+  return (
+    <ScreenFrame
+      title="Estado de Cuenta"
+      load={load}
+      buildBody={buildBody}
+      look={CUENTA_LOOK}
+      states={{ error: CUENTA_ERROR }}
+    />
+  );
 }

@@ -298,8 +298,7 @@ export function MiGrupoFamiliarScreen() {
       title="Mi grupo familiar"
       load={load}
       buildBody={buildBody}
-      refreshButton={false}
-      spinnerOnReload
+      refresh={{ button: false, spinnerOnReload: true }}
     >
       <ExtendedFab
         icon="person_add"

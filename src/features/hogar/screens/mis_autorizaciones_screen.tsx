@@ -108,12 +108,12 @@ export function MisAutorizacionesScreen() {
       title="Mis autorizaciones"
       load={load}
       buildBody={buildBody}
-      spinnerOnReload
       below={
         <div className={styles.autorizacionesFiltro}>
           <SelectField label="Estado" value={filtro} options={FILTROS} onChange={setFiltro} />
         </div>
       }
+      refresh={{ spinnerOnReload: true }}
     >
       <ExtendedFab icon="add" label="Nueva" onClick={() => void nueva()} />
     </ScreenFrame>

@@ -141,22 +141,20 @@ describe("answering a survey", () => {
     );
   });
 
-  it("keeps two answers typed in one task, before the screen is drawn again", async () => {
+  it("keeps every answer typed before the screen draws again", async () => {
     const { transport } = await setUp(detalle(), detalle());
     transport.on("POST", DETALLE, { status: 200, json: { success: true, message: "Borrador guardado" } });
     await screen.findByText("1. Nombre *");
+    // Two fields typed into within one frame: the second must not start from the answers before the first.
     act(() => {
       typeInto(campo("Ingresa un número"), "3");
       typeInto(campo("Escribe tu respuesta"), "Ana");
     });
     await tapButton("Guardar");
     expect(await snackText()).toBe("Borrador guardado");
-    expect(sent(transport)[0]?.json).toMatchObject({
-      respuestas: expect.arrayContaining([
-        { pregunta_id: 10, texto: "Ana" },
-        { pregunta_id: 15, numero: "3" },
-      ]),
-    });
+    const body = sent(transport)[0]?.json as { respuestas: unknown[] } | undefined;
+    expect(body?.respuestas).toContainEqual({ pregunta_id: 10, texto: "Ana" });
+    expect(body?.respuestas).toContainEqual({ pregunta_id: 15, numero: "3" });
   });
 
   it("finishes only with every required question answered, then shows the survey read-only", async () => {

@@ -220,6 +220,17 @@ function PreguntaCard(props: PreguntaCardProps) {
   );
 }
 
+/** Answers edited since the detail they belong to was loaded. */
+interface Editadas {
+  de: EncuestaDetalleData;
+  respuestas: Respuestas;
+}
+
+/** The edited answers of that detail; a detail loaded since then starts from its stored ones. */
+function respuestasVigentes(editadas: Editadas | undefined, detalle: EncuestaDetalleData): Respuestas {
+  return editadas?.de === detalle ? editadas.respuestas : inicializarRespuestas(detalle);
+}
+
 export function EncuestaDetalleScreen({ encuesta: abierta }: { encuesta: EncuestaItem }) {
   const [repository] = useState(() => new AuthRepository());
   const snackBar = useSnackBar();
@@ -227,9 +238,8 @@ export function EncuestaDetalleScreen({ encuesta: abierta }: { encuesta: Encuest
   const cargar = () => repository.fetchEncuestaDetalle(abierta.id);
   const load = useScreenLoad({ load: cargar, fallbackMessage: "Error al cargar encuesta" });
   // Answers edited since the detail they belong to was loaded; every new load starts from the stored ones.
-  const [editadas, setEditadas] = useState<{ de: EncuestaDetalleData; respuestas: Respuestas }>();
-  const respuestasDe = (detalle: EncuestaDetalleData) =>
-    editadas?.de === detalle ? editadas.respuestas : inicializarRespuestas(detalle);
+  const [editadas, setEditadas] = useState<Editadas>();
+  const respuestasDe = (detalle: EncuestaDetalleData) => respuestasVigentes(editadas, detalle);
   const encuesta = load.data?.encuesta ?? abierta;
   const puedeResponder = !encuesta.finalizada && !guardado.busy;
 
@@ -256,11 +266,11 @@ export function EncuestaDetalleScreen({ encuesta: abierta }: { encuesta: Encuest
   function buildBody(detalle: EncuestaDetalleData) {
     const { preguntas } = detalle;
     const respuestas = respuestasDe(detalle);
-    // From the answers held now, not those of this drawing: two edits in one task must both stay.
+    // From the latest edit, not this drawing's: two fields typed into before a redraw keep both answers.
     const cambiar = (cambio: (actuales: Respuestas) => Respuestas) =>
       setEditadas((actuales) => ({
         de: detalle,
-        respuestas: cambio(actuales?.de === detalle ? actuales.respuestas : inicializarRespuestas(detalle)),
+        respuestas: cambio(respuestasVigentes(actuales, detalle)),
       }));
     return (
       <CardList>
@@ -311,8 +321,8 @@ export function EncuestaDetalleScreen({ encuesta: abierta }: { encuesta: Encuest
       title="Detalle de encuesta"
       load={load}
       buildBody={buildBody}
-      errorLook={ERROR_LOOK}
-      refreshButton={false}
+      refresh={{ button: false }}
+      states={{ error: ERROR_LOOK }}
     />
   );
 }

@@ -58,5 +58,5 @@ export function EncuestasScreen() {
     />
   );
 
-  return <ScreenFrame title="Encuestas" load={load} buildBody={buildBody} errorLook={ERROR_LOOK} />;
+  return <ScreenFrame title="Encuestas" load={load} buildBody={buildBody} states={{ error: ERROR_LOOK }} />;
 }

@@ -123,8 +123,8 @@ export function ProyectoComunidadDetalleScreen({ proyecto: dado }: { proyecto: P
       title="Detalle del proyecto"
       load={load}
       buildBody={(detalle) => contenido(detalle.proyecto, detalle)}
-      bodyWithoutData={() => contenido(dado, undefined)}
-      refreshButton={false}
+      refresh={{ button: false }}
+      states={{ bodyWithoutData: () => contenido(dado, undefined) }}
     />
   );
 }

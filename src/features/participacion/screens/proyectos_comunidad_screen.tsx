@@ -97,6 +97,11 @@ export function ProyectosComunidadScreen() {
   );
 
   return (
-    <ScreenFrame title="Proyectos de la Comunidad" load={load} buildBody={buildBody} errorLook={ERROR_LOOK} />
+    <ScreenFrame
+      title="Proyectos de la Comunidad"
+      load={load}
+      buildBody={buildBody}
+      states={{ error: ERROR_LOOK }}
+    />
   );
 }

@@ -155,8 +155,8 @@ export function ReunionDetalleScreen({ reunion }: { reunion: ReunionItem }) {
       title="Detalle de reunión"
       load={load}
       buildBody={buildBody}
-      errorLook={ERROR_LOOK}
-      refreshButton={false}
+      refresh={{ button: false }}
+      states={{ error: ERROR_LOOK }}
     />
   );
 }

@@ -59,5 +59,5 @@ export function ReunionesScreen() {
     />
   );
 
-  return <ScreenFrame title="Reuniones" load={load} buildBody={buildBody} errorLook={ERROR_LOOK} />;
+  return <ScreenFrame title="Reuniones" load={load} buildBody={buildBody} states={{ error: ERROR_LOOK }} />;
 }

@@ -153,8 +153,8 @@ export function TicketDetalleScreen({ ticket: dado }: { ticket: TicketItem }) {
       title={`Ticket #${ticket.id}`}
       load={load}
       buildBody={buildBody}
-      errorLook={ERROR_LOOK}
-      refreshButton={false}
+      refresh={{ button: false }}
+      states={{ error: ERROR_LOOK }}
     />
   );
 }

@@ -114,7 +114,7 @@ export function TicketsScreen() {
   }
 
   return (
-    <ScreenFrame title="Tickets" load={load} buildBody={buildBody} errorLook={ERROR_LOOK}>
+    <ScreenFrame title="Tickets" load={load} buildBody={buildBody} states={{ error: ERROR_LOOK }}>
       <button type="button" className={`${styles.fabNuevo} ion-activatable`} onClick={() => void crear()}>
         <Icon name="add" size={24} color="currentColor" />
         Nuevo

@@ -79,11 +79,15 @@ export function HomeScreen({ options }: { options: OptionScreens }) {
       buildBody={(feed) => (
         <Dashboard comercio={feed.comercio} onOpen={(label) => openOption(label, { closeDrawer: false })} />
       )}
-      start={<AppBarIconButton icon="menu" label="Abrir menú" onClick={openDrawer} />}
-      pale
-      loadingText="Cargando tu comunidad…"
-      errorLook={{ icon: "cloud_off_outlined", retryIcon: "refresh" }}
-      className="home-screen"
+      look={{
+        start: <AppBarIconButton icon="menu" label="Abrir menú" onClick={openDrawer} />,
+        pale: true,
+        className: "home-screen",
+      }}
+      states={{
+        loadingText: "Cargando tu comunidad…",
+        error: { icon: "cloud_off_outlined", retryIcon: "refresh" },
+      }}
     >
       <HomeDrawer
         open={drawerOpen}

@@ -253,5 +253,7 @@ export function MiPerfilScreen() {
     );
   }
 
-  return <ScreenFrame title="Mi perfil" load={load} buildBody={buildBody} errorLook={{ danger: true }} />;
+  return (
+    <ScreenFrame title="Mi perfil" load={load} buildBody={buildBody} states={{ error: { danger: true } }} />
+  );
 }
