@@ -52,3 +52,24 @@ describe("global stylesheets", () => {
     expect(shared).toEqual([]);
   });
 });
+
+/** The name a screen writes for a module's class, as `localsConvention: "camelCaseOnly"` makes it. */
+const camelName = (name: string) => name.replace(/[-_]+(\w)/g, (_, letter: string) => letter.toUpperCase());
+
+describe("stylesheet modules", () => {
+  it("give each class a name of its own in the screen's code", () => {
+    // ".a--error" and ".a__error" would both be `styles.aError`, and one of them would be lost.
+    const clashes = cssFiles(src)
+      .filter((file) => file.endsWith(".module.css"))
+      .flatMap((file) => {
+        const byName = new Map<string, string[]>();
+        for (const name of classesOf(readFileSync(file, "utf8"))) {
+          byName.set(camelName(name), [...(byName.get(camelName(name)) ?? []), name]);
+        }
+        return [...byName.values()]
+          .filter((names) => names.length > 1)
+          .map((names) => `${relative(src, file)}: ${names}`);
+      });
+    expect(clashes).toEqual([]);
+  });
+});

@@ -63,7 +63,7 @@ function Campo({
 }) {
   const id = useId();
   return (
-    <div className={error ? `${styles.reporteCampo} ${styles.reporteCampoError}` : styles.reporteCampo}>
+    <div className={error ? `${styles.reporteCampo} ${styles.reporteCampoConError}` : styles.reporteCampo}>
       <label className={styles.reporteCampoLabel} htmlFor={id}>
         {label}
       </label>
